@@ -1,0 +1,34 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import DEFAULTS from './src/config/defaults.json';
+
+type Settings = Record<keyof typeof DEFAULTS, string>;
+
+// Build settings come from the environment at build time; unset ones keep their local default.
+function settingsFromEnv(): Settings {
+  const out: Settings = { ...DEFAULTS };
+  for (const name of Object.keys(DEFAULTS) as (keyof Settings)[]) {
+    // eslint-disable-next-line expo/no-dynamic-env-var -- app.config runs in Node, not in the bundle
+    const v = process.env[name];
+    if (v !== undefined) out[name] = v;
+  }
+  return out;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnv();
+  return {
+    ...config,
+    name: 'KiVo',
+    slug: 'kivo',
+    scheme: 'vaz.azidud',
+    version: settings.APP_VERSION,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: settings.BUILD_PACKAGE_NAME, supportsTablet: false },
+    android: { package: settings.BUILD_PACKAGE_NAME },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: ['expo-secure-store', 'expo-font'],
+    extra: { settings },
+  };
+};

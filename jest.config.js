@@ -1,0 +1,63 @@
+// Three projects: the app on the native preset, web twins on the web preset, dev-api on plain node.
+const ALLOW = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  'expo',
+  '@expo',
+  'expo-.*',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify/flash-list',
+  'react-native-.*',
+  '@open-draft',
+  'rettime',
+  'until-async',
+  'jotai',
+].join('|');
+
+const shared = {
+  transform: { '\\.mjs$': 'babel-jest' },
+  transformIgnorePatterns: [`/node_modules/(?!(${ALLOW})/)(?!.*\\.mjs$)`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/dev-api/'],
+};
+
+function withPreset(preset, extra) {
+  return {
+    preset,
+    ...shared,
+    ...extra,
+    transform: { ...shared.transform },
+  };
+}
+
+module.exports = {
+  projects: [
+    withPreset('jest-expo', {
+      displayName: 'app',
+      testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
+    }),
+    withPreset('jest-expo/web', {
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.[jt]s?(x)'],
+    }),
+    {
+      displayName: 'dev-api',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/dev-api/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      transformIgnorePatterns: ['/node_modules/(?!(hono|@hono)/)'],
+    },
+  ],
+};

@@ -1,0 +1,29 @@
+/**
+ * Build settings, read by name. Every default (defaults.json) points at the local back end
+ * (dev-api on 127.0.0.1:4010), so no test or demo sends traffic to an outside host;
+ * app.config.ts fills them from the environment at build time.
+ *
+ * REST_API_URL       REST base; requests go to base + "/" + version + "/" + path
+ * UBL_URL            behaviour-log server; "/single" and "/bulk" are appended
+ * WEBVIEW_URL        the app's own web pages; only this origin receives app data
+ * APP_VERSION_PREFIX written directly before the version in the appVersion header
+ * E164               country calling code written before local phone numbers
+ * AIRBRIDGE_API_KEY  bearer key of the tracking-link interface; AIRBRIDGE_API_URL its address
+ * TRACING            when set, each single behaviour-log record is written to the debug log
+ * IMAGE_BASE_URL     the image store's base address
+ * WEB_HOME_URL       the marketplace's web home page (share fallback, privacy page)
+ * APPSTORE_URL, APPSTORE_SLUG, APPSTORE_ITMS_HOST, PLAY_STORE_URL  store page addresses
+ * WHATSAPP_URL       click-to-chat base; INSTAGRAM_URL profile base ending in "/"
+ * APP_REVIEW_WEBHOOK_URL, FEEDBACK_WEBHOOK_URL  chat incoming webhooks
+ * CRASH_REPORTER_DSN data-source name of the crash and performance reporter
+ * INTERNAL_SETTING_CODE  search keyword that offers the internal settings screen
+ * BANK_ACCOUNT_HOLDER    account holder shown for bank transfers
+ * APP_VERSION        the app's version name (StoreVersion)
+ */
+import DEFAULTS from './defaults.json';
+
+export type SettingName = keyof typeof DEFAULTS;
+export type Settings = { [K in SettingName]: string };
+export const SETTING_DEFAULTS: Settings = DEFAULTS;
+export const SETTING_NAMES = Object.keys(DEFAULTS) as SettingName[];
+export const DEV_API_ORIGIN = 'http://127.0.0.1:4010';
