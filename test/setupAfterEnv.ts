@@ -7,5 +7,10 @@ jest.mock('react-native-webview', () => {
 });
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
   const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  return { ...actual, measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }), measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }), measureItemLayout: () => ({ x: 0, y: 0, width: 180, height: 300 }) };
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 180, height: 300 }),
+  };
 });

@@ -1,0 +1,59 @@
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { type App, DevContext } from './context';
+import { register as registerAuth } from './routes/auth';
+import { register as registerTesting } from './routes/testing';
+import { register as registerUbl } from './routes/ubl';
+
+// Each domain adds its routes here, in one line.
+const MODULES: ((app: App, ctx: DevContext) => void)[] = [
+  registerTesting,
+  registerAuth,
+  registerUbl,
+];
+
+export function createDevApi(): { app: App; ctx: DevContext } {
+  const ctx = new DevContext();
+  const app: App = new Hono();
+
+  app.use('*', cors({ origin: (origin) => origin || '*', maxAge: 600 }));
+
+  // Record every request but the test controls and pre-flights, with its body as sent.
+  app.use('*', async (c, next) => {
+    const url = new URL(c.req.url);
+    if (!url.pathname.startsWith('/__') && c.req.method !== 'OPTIONS') {
+      const raw = await c.req.raw.clone().text();
+      let body: unknown = raw === '' ? undefined : raw;
+      try {
+        body = raw ? JSON.parse(raw) : undefined;
+      } catch {
+        // not JSON: keep the text
+      }
+      ctx.state.requests.push({
+        method: c.req.method,
+        url: url.pathname + url.search,
+        path: url.pathname,
+        headers: Object.fromEntries(c.req.raw.headers.entries()),
+        body,
+        at: Date.now(),
+      });
+    }
+    await next();
+  });
+
+  // Signed-in paths need a live token; an expired one answers 401 so the app refreshes.
+  app.use('/:version/auth/*', async (c, next) => {
+    const user = ctx.userOfLive(ctx.tokenOf(c));
+    if (!user) return ctx.unauthorized(c);
+    c.set('user', user);
+    await next();
+  });
+
+  for (const register of MODULES) register(app, ctx);
+
+  app.notFound((c) =>
+    c.json({ errors: [{ title: 'Not found', messageEn: `${c.req.method} ${c.req.path}` }] }, 404),
+  );
+  return { app, ctx };
+}

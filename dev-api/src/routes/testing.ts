@@ -1,0 +1,47 @@
+import type { App, DevContext } from '../context';
+
+/** Test controls: reset, the request and analytics records, and the server's knobs. */
+export function register(app: App, ctx: DevContext): void {
+  app.post('/__test/reset', (c) => {
+    ctx.reset();
+    return c.json({ ok: true });
+  });
+  app.get('/__test/requests', (c) => c.json(ctx.state.requests));
+  app.get('/__test/ubl', (c) => c.json(ctx.state.ubl));
+  app.get('/__test/analytics', (c) => c.json(ctx.state.analytics));
+  app.get('/__test/settings', (c) => c.json(ctx.state.settings));
+  app.post('/__test/settings', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    Object.assign(ctx.state.settings, body);
+    return c.json(ctx.state.settings);
+  });
+  // Lets a test plant a state such as an expired session or a sign-in link.
+  app.post('/__test/sign-in-links', async (c) => {
+    const body = (await c.req.json()) as { token: string; phone: string };
+    ctx.state.signInLinks[body.token] = body.phone;
+    return c.json({ ok: true });
+  });
+  app.post('/__test/expire-tokens', (c) => {
+    for (const s of ctx.state.sessions.values()) s.expiresAt = 0;
+    return c.json({ ok: true });
+  });
+
+  // The web build's analytics layers post every SDK call here.
+  app.post('/__analytics', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      service?: unknown;
+      method?: unknown;
+      args?: unknown;
+    } | null;
+    if (!body || typeof body.service !== 'string' || typeof body.method !== 'string') {
+      return c.json({ errors: [{ title: 'service and method are required' }] }, 400);
+    }
+    ctx.state.analytics.push({
+      service: body.service,
+      method: body.method,
+      args: Array.isArray(body.args) ? body.args : [],
+      at: Date.now(),
+    });
+    return c.json({ ok: true });
+  });
+}

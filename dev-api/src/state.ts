@@ -1,0 +1,103 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** A user as the server keeps it; a member has `emailId` or `phone`. */
+export interface UserRow {
+  id: number;
+  name: string | null;
+  email: string | null;
+  emailId: string | null;
+  phone: string | null;
+  height: number | null;
+  weight: number | null;
+  topSize: string | null;
+  bottomSize: string | null;
+  shoeSize: string | null;
+  createdAt: string;
+  dateOfBirth: string | null;
+  deviceId: string | null;
+  [extra: string]: unknown;
+}
+
+/** One recorded request, as tests read it. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  at: number;
+}
+
+/** One call an analytics layer made, posted by the web build. */
+export interface AnalyticsCall {
+  service: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+export interface Session {
+  userId: number;
+  expiresAt: number;
+}
+
+/** Knobs tests turn through POST /__test/settings. */
+export interface DevSettings {
+  tokenTtlSeconds: number;
+  lowestVersion: string;
+  [name: string]: unknown;
+}
+
+const FIXTURES = path.resolve(__dirname, '..', 'fixtures');
+
+export function readFixture<T>(name: string): T {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as T;
+}
+
+export function fixturesDir(): string {
+  return FIXTURES;
+}
+
+/** Per-domain stores that later route modules hang on the state. */
+export type Domains = Record<string, unknown>;
+
+export interface DevState {
+  users: UserRow[];
+  nextUserId: number;
+  sessions: Map<string, Session>;
+  requests: RecordedRequest[];
+  analytics: AnalyticsCall[];
+  settings: DevSettings;
+  otp: string;
+  /** Sign-in link tokens and the phone each belongs to. */
+  signInLinks: Record<string, string>;
+  /** Behaviour-log records received, single and bulk. */
+  ubl: Record<string, unknown>[];
+  domains: Domains;
+}
+
+export function defaultSettings(): DevSettings {
+  const info = readFixture<{ lowestVersion: string }>('app-info.json');
+  return {
+    tokenTtlSeconds: Number(process.env.DEV_API_TOKEN_TTL ?? 3600),
+    lowestVersion: info.lowestVersion,
+  };
+}
+
+export function seedState(): DevState {
+  const seed = readFixture<{ members: UserRow[]; otp: string }>('users.json');
+  const users = seed.members.map((m) => ({ ...m }));
+  return {
+    users,
+    nextUserId: Math.max(2000, ...users.map((u) => u.id + 1)),
+    sessions: new Map(),
+    requests: [],
+    analytics: [],
+    settings: defaultSettings(),
+    otp: seed.otp,
+    signInLinks: {},
+    ubl: [],
+    domains: {},
+  };
+}

@@ -1,0 +1,85 @@
+/**
+ * Starts dev-api in a child process on a free port and points the app's settings at it, so a
+ * test file gets a back end of its own with real HTTP.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import path from 'node:path';
+
+import axios from 'axios';
+
+import { overrideSettings } from '@/config';
+
+export interface DevApiHandle {
+  url: string;
+  reset(): Promise<void>;
+  requests(): Promise<RecordedRequest[]>;
+  get<T = unknown>(p: string): Promise<T>;
+  post<T = unknown>(p: string, body?: unknown): Promise<T>;
+  stop(): Promise<void>;
+}
+
+/** One request dev-api received. */
+export interface RecordedRequest {
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+const ROOT = path.resolve(__dirname, '..');
+
+export async function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+      path.join(ROOT, 'dev-api/src/main.ts'),
+      '--port',
+      '0',
+    ],
+    { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let out = '';
+    const timer = setTimeout(() => reject(new Error(`dev-api did not start: ${out}`)), 20000);
+    child.stdout!.on('data', (d: Buffer) => {
+      out += d.toString();
+      const m = /listening on (http:\/\/\S+)/.exec(out);
+      if (m) {
+        clearTimeout(timer);
+        resolve(m[1]);
+      }
+    });
+    child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+    child.on('exit', (code) => reject(new Error(`dev-api exited ${code}: ${out}`)));
+  });
+  overrideSettings({
+    REST_API_URL: url,
+    UBL_URL: `${url}/ubl`,
+    WEBVIEW_URL: `${url}/web`,
+    AIRBRIDGE_API_URL: `${url}/airbridge`,
+    IMAGE_BASE_URL: `${url}/images`,
+  });
+
+  const call = async <T>(method: string, p: string, body?: unknown): Promise<T> => {
+    // A bare axios: tests must not go through the app's client or its interceptors.
+    const res = await axios.request<T>({ method, url: url + p, data: body, adapter: 'http' });
+    return res.data;
+  };
+  return {
+    url,
+    reset: async () => {
+      await call('POST', '/__test/reset');
+    },
+    requests: () => call<RecordedRequest[]>('GET', '/__test/requests'),
+    get: (p) => call('GET', p),
+    post: (p, body) => call('POST', p, body),
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
