@@ -48,6 +48,10 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', RESTRICTED_IN_UI] },
   },
   {
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['dev-api/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
   },
