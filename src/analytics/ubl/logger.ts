@@ -1,3 +1,4 @@
+import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 
 import { ublAnalyticsIdentity } from './analyticsIdentity';
@@ -10,7 +11,7 @@ export const logger = {
       await initUblData(userId, deviceId);
       await ublAnalyticsIdentity().setUserId(deviceId);
     } catch (e) {
-      debugLog('logger init stopped', (e as Error)?.message);
+      debugLog('logger init stopped', describeError(e));
     }
   },
 };

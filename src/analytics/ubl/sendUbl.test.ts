@@ -197,6 +197,13 @@ describe('an action', () => {
     else expect(record.navigation_sub).toBe(expected);
   });
 
+  it('leaves the value of a token parameter out of a deep link', () => {
+    const link = 'vaz.azidud://userInfoInput?token=s3cr3t&phoneNumber=%2B62811';
+    expect(buildActionUbl(link, null, 'push').navigation).toBe(
+      'vaz.azidud://userInfoInput?token=&phoneNumber=%2B62811',
+    );
+  });
+
   it('lets the extra replace a field; a null extra changes nothing', () => {
     expect(
       buildActionUbl('x', null, 'click', null, null, null, { category: 'other' }).category,

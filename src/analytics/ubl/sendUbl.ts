@@ -2,7 +2,9 @@
 import { config } from '@/config';
 import { http } from '@/core/http';
 import { AppRoute } from '@/core/navigation';
+import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
+import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
 import { device } from '@/platform/device';
 
 import { defaultUblData } from './defaultUblData';
@@ -84,7 +86,7 @@ function setIfPresent(record: Partial<UblRecord>, field: string, value: unknown)
 /** The page-view record of a route. */
 export function buildNavUbl(route: UblRoute, category: string, extra: Extra = {}): UblRecord {
   const record = startRecord();
-  if (isPresent(route.name)) record.navigation = route.name;
+  if (isPresent(route.name)) record.navigation = withoutTokenValue(route.name!);
   setIfPresent(record, 'navigation_sub', pageViewSub(route.name, route.params));
   record.category = category;
   return finish(record, extra);
@@ -102,7 +104,8 @@ export function buildActionUbl(
   objectIdx: number | null = null,
 ): UblRecord {
   const record = startRecord();
-  if (isPresent(navigation)) record.navigation = navigation!;
+  // A deep link's sign-in token must never reach the log server.
+  if (isPresent(navigation)) record.navigation = withoutTokenValue(navigation!);
   setIfPresent(record, 'navigation_sub', navigationSub);
   record.category = category;
   record.object_type = objectType ?? null;
@@ -118,7 +121,7 @@ async function post(label: string, record: UblRecord): Promise<void> {
   try {
     await http.post(url, record, { headers: { 'Content-Type': 'application/json' } });
   } catch (e) {
-    debugLog(`${label} post failed`, (e as Error)?.message);
+    debugLog(`${label} post failed`, describeError(e));
   }
 }
 

@@ -17,6 +17,7 @@ import {
   setToken,
 } from '@/core/http';
 import { getAdId, getDeviceId, setAsyncIsLoggedIn, setAsyncMe } from '@/core/storage';
+import { describeError } from '@/core/utils/describeError';
 import { type AuthCompletion, ChangeAuthEvent } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { errorLog } from '@/core/utils/log';
@@ -54,7 +55,7 @@ export async function nonMemberLogin(deviceId: string): Promise<string> {
 
 // Starts a step that the sequence leaves running; its failure is only logged.
 function runOn(label: string, work: () => unknown): void {
-  const fail = (e: unknown) => errorLog(`change sequence: ${label} failed`, (e as Error)?.message);
+  const fail = (e: unknown) => errorLog(`change sequence: ${label} failed`, describeError(e));
   try {
     Promise.resolve(work()).catch(fail);
   } catch (e) {

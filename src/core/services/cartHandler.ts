@@ -4,6 +4,7 @@
  */
 import { SKU_MAXIMUM_QTY } from '@/core/constants';
 import { API_VERSION, METHOD_TYPE, reqAuthApi } from '@/core/http';
+import { describeError } from '@/core/utils/describeError';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { debugLog, errorLog } from '@/core/utils/log';
@@ -163,7 +164,7 @@ export class CartHandler {
     try {
       lines = (await retrieveCarts()).data?.resources ?? [];
     } catch (e) {
-      debugLog('getSkus', (e as Error)?.message);
+      debugLog('getSkus', describeError(e));
     }
     return this.aggregateByShop(lines);
   }
@@ -272,7 +273,7 @@ export class CartHandler {
       await this.refreshCarts();
       await this.refreshCount();
     } catch (e) {
-      errorLog('add to cart failed', (e as Error)?.message);
+      errorLog('add to cart failed', describeError(e));
     }
   }
 }

@@ -15,7 +15,7 @@ import {
 import { device } from '@/platform/device';
 
 import { authHandler, nonMemberLogin } from './authHandler';
-import { cartHandler,CartItemForAdd } from './cartHandler';
+import { cartHandler, CartItemForAdd } from './cartHandler';
 import { type MeRecord } from './MeRecord';
 import { userHandler } from './userHandler';
 
