@@ -3,18 +3,13 @@ import { type ApiResult, METHOD_TYPE, parseQueryStr, type ResourcePage } from '@
 import { lazySingleton } from '@/core/utils/lazySingleton';
 
 import { authResult, type Query } from './authResult';
+import { type AddressRecord, type NamedPlace } from './userHandler';
 
 /** A province, city or district. */
-export interface LocationEntry {
-  id: number;
-  name: string;
-}
+export type LocationEntry = NamedPlace;
 
 /** A zip code. */
-export interface ZipcodeEntry {
-  id: number;
-  code: string;
-}
+export type ZipcodeEntry = AddressRecord['zipcode'];
 
 const { GET } = METHOD_TYPE;
 

@@ -9,6 +9,7 @@ import {
 import { lazySingleton } from '@/core/utils/lazySingleton';
 
 import { authResult, type Query } from './authResult';
+import { type AddressRecord } from './userHandler';
 
 /** One option line to price or order. */
 export interface OrderLine {
@@ -24,7 +25,7 @@ export interface OrderCalculation {
   /** The buyer as typed in the checkout; `phone` without the country code. */
   user?: { firstname: string; lastname: string; phone: string; email: string };
   /** The user's saved address as the user service holds it. */
-  address?: object | null;
+  address?: AddressRecord | null;
   shippingFeeCouponId?: number;
   productPriceCouponId?: number;
   /** Points the buyer wants to spend. */

@@ -5,6 +5,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
+import { authHandler } from './authHandler';
 import { shopHandler as s } from './shopHandler';
 
 const msw = setupMswServer();
@@ -92,5 +93,22 @@ describe('favourite shops', () => {
     expect(published.at(-1)).toEqual(list);
     expect(s.favoriteShopsIds).toEqual(list);
     await expect(put).resolves.toEqual({ type });
+  });
+
+  it('reloads the list with the new token after every sign-in change', async () => {
+    await freshShopHandler([4]);
+    msw.server.use(
+      mock.get(IDS_URL, ({ request }) =>
+        HttpResponse.json({
+          resources: request.headers.get('authorization') === 'kivo member' ? [8] : [],
+        }),
+      ),
+      mock.all('*', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const reloaded = new Promise<number[]>((resolve) =>
+      s.onFavoriteShopChange.subscribe('test', (list) => resolve([...list])),
+    );
+    authHandler.onChangeEvent.notifyAll('member', null);
+    await expect(reloaded).resolves.toEqual([8]);
   });
 });

@@ -12,6 +12,7 @@ import {
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 
+import { authHandler } from './authHandler';
 import { authResult, type Query } from './authResult';
 
 /** A shop as the server sends it; `legacyShopId` is the id every shop call and favourite uses. */
@@ -66,6 +67,9 @@ export class ShopHandler {
         V2,
       );
     });
+    // The first load may run before any member token is installed; each sign-in change
+    // reloads the list for the new user (the change has set the new token by the time we run).
+    authHandler.onChangeEvent.subscribe('refreshFavoriteShops', () => this.refreshFavoriteShops());
     void this.refreshFavoriteShops();
   }
 
