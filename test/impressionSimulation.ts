@@ -19,6 +19,7 @@ import { http, setToken } from '@/core/http';
 
 import { type DevApiHandle } from './devApi';
 
+/** The size and shape of one simulated run. */
 export interface SimulationOptions {
   items: number;
   seed: number;
@@ -30,6 +31,7 @@ export interface SimulationOptions {
   navigationEveryMs?: number;
 }
 
+/** What dev-api received in one run, in requests, records and items. */
 export interface SimulationFigures {
   bulkRequests: number;
   recordsSent: number;

@@ -13,6 +13,7 @@ import { type setupMswServer } from './msw';
 /** How a call gives its outcome: an `ApiResult`, the body, or the raw response; the last two raise. */
 export type CallKind = 'result' | 'body' | 'response';
 
+/** One service call and the exact request it must make. */
 export interface CallCase {
   call: () => Promise<unknown>;
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
