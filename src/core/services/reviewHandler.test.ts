@@ -98,7 +98,7 @@ interface StoreScript {
 }
 
 function photoStore({ slots = SLOTS, slotStatus = 200, putStatus = () => 200 }: StoreScript = {}) {
-  const puts: { url: string; bytes: number[]; auth: string | null }[] = [];
+  const puts: { url: string; bytes: number[]; auth: string | null; type: string | null }[] = [];
   msw.server.use(
     mock.get(`${API}/orders/reviews/presigned-url`, () =>
       HttpResponse.json(
@@ -113,6 +113,7 @@ function photoStore({ slots = SLOTS, slotStatus = 200, putStatus = () => 200 }: 
         url: request.url,
         bytes: [...new Uint8Array(await request.arrayBuffer())],
         auth: request.headers.get('authorization'),
+        type: request.headers.get('content-type'),
       });
       return new HttpResponse(null, { status: putStatus(request.url) });
     }),
@@ -142,8 +143,8 @@ describe('saveReview: photos first, then the review', () => {
     const seen = await msw.requests();
     expect(seen[0].url).toBe(`${API}/orders/reviews/presigned-url?orderItemId=2&cnt=2`);
     expect(puts.sort((a, b) => a.url.localeCompare(b.url))).toEqual([
-      { url: SLOTS[0].presignedUrl, bytes: [...JPEG_A], auth: null },
-      { url: SLOTS[1].presignedUrl, bytes: [...JPEG_B], auth: null },
+      { url: SLOTS[0].presignedUrl, bytes: [...JPEG_A], auth: null, type: 'image/jpeg' },
+      { url: SLOTS[1].presignedUrl, bytes: [...JPEG_B], auth: null, type: 'image/jpeg' },
     ]);
     // The review goes last, after both uploads have ended.
     expect(seen.at(-1)).toMatchObject({ method: 'POST', path: '/v2/auth/orders/reviews' });

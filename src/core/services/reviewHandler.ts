@@ -155,7 +155,10 @@ export class ReviewHandler {
   /** PUTs the bytes on the plain client: the presigned address alone grants it, no token goes. */
   async uploadReviewImg(presignedUrl: string, bytes: ArrayBuffer | Uint8Array): Promise<ApiResult> {
     try {
-      const data = await reqDirect(PUT, presignedUrl, exactBuffer(bytes));
+      // A presigned address is signed for the picture's type.
+      const data = await reqDirect(PUT, presignedUrl, exactBuffer(bytes), {
+        'Content-Type': 'image/jpeg',
+      });
       return { success: true, data, status: 200 };
     } catch (e) {
       return failureFromError(e);
