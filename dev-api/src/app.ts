@@ -3,6 +3,7 @@ import { cors } from 'hono/cors';
 
 import { type App, DevContext } from './context';
 import { register as registerAuth } from './routes/auth';
+import { register as registerImages } from './routes/images';
 import { register as registerTesting } from './routes/testing';
 import { register as registerUbl } from './routes/ubl';
 
@@ -11,6 +12,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerTesting,
   registerAuth,
   registerUbl,
+  registerImages,
 ];
 
 export function createDevApi(): { app: App; ctx: DevContext } {
