@@ -224,6 +224,14 @@ export function register(app: App, ctx: DevContext): void {
     return send(c, { ok: true });
   });
 
-  // Test control: the impressions received.
+  // Test controls: the impressions received, and an option's stock (to sell it out, say).
   app.get('/__test/impressions', (c) => c.json(catalog().impressions));
+  app.post('/__test/skus/:id{[0-9]+}', async (c) => {
+    const r = await readBody<{ numStocks: number }>(c, { numStocks: 'number' });
+    if (!r.ok) return r.res;
+    const line = catalog().skuById.get(Number(c.req.param('id')));
+    if (!line) return notFound(c, 'Option');
+    line.sku.numStocks = r.body.numStocks;
+    return c.json(line.sku);
+  });
 }
