@@ -3,14 +3,18 @@ import { cors } from 'hono/cors';
 
 import { type App, DevContext } from './context';
 import { register as registerAuth } from './routes/auth';
+import { register as registerCart } from './routes/cart';
 import { register as registerTesting } from './routes/testing';
 import { register as registerUbl } from './routes/ubl';
+import { register as registerUser } from './routes/user';
 
 // Each domain adds its routes here, in one line.
 const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerTesting,
   registerAuth,
   registerUbl,
+  registerUser,
+  registerCart,
 ];
 
 export function createDevApi(): { app: App; ctx: DevContext } {

@@ -1,7 +1,14 @@
 /** Request builders: a method, a path and a version make the full request on `http`. */
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+} from 'axios';
 
 import { config } from '@/config';
+import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
 
@@ -81,7 +88,7 @@ export async function authRestApi<T = unknown>(
   try {
     return (await reqAuthApi<T>(method, path, body, version)).data;
   } catch (e) {
-    debugLog(`req error ${withoutTokenValue(path)}`, (e as Error)?.message);
+    debugLog(`req error ${withoutTokenValue(path)}`, describeError(e));
     throw e;
   }
 }
@@ -98,7 +105,7 @@ export async function reqDirect<T = unknown>(
   try {
     return (await send<T>(directClient, method, url, body)).data;
   } catch (e) {
-    debugLog(`req error ${url.split('?')[0]}`, (e as Error)?.message);
+    debugLog(`req error ${url.split('?')[0]}`, isAxiosError(e) ? e.message : describeError(e));
     throw e;
   }
 }
