@@ -5,11 +5,16 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderAsync } from '@testing-library/react-native';
+import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
+
+import { i18n } from '@/shell/i18n/i18n';
+import { RootNavigator } from '@/shell/navigation/RootNavigator';
 
 import { AppRoute } from './AppRoute';
 import { type HelperNavigation, navigationHelper } from './navigationHelper';
@@ -358,4 +363,61 @@ it('resetToHome leaves the frame alone on the Home tab', async () => {
   await fromScreen(AppRoute.shopDetail, (nav) => navigationHelper.resetToHome(nav));
   expect(rootNames()).toEqual([APP]);
   expect(focused().path).toEqual([APP, HOME, AppRoute.forYou]);
+});
+
+describe("against the app's own frame", () => {
+  const appRef = createNavigationContainerRef<ParamListBase>();
+
+  async function renderApp() {
+    await renderAsync(
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={appRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </I18nextProvider>,
+    );
+    await screen.findByText(HOME);
+  }
+
+  const appFocus = () => focused(appRef.getRootState());
+
+  it.each([
+    [
+      AppRoute.favoritePage,
+      { favoriteType: 2 },
+      [APP, AppRoute.favoriteNavigator, AppRoute.favoritePage],
+      { favoriteType: 2 },
+    ],
+    [
+      AppRoute.totalOotd,
+      undefined,
+      [APP, AppRoute.ootdNavigator, AppRoute.totalOotd],
+      { isFromTab: true },
+    ],
+    [AppRoute.inquiriesList, undefined, [APP, AppRoute.myPageTab, AppRoute.inquiriesList], {}],
+    [AppRoute.ootdTag, { tagName: 'batik' }, [AppRoute.ootdTag], { tagName: 'batik' }],
+  ])('push %s lands on %j', async (name, params, path, innerParams) => {
+    await renderApp();
+    await act(async () => navigationHelper.setNavigation(appRef, 'push', name, params));
+    expect(appFocus()).toEqual({ path, params: innerParams });
+  });
+
+  it('returns to the product page after sign-in, then to my page', async () => {
+    await renderApp();
+    for (const [name, params] of [
+      [AppRoute.productDetail, { productId: 5 }],
+      [AppRoute.smsSignIn, undefined],
+      [AppRoute.verificationSignIn, undefined],
+    ] as const) {
+      await act(async () => appRef.dispatch(StackActions.push(name, params)));
+    }
+    tempStorageHandler.set(TEMP_STORAGE_KEY.PREVIOUS_SCREEN, {
+      screen: AppRoute.productDetail,
+      routeParam: { productId: 5 },
+    });
+    await act(async () => navigationHelper.resetNavigationAfterSignIn(appRef));
+    expect(appRef.getRootState()?.routes.map((r) => r.name)).toEqual([APP, AppRoute.productDetail]);
+    await act(async () => navigationHelper.resetNavigationAfterSignIn(appRef));
+    expect(appFocus().path).toEqual([APP, AppRoute.myPageTab, AppRoute.myPageMain]);
+  });
 });

@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { config } from '@/config';
 import { captureLog } from '@/core/utils/log';
+import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { buildLink, share, urlDeepLink } from './shareLink';
 
@@ -54,7 +55,11 @@ describe('buildLink', () => {
 
 describe('share', () => {
   const sheet = jest.spyOn(Share, 'share');
-  beforeEach(() => sheet.mockReset().mockResolvedValue({ action: Share.sharedAction }));
+  const shared = () => getRecordedCalls('share').map((c) => c.args[0]);
+  beforeEach(() => {
+    clearRecordedCalls();
+    sheet.mockReset().mockResolvedValue({ action: Share.sharedAction });
+  });
 
   it.each([
     ['the short link', 'https://abr.ge/x1', 'vaz.azidud://a/b=1', 'https://abr.ge/x1'],
@@ -64,17 +69,17 @@ describe('share', () => {
       'vaz.azidud://a/b=1',
       'vaz.azidud://a/b=1',
     ],
-  ])('shares %s', (_case, link, longLink, shared) => {
+  ])('shares %s', (_case, link, longLink, expected) => {
     share(link, longLink);
-    expect(sheet).toHaveBeenCalledWith(
-      { message: `Please check this out. ${shared}`, title: 'KiVo' },
-      { subject: 'KiVo', dialogTitle: 'KiVo' },
-    );
+    expect(shared()).toEqual([
+      { message: `Please check this out. ${expected}`, title: 'KiVo', subject: 'KiVo' },
+    ]);
   });
 
   it('opens nothing without any link', () => {
     share(null);
     share('', '');
+    expect(shared()).toEqual([]);
     expect(sheet).not.toHaveBeenCalled();
   });
 
@@ -84,6 +89,6 @@ describe('share', () => {
     expect(share('https://abr.ge/x1')).toBeUndefined();
     await new Promise((r) => setTimeout(r, 0));
     log.restore();
-    expect(log.lines).toContainEqual({ level: 'error', args: ['share failed', 'no activity'] });
+    expect(log.lines).toContainEqual({ level: 'error', args: ['share', 'failed'] });
   });
 });

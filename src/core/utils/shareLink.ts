@@ -3,11 +3,10 @@
  * system share sheet. The tracking-link call is a plain request outside the app's client: it
  * carries the service's own bearer key and never the user's token.
  */
-import { Share } from 'react-native';
-
 import { config } from '@/config';
 import { isAndroid, isIOS } from '@/core/constants';
 import { debugLog, errorLog } from '@/core/utils/log';
+import { share as openShareSheet } from '@/platform/share';
 
 /** The app's deep-link scheme prefix. */
 export const DEEP_LINK_SCHEME = 'vaz.azidud://';
@@ -44,22 +43,6 @@ export async function buildLink(deepLink: string): Promise<string | null> {
   return typeof shortUrl === 'string' && shortUrl !== '' ? shortUrl : null;
 }
 
-/** What the share sheet is handed. */
-export interface ShareSheetContent {
-  message: string;
-  title: string;
-  subject: string;
-}
-
-// Stands in for the platform share layer until it lands (same content shape as its `share`).
-async function openShareSheet(content: ShareSheetContent): Promise<string> {
-  const result = await Share.share(
-    { message: content.message, title: content.title },
-    { subject: content.subject, dialogTitle: content.title },
-  );
-  return result.action;
-}
-
 /**
  * Opens the share sheet with "Please check this out. " and the link, and returns at once. When the
  * short link could not be made, the long deep link is shared instead; with neither, nothing opens.
@@ -70,7 +53,9 @@ export function share(link: string | null | undefined, longLink?: string | null)
     debugLog('share skipped: no link');
     return;
   }
-  openShareSheet({ message: `Please check this out. ${shared}`, title: 'KiVo', subject: 'KiVo' })
-    .then((outcome) => debugLog('share', outcome))
-    .catch((e: unknown) => errorLog('share failed', (e as Error)?.message ?? e));
+  void openShareSheet({
+    message: `Please check this out. ${shared}`,
+    title: 'KiVo',
+    subject: 'KiVo',
+  }).then((outcome) => (outcome === 'failed' ? errorLog : debugLog)('share', outcome));
 }
