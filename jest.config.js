@@ -27,7 +27,7 @@ const shared = {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
-  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFiles: ['<rootDir>/test/setupEnv.ts', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '/dev-api/'],
 };

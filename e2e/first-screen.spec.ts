@@ -1,7 +1,28 @@
 import { expect, test } from './fixtures';
 
-test('the web build draws its first screen', async ({ page, devApi: _ }) => {
+const TABS = ['Home', 'OOTD', 'Like', 'Account'];
+
+for (const [locale, categoryLabel] of [
+  ['id-ID', 'Kategori'],
+  ['en-US', 'Category'],
+] as const) {
+  test.describe(`in a browser whose locale is ${locale}`, () => {
+    test.use({ locale });
+
+    test('the app starts on the five bottom tabs', async ({ page, devApi: _ }) => {
+      await page.goto('/');
+      for (const label of [...TABS, categoryLabel]) {
+        await expect(page.getByText(label, { exact: true }).first()).toBeVisible();
+      }
+      await page.screenshot({ path: `test-results/tabs-${locale}.png` });
+    });
+  });
+}
+
+test('a placeholder route names itself and leads back', async ({ page, devApi: _ }) => {
   await page.goto('/');
-  await expect(page.getByTestId('first-screen')).toBeVisible();
-  await page.screenshot({ path: 'test-results/first-screen.png' });
+  await page.getByTestId('tab-ootdNavigator').click();
+  await expect(page.getByRole('heading', { name: 'Total Ootd Screen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Home Screen' })).toBeVisible();
 });

@@ -1,16 +1,33 @@
-import { StyleSheet, Text, View } from 'react-native';
+import 'react-native-gesture-handler';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { AlertHost } from '@/platform/alert';
+import { i18n, initI18n } from '@/shell/i18n/i18n';
+import { disableFontScaling } from '@/ui/theme';
+
+import { RootNavigator } from './navigation/RootNavigator';
+
+disableFontScaling();
+initI18n();
 
 export default function App() {
+  const onReady = useCallback(() => navigationService.setTopLevelNavigator(navigationRef), []);
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text allowFontScaling={false} style={styles.title}>
-        KiVo
-      </Text>
-    </View>
+    <SafeAreaProvider style={styles.root}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={navigationRef} onReady={onReady}>
+          <RootNavigator />
+        </NavigationContainer>
+        <AlertHost />
+      </I18nextProvider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

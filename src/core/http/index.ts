@@ -1,0 +1,5 @@
+export * from './ApiResult';
+export * from './convertResToResult';
+export * from './http';
+export * from './parseQueryStr';
+export * from './reqApi';

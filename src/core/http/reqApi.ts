@@ -1,0 +1,104 @@
+/** Request builders: a method, a path and a version make the full request on `http`. */
+import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
+
+import { config } from '@/config';
+import { debugLog } from '@/core/utils/log';
+import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
+
+import { http } from './http';
+
+/** The method names the builders take. */
+export const METHOD_TYPE = {
+  GET: 'get',
+  POST: 'post',
+  PUT: 'put',
+  PATCH: 'patch',
+  DELETE: 'delete',
+} as const;
+export type MethodType = (typeof METHOD_TYPE)[keyof typeof METHOD_TYPE];
+
+/** The version segment of REST paths. */
+export const API_VERSION = { V1: 'v1', V2: 'v2' } as const;
+export type ApiVersion = (typeof API_VERSION)[keyof typeof API_VERSION];
+
+/** The body argument: JSON for post, put and patch; {data} for delete; ignored for get. */
+export type RequestBody = object | null | undefined;
+
+/** A plain client for presigned uploads and outside services: no token, no refresh. */
+const directClient: AxiosInstance = create();
+
+const METHODS: readonly string[] = Object.values(METHOD_TYPE);
+
+// Async, so a bad method fails the promise before any request exists (status 551).
+async function send<T>(
+  client: AxiosInstance,
+  method: MethodType,
+  url: string,
+  body: RequestBody,
+): Promise<AxiosResponse<T>> {
+  if (!METHODS.includes(method)) throw new Error(`unknown request method: ${String(method)}`);
+  const req: AxiosRequestConfig = { method, url };
+  if (method === METHOD_TYPE.DELETE) {
+    const data = (body as { data?: unknown } | null | undefined)?.data;
+    if (data !== undefined) req.data = data;
+  } else if (method !== METHOD_TYPE.GET && body != null) {
+    req.data = body;
+  }
+  return client.request<T>(req);
+}
+
+const restUrl = (version: ApiVersion, path: string) => `${config.REST_API_URL}/${version}/${path}`;
+const authUrl = (version: ApiVersion, path: string) =>
+  `${config.REST_API_URL}/${version}/auth/${path}`;
+
+/** A call without the signed-in segment (login, non-member creation, app information). */
+export function reqApi<T = unknown>(
+  method: MethodType,
+  path: string,
+  body: RequestBody = null,
+  version: ApiVersion = API_VERSION.V1,
+): Promise<AxiosResponse<T>> {
+  return send<T>(http, method, restUrl(version, path), body);
+}
+
+/** A signed-in call: base + "/" + version + "/auth/" + path. */
+export function reqAuthApi<T = unknown>(
+  method: MethodType,
+  path: string,
+  body: RequestBody = null,
+  version: ApiVersion = API_VERSION.V1,
+): Promise<AxiosResponse<T>> {
+  return send<T>(http, method, authUrl(version, path), body);
+}
+
+/** A signed-in call that gives the body only; a failure is logged, then passed on. */
+export async function authRestApi<T = unknown>(
+  method: MethodType,
+  path: string,
+  body: RequestBody = null,
+  version: ApiVersion = API_VERSION.V1,
+): Promise<T> {
+  try {
+    return (await reqAuthApi<T>(method, path, body, version)).data;
+  } catch (e) {
+    debugLog(`req error ${withoutTokenValue(path)}`, (e as Error)?.message);
+    throw e;
+  }
+}
+
+/** Same as `authRestApi`. */
+export const reqAuthApiForData = authRestApi;
+
+/** A request to a full URL on the plain client; presigned addresses carry a signature in the query. */
+export async function reqDirect<T = unknown>(
+  method: MethodType,
+  url: string,
+  body: RequestBody = null,
+): Promise<T> {
+  try {
+    return (await send<T>(directClient, method, url, body)).data;
+  } catch (e) {
+    debugLog(`req error ${url.split('?')[0]}`, (e as Error)?.message);
+    throw e;
+  }
+}

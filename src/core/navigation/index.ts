@@ -1,0 +1,2 @@
+export * from './AppRoute';
+export * from './navigationService';

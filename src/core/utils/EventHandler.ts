@@ -1,0 +1,56 @@
+/**
+ * Keyed publish-subscribe hubs. A second subscribe under one key replaces the first in its place;
+ * `notifyAll` calls subscribers in the order their keys were added and does not wait for them.
+ */
+import { type MeRecord } from '@/core/services/MeRecord';
+
+import { debugLog, errorLog } from './log';
+
+/** A subscriber; what it gives back is never read. */
+export type Subscriber<A extends unknown[]> = (...payload: A) => unknown;
+
+const describeSubscriber = (key: string, fn: (...args: never[]) => unknown) =>
+  `${fn.name || 'anonymous'} (key ${key})`;
+
+export class EventHandler<A extends unknown[] = unknown[]> {
+  subs = new Map<string, Subscriber<A>>();
+  /** The most keys a hub is meant to hold. */
+  limit = 1000;
+
+  subscribe(key: string, subscriber: Subscriber<A>): void {
+    if (this.subs.size > this.limit) {
+      debugLog(
+        `sub failure ${describeSubscriber(key, subscriber)}. EventHandler's sub length limit is ${this.limit}`,
+      );
+      return;
+    }
+    this.subs.set(key, subscriber);
+  }
+
+  unsubscribe(key: string): void {
+    this.subs.delete(key);
+  }
+
+  notifyAll(...payload: A): void {
+    for (const key of [...this.subs.keys()]) {
+      const subscriber = this.subs.get(key);
+      if (!subscriber) continue;
+      const result = subscriber(...payload);
+      // Later work of a subscriber reaches no caller; keep its failure out of the dark.
+      if (result instanceof Promise) {
+        result.catch((e: unknown) => errorLog(`subscriber ${key} failed`, e));
+      }
+    }
+  }
+}
+
+/** The step a sign-in change runs once the new user is loaded. */
+export type AuthCompletion = (me: MeRecord) => unknown;
+
+/** Sign-in changes: the new token and the publisher's completion step (or null). */
+export class ChangeAuthEvent extends EventHandler<
+  [token: string, completion: AuthCompletion | null]
+> {}
+
+/** The current user was loaded. */
+export class ChangeUserEvent extends EventHandler<[me: MeRecord]> {}

@@ -1,0 +1,2 @@
+export { airbridge, deliverDeeplink, resetDeeplinks } from './airbridge';
+export type * from './types';

@@ -1,0 +1,30 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
+import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from './deviceCommon';
+import { type DeviceFacts } from './types';
+
+const isIOS = Platform.OS === 'ios';
+
+export const device: DeviceFacts = {
+  deviceOs: isIOS ? 'iOS' : 'AOS',
+  model: (isIOS ? Device.modelId : Device.modelName) || Device.osName || Platform.OS,
+  osVersion: Device.osVersion ?? String(Platform.Version),
+  appVersion: pickAppVersion(Application.nativeApplicationVersion),
+  timeZone: timeZoneName(),
+  async getUserAgent() {
+    try {
+      return (await Constants.getWebViewUserAgentAsync()) ?? '';
+    } catch {
+      return '';
+    }
+  },
+  // iOS never hands its advertising id to the app, as if tracking were always limited.
+  getAdvertisingInfo: () =>
+    isIOS ? Promise.resolve({ id: null, isTrackingLimited: true }) : standInAdvertisingInfo(),
+  randomUUID,
+};
+
+export type { AdvertisingInfo, DeviceFacts } from './types';

@@ -1,0 +1,2 @@
+/** Restarts the app from its entry, so start-up runs again. */
+export type RestartApp = () => void;

@@ -1,0 +1,3 @@
+import { type HasNotch } from './types';
+
+export const hasNotch: HasNotch = () => false;

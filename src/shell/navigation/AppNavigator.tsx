@@ -1,0 +1,168 @@
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import { type ComponentType, memo, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
+import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
+import { fonts, newColors } from '@/ui/theme';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
+import { unmountOnBlur } from './UnmountOnBlur';
+
+/** Status names of the stored tab-status record. */
+export const BOTTOM_TAP = {
+  HOME: 'Home',
+  OOTD: 'OOTD',
+  CATEGORY: 'Category',
+  LIKE: 'Like',
+  MY_PAGE: 'MyPage',
+} as const;
+export type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
+
+/** One bottom tab: route, content, title, label (fixed or a text key), icon, status, click event. */
+export interface BottomTab {
+  key: AppRouteKey;
+  component: ComponentType<any>;
+  initialParams?: Record<string, unknown>;
+  title: string;
+  label: { fixed: string } | { textKey: string };
+  icon: CustomSvgIconName;
+  status: BottomTapName;
+  clickEvent: string;
+}
+
+export const BOTTOM_TABS: BottomTab[] = [
+  {
+    key: 'home',
+    component: PlaceholderScreen,
+    initialParams: { initialRouteName: AppRoute.forYou },
+    title: 'Home',
+    label: { fixed: 'Home' },
+    icon: 'Home',
+    status: BOTTOM_TAP.HOME,
+    clickEvent: 'click_tab_home',
+  },
+  {
+    key: 'ootdNavigator',
+    component: OotdNavigator,
+    title: 'OOTD',
+    label: { fixed: 'OOTD' },
+    icon: 'CheckRoom',
+    status: BOTTOM_TAP.OOTD,
+    clickEvent: 'click_tab_ootd',
+  },
+  {
+    key: 'categoriesTabScreen',
+    component: PlaceholderScreen,
+    title: 'Categories',
+    label: { textKey: 'Category' },
+    icon: 'GridView',
+    status: BOTTOM_TAP.CATEGORY,
+    clickEvent: 'click_tab_category',
+  },
+  {
+    key: 'favoriteNavigator',
+    component: FavoriteNavigator,
+    title: 'Favorite Products',
+    label: { fixed: 'Like' },
+    icon: 'Favorite',
+    status: BOTTOM_TAP.LIKE,
+    clickEvent: 'click_tab_like',
+  },
+  {
+    key: 'myPageTab',
+    component: MyPageNavigator,
+    title: 'Account',
+    label: { fixed: 'Account' },
+    icon: 'Person',
+    status: BOTTOM_TAP.MY_PAGE,
+    clickEvent: 'click_tab_mypage',
+  },
+];
+
+const Tab = createBottomTabNavigator();
+const FOCUSED = newColors.Neutral.DarkGrey[90];
+const BLURRED = newColors.Neutral.DarkGrey[40];
+
+const TabLabel = memo(function TabLabel({ tab, focused }: { tab: BottomTab; focused: boolean }) {
+  const { t } = useTranslation();
+  const text = 'fixed' in tab.label ? tab.label.fixed : t(`text:${tab.label.textKey}`);
+  return (
+    <Text
+      style={[
+        fonts.NavigationText,
+        styles.label,
+        { color: focused ? FOCUSED : BLURRED, fontWeight: focused ? '500' : '400' },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+});
+
+const TabIcon = memo(function TabIcon({ tab, focused }: { tab: BottomTab; focused: boolean }) {
+  return (
+    <View style={styles.icon}>
+      <CustomSvgIcon name={tab.icon} fill={focused ? FOCUSED : BLURRED} size={25} />
+    </View>
+  );
+});
+
+export interface AppNavigatorProps {
+  /** Runs on every tab press, before the switch; never blocks it. */
+  onTabPress?: (tab: BottomTab) => void;
+}
+
+/** The bottom-tab frame of the route "App". */
+export function AppTabs({ onTabPress }: AppNavigatorProps) {
+  const screens = useMemo(
+    () =>
+      BOTTOM_TABS.map((tab) => ({
+        tab,
+        component: unmountOnBlur(tab.component),
+        options: {
+          title: tab.title,
+          tabBarLabel: ({ focused }: { focused: boolean }) => (
+            <TabLabel tab={tab} focused={focused} />
+          ),
+          tabBarIcon: ({ focused }: { focused: boolean }) => (
+            <TabIcon tab={tab} focused={focused} />
+          ),
+          tabBarButtonTestID: `tab-${tab.key}`,
+          tabBarAccessibilityLabel: 'fixed' in tab.label ? tab.label.fixed : undefined,
+        } satisfies BottomTabNavigationOptions,
+      })),
+    [],
+  );
+  return (
+    <Tab.Navigator screenOptions={TAB_OPTIONS} initialRouteName={AppRoute.home}>
+      {screens.map(({ tab, component, options }) => (
+        <Tab.Screen
+          key={tab.key}
+          name={AppRoute[tab.key]}
+          component={component}
+          initialParams={tab.initialParams}
+          options={options}
+          listeners={{ tabPress: () => onTabPress?.(tab) }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const TAB_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  sceneStyle: { backgroundColor: newColors.Neutral.White },
+  animation: 'none',
+};
+
+const styles = StyleSheet.create({
+  icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
+  label: { textAlign: 'center', marginBottom: 5 },
+});

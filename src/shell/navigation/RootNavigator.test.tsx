@@ -1,0 +1,108 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { i18n, initI18n } from '@/shell/i18n/i18n';
+
+import { RootNavigator } from './RootNavigator';
+import { ROOT_ROUTE_KEYS } from './rootScreens';
+
+initI18n();
+
+function renderApp() {
+  return render(
+    <I18nextProvider i18n={i18n}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </I18nextProvider>,
+  );
+}
+
+/** The chain of focused route names from the root down, with the innermost params. */
+function focusedChain() {
+  const names: string[] = [];
+  let state: any = navigationRef.getRootState();
+  let params: unknown;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+async function go(name: string, params?: object) {
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
+}
+
+describe('root stack and tab frame', () => {
+  it('registers every root route under its name and hands the splash over to the tabs', async () => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    const names = navigationRef.getRootState()!.routeNames;
+    expect(names).toHaveLength(55);
+    expect(new Set(names)).toEqual(new Set(ROOT_ROUTE_KEYS.map((k) => AppRoute[k])));
+    expect(focusedChain().names).toEqual(['App', 'Home Screen']);
+    expect(focusedChain().params).toEqual({ initialRouteName: 'For You Screen' });
+  });
+
+  it.each([
+    [
+      'Ootd Navigator',
+      undefined,
+      ['App', 'Ootd Navigator', 'Total Ootd Screen'],
+      { isFromTab: true },
+    ],
+    [
+      'favorite Navigator',
+      { favoriteType: 0 },
+      ['App', 'favorite Navigator', 'Favorite Page'],
+      { favoriteType: 0 },
+    ],
+    ['favorite Navigator', undefined, ['App', 'favorite Navigator', 'Favorite Page'], undefined],
+    ['My Page Tab', undefined, ['App', 'My Page Tab', 'My Page Main Screen'], undefined],
+    ['Product Cart Screen', undefined, ['Product Cart Screen', 'Product Cart Screen'], undefined],
+  ])('opening %s %j resolves to %j', async (name, params, chain, innerParams) => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    await go(name, params);
+    const focused = focusedChain();
+    expect(focused.names).toEqual(chain);
+    expect(focused.params).toEqual(innerParams);
+  });
+
+  it('builds a tab afresh on every return, so a screen pushed inside it is gone', async () => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    await go('My Page Tab');
+    await act(async () => {
+      navigationRef.dispatch(CommonActions.navigate('My Page Tab', { screen: 'My Size Screen' }));
+    });
+    expect(focusedChain().names).toEqual(['App', 'My Page Tab', 'My Size Screen']);
+    await go('Home Screen');
+    await go('My Page Tab');
+    expect(focusedChain().names).toEqual(['App', 'My Page Tab', 'My Page Main Screen']);
+  });
+
+  it('opens a route of a tab stack inside the tab, and the root copy from a root page', async () => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    await go('Ootd Navigator');
+    await act(async () => {
+      navigationRef.navigate('Ootd Navigator', {
+        screen: 'OOTD Detail Screen',
+        params: { ootdId: 3 },
+      });
+    });
+    expect(focusedChain().names).toEqual(['App', 'Ootd Navigator', 'OOTD Detail Screen']);
+    await go('ProductDetail Screen', { productId: 5 });
+    await go('OOTD Detail Screen', { ootdId: 4 });
+    expect(focusedChain()).toEqual({ names: ['OOTD Detail Screen'], params: { ootdId: 4 } });
+  });
+});

@@ -1,0 +1,26 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoute } from '@/core/navigation/AppRoute';
+
+import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
+
+const Stack = createStackNavigator();
+const OPTIONS: StackNavigationOptions = { headerShown: false };
+
+/** The one stack at the top of the app; every full-screen page is registered here by name. */
+export function RootNavigator({ overlay }: { overlay?: ReactNode }) {
+  return (
+    <View style={styles.root}>
+      <Stack.Navigator initialRouteName={AppRoute.splash} screenOptions={OPTIONS}>
+        {ROOT_ROUTE_KEYS.map((key) => (
+          <Stack.Screen key={key} name={AppRoute[key]} component={screenFor(key)} />
+        ))}
+      </Stack.Navigator>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

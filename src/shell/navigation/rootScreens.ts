@@ -1,0 +1,78 @@
+import type { ComponentType } from 'react';
+
+import { type AppRouteKey } from '@/core/navigation/AppRoute';
+
+import { AppTabs } from './AppNavigator';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { SplashPlaceholder } from './SplashPlaceholder';
+import { PurchaseNavigator } from './TabStacks';
+
+/** The root stack's routes in registration order; a screen not built yet is the placeholder. */
+export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
+  'app',
+  'splash',
+  'enforceUpdate',
+  'style',
+  'bestProduct',
+  'hotDealProduct',
+  'newProduct',
+  'productDetail',
+  'search',
+  'recentlyViewedProduct',
+  'subCategories',
+  'legacyBanner',
+  'roulette',
+  'generalEvent',
+  'webviewEvent',
+  'review',
+  'shopDetail',
+  'shopCategory',
+  'myAccount',
+  'totalOotd',
+  'myPoint',
+  'myVoucher',
+  'selectVoucher',
+  'myReview',
+  'writeReview',
+  'internalSetting',
+  'feedback',
+  'smsSignIn',
+  'emailSignIn',
+  'verificationSignIn',
+  'userInfoInput',
+  'enforceRegistration',
+  'smsEnforceRegistration',
+  'verificationEnforceRegistration',
+  'emailRegistration',
+  'verificationRegistration',
+  'deleteAccount',
+  'productCart',
+  'shippingInfo',
+  'checkoutSuccess',
+  'checkoutFailure',
+  'checkoutInput',
+  'webviewPayment',
+  'myOrderDetail',
+  'myOrderCancelSuccess',
+  'allMyOrder',
+  'bankTransfer',
+  'ootdDetail',
+  'ootdTag',
+  'aggregatedPromotionScreen',
+  'voucherEventScreen',
+  'redeemPointPage',
+  'expiredTokenPage',
+  'myPageMain',
+  'shopRanking',
+];
+
+/** Screens built so far, by route key; every other route draws the placeholder. */
+export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
+  app: AppTabs,
+  splash: SplashPlaceholder,
+  productCart: PurchaseNavigator,
+};
+
+export function screenFor(key: AppRouteKey): ComponentType<any> {
+  return BUILT_SCREENS[key] ?? PlaceholderScreen;
+}
