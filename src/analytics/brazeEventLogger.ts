@@ -36,7 +36,7 @@ import {
   type AnalyticsVoucher,
   type AnalyticsWriteReviewParams,
 } from './records';
-import { braze, type BrazeAttributeValue } from './sdk';
+import { braze, type BrazeAttributeValue, type BrazeRecord } from './sdk';
 import { homeTabName } from './tabKeyNames';
 
 type Props = Record<string, unknown>;
@@ -65,15 +65,15 @@ function pointOf(points: AnalyticsPointEntry[]): number {
   return points[0]?.amount ?? 0;
 }
 
-function vouchersList(vouchers: AnalyticsVoucher[]): Record<string, unknown>[] {
+function vouchersList(vouchers: AnalyticsVoucher[]): BrazeRecord[] {
   return vouchers
     .filter((v) => !v.used)
     .map((v) => ({
       voucher_name: v.CouponTemplate?.name ?? '',
       voucher_id: idText(v.id),
-      voucher_issue_date: { $time: v.createdAt },
-      voucher_expiration_date: { $time: v.durationTo },
-      voucher_type: v.CouponTemplate?.discountTarget,
+      voucher_issue_date: { $time: v.createdAt ?? null },
+      voucher_expiration_date: { $time: v.durationTo ?? null },
+      voucher_type: v.CouponTemplate?.discountTarget ?? null,
     }));
 }
 
