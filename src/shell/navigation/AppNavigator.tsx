@@ -2,7 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { type ComponentType, memo, useMemo } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
+import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
@@ -118,30 +119,24 @@ export interface AppNavigatorProps {
   onTabPress?: (tab: BottomTab) => void;
 }
 
-/** The bottom-tab frame of the route "App". */
+// Built once: the wrapped components must keep their identity across renders.
+const TAB_SCREENS = BOTTOM_TABS.map((tab) => ({
+  tab,
+  component: unmountOnBlur(tab.component),
+  options: {
+    title: tab.title,
+    tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel tab={tab} focused={focused} />,
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />,
+    tabBarButtonTestID: `tab-${tab.key}`,
+    tabBarAccessibilityLabel: 'fixed' in tab.label ? tab.label.fixed : undefined,
+  } satisfies BottomTabNavigationOptions,
+}));
+
+/** The bottom tabs themselves. */
 export function AppTabs({ onTabPress }: AppNavigatorProps) {
-  const screens = useMemo(
-    () =>
-      BOTTOM_TABS.map((tab) => ({
-        tab,
-        component: unmountOnBlur(tab.component),
-        options: {
-          title: tab.title,
-          tabBarLabel: ({ focused }: { focused: boolean }) => (
-            <TabLabel tab={tab} focused={focused} />
-          ),
-          tabBarIcon: ({ focused }: { focused: boolean }) => (
-            <TabIcon tab={tab} focused={focused} />
-          ),
-          tabBarButtonTestID: `tab-${tab.key}`,
-          tabBarAccessibilityLabel: 'fixed' in tab.label ? tab.label.fixed : undefined,
-        } satisfies BottomTabNavigationOptions,
-      })),
-    [],
-  );
   return (
     <Tab.Navigator screenOptions={TAB_OPTIONS} initialRouteName={AppRoute.home}>
-      {screens.map(({ tab, component, options }) => (
+      {TAB_SCREENS.map(({ tab, component, options }) => (
         <Tab.Screen
           key={tab.key}
           name={AppRoute[tab.key]}
@@ -153,6 +148,31 @@ export function AppTabs({ onTabPress }: AppNavigatorProps) {
       ))}
     </Tab.Navigator>
   );
+}
+
+/**
+ * The frame of the route "App": the five tabs, the stored tab-status record and the tab-press
+ * reports.
+ */
+export function AppNavigator() {
+  const held = useRef<BottomTabStatusEntry[] | undefined>([]);
+
+  useEffect(() => {
+    let live = true;
+    void readBottomTabStatus().then((list) => {
+      if (live) held.current = list;
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const onTabPress = useCallback((tab: BottomTab) => {
+    // Never blocks the switch: the status write runs on its own.
+    void clearTabStatus(held.current, tab.status).then((list) => (held.current = list));
+  }, []);
+
+  return <AppTabs onTabPress={onTabPress} />;
 }
 
 const TAB_OPTIONS: BottomTabNavigationOptions = {

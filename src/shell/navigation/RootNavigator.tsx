@@ -1,16 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { ToastHost } from '@/ui/components/Toast';
 
 import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
 
 const Stack = createStackNavigator();
 const OPTIONS: StackNavigationOptions = { headerShown: false };
 
-/** The one stack at the top of the app; every full-screen page is registered here by name. */
-export function RootNavigator({ overlay }: { overlay?: ReactNode }) {
+/**
+ * The one stack at the top of the app; every full-screen page is registered here by name, and
+ * the global toast is drawn above it.
+ */
+export function RootNavigator() {
   return (
     <View style={styles.root}>
       <Stack.Navigator initialRouteName={AppRoute.splash} screenOptions={OPTIONS}>
@@ -18,7 +21,7 @@ export function RootNavigator({ overlay }: { overlay?: ReactNode }) {
           <Stack.Screen key={key} name={AppRoute[key]} component={screenFor(key)} />
         ))}
       </Stack.Navigator>
-      {overlay}
+      <ToastHost />
     </View>
   );
 }

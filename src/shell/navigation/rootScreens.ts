@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { type AppRouteKey } from '@/core/navigation/AppRoute';
 
-import { AppTabs } from './AppNavigator';
+import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { SplashPlaceholder } from './SplashPlaceholder';
 import { PurchaseNavigator } from './TabStacks';
@@ -68,7 +68,7 @@ export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
 
 /** Screens built so far, by route key; every other route draws the placeholder. */
 export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
-  app: AppTabs,
+  app: AppNavigator,
   splash: SplashPlaceholder,
   productCart: PurchaseNavigator,
 };

@@ -1,0 +1,3 @@
+export * from './globalState';
+export * from './productLikeChannel';
+export * from './store';
