@@ -1,13 +1,11 @@
 import { errorLog } from '@/core/utils/log';
+import { Type } from '@/core/utils/valueTables';
 
 import { brazeEventLogger } from './brazeEventLogger';
 import * as lookups from './lookups';
 import { type AnalyticsProduct } from './records';
 
-// The like kind of the shared value tables; every other kind counts as an unlike.
-const LIKE = 'LIKE';
-
-/** A like change: `type` "LIKE" likes the product, any other value unlikes it. */
+/** A like change: `type` `Type.LIKE` likes the product, any other value unlikes it. */
 export type ProductLikeChange = { type: string; item: AnalyticsProduct };
 
 /**
@@ -21,7 +19,7 @@ export async function updateProductLike({ type, item }: ProductLikeChange): Prom
     errorLog('updateProductLike: Braze like failed to start', e);
   }
   try {
-    lookups.publishProductLike([item], type === LIKE);
+    lookups.publishProductLike([item], type === Type.LIKE);
   } catch (e) {
     errorLog('updateProductLike: like publish failed', e);
   }
