@@ -6,13 +6,13 @@ import * as lookups from './lookups';
 import { type AnalyticsProduct } from './records';
 
 /** A like change: `type` `Type.LIKE` likes the product, any other value unlikes it. */
-export type ProductLikeChange = { type: string; item: AnalyticsProduct };
+export type UpdateProductLikeArgs = { type: string; item: AnalyticsProduct };
 
 /**
  * Reports a (debounced) heart change to Braze and publishes it on the product service's like hub,
  * whose own subscriber sends it to the server. Neither step is waited for; nothing is rolled back.
  */
-export async function updateProductLike({ type, item }: ProductLikeChange): Promise<void> {
+export async function updateProductLike({ type, item }: UpdateProductLikeArgs): Promise<void> {
   try {
     void brazeEventLogger.likeProduct(item, type);
   } catch (e) {
