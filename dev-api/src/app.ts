@@ -3,14 +3,40 @@ import { cors } from 'hono/cors';
 
 import { type App, DevContext } from './context';
 import { register as registerAuth } from './routes/auth';
+import { register as registerCart } from './routes/cart';
+import { register as registerCategories } from './routes/categories';
+import { register as registerImages } from './routes/images';
+import { register as registerLocations } from './routes/locations';
+import { register as registerMarketing } from './routes/marketing';
+import { register as registerOotds } from './routes/ootds';
+import { register as registerOrders } from './routes/orders';
+import { register as registerProducts } from './routes/products';
+import { register as registerReviews } from './routes/reviews';
+import { register as registerShops } from './routes/shops';
+import { register as registerStyles } from './routes/styles';
 import { register as registerTesting } from './routes/testing';
+import { register as registerTrackingLinks } from './routes/trackingLinks';
 import { register as registerUbl } from './routes/ubl';
+import { register as registerUser } from './routes/user';
 
 // Each domain adds its routes here, in one line.
 const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerTesting,
   registerAuth,
   registerUbl,
+  registerUser,
+  registerCart,
+  registerProducts,
+  registerShops,
+  registerReviews,
+  registerMarketing,
+  registerOrders,
+  registerOotds,
+  registerCategories,
+  registerLocations,
+  registerStyles,
+  registerImages,
+  registerTrackingLinks,
 ];
 
 export function createDevApi(): { app: App; ctx: DevContext } {

@@ -13,8 +13,8 @@ import {
 
 import { config } from '@/config';
 import { setAccessToken } from '@/core/storage';
+import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
-import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
 
 /** The shared client: JSON in and out, no base address, no time-out. */
 export const http: AxiosInstance = create();
@@ -56,20 +56,9 @@ export function refreshToken() {
 
 type RepeatableConfig = InternalAxiosRequestConfig & { isRepeat?: boolean };
 
-function describe(error: unknown): string[] {
-  if (!isAxiosError(error)) return [String(error)];
-  const c = error.config;
-  return [
-    (c?.method ?? '').toUpperCase(),
-    withoutTokenValue(c?.url ?? ''),
-    String(error.response?.status ?? error.code ?? ''),
-    error.message,
-  ];
-}
-
 /** Writes a failed request to the log: method, URL with any token value left out, status. */
 export function logHttpFailure(error: unknown): void {
-  errorLog('http failure', ...describe(error));
+  errorLog('http failure', describeError(error));
 }
 
 function shouldRefresh(error: AxiosError): error is AxiosError & { config: RepeatableConfig } {

@@ -1,7 +1,14 @@
 /** Request builders: a method, a path and a version make the full request on `http`. */
-import { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse, create } from 'axios';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  create,
+  isAxiosError,
+} from 'axios';
 
 import { config } from '@/config';
+import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
 
@@ -35,9 +42,10 @@ async function send<T>(
   method: MethodType,
   url: string,
   body: RequestBody,
+  headers?: Record<string, string>,
 ): Promise<AxiosResponse<T>> {
   if (!METHODS.includes(method)) throw new Error(`unknown request method: ${String(method)}`);
-  const req: AxiosRequestConfig = { method, url };
+  const req: AxiosRequestConfig = { method, url, headers };
   if (method === METHOD_TYPE.DELETE) {
     const data = (body as { data?: unknown } | null | undefined)?.data;
     if (data !== undefined) req.data = data;
@@ -81,7 +89,7 @@ export async function authRestApi<T = unknown>(
   try {
     return (await reqAuthApi<T>(method, path, body, version)).data;
   } catch (e) {
-    debugLog(`req error ${withoutTokenValue(path)}`, (e as Error)?.message);
+    debugLog(`req error ${withoutTokenValue(path)}`, describeError(e));
     throw e;
   }
 }
@@ -89,16 +97,20 @@ export async function authRestApi<T = unknown>(
 /** Same as `authRestApi`. */
 export const reqAuthApiForData = authRestApi;
 
-/** A request to a full URL on the plain client; presigned addresses carry a signature in the query. */
+/**
+ * A request to a full URL on the plain client; presigned addresses carry a signature in the
+ * query. `headers` are for outside services that need their own (a content type, a bearer key).
+ */
 export async function reqDirect<T = unknown>(
   method: MethodType,
   url: string,
   body: RequestBody = null,
+  headers?: Record<string, string>,
 ): Promise<T> {
   try {
-    return (await send<T>(directClient, method, url, body)).data;
+    return (await send<T>(directClient, method, url, body, headers)).data;
   } catch (e) {
-    debugLog(`req error ${url.split('?')[0]}`, (e as Error)?.message);
+    debugLog(`req error ${url.split('?')[0]}`, isAxiosError(e) ? e.message : describeError(e));
     throw e;
   }
 }

@@ -48,7 +48,12 @@ describe('write paths replace the whole value and fill defaults', () => {
     const store = createStore();
     store.set(_modalFn, { currentKey: 'k1', isVisible: true, text: 'x', subButton: 'CS' });
     store.set(_modalFn, { currentKey: null, isVisible: false });
-    expect(store.get(_modalFn)).toMatchObject({ currentKey: null, isVisible: false, text: null, subButton: null });
+    expect(store.get(_modalFn)).toMatchObject({
+      currentKey: null,
+      isVisible: false,
+      text: null,
+      subButton: null,
+    });
   });
 
   it('the throttle modal keeps the 30000 ms time-out unless given, and undefined counts as absent', () => {

@@ -180,10 +180,7 @@ export const _deviceIdVar = keyed(atom<string | null>(null), 'deviceIdVar');
 /** Market region code. */
 export const _regionVar = keyed(atom('ID'), 'regionVar');
 /** The For You sub-categories, loaded by start-up. */
-export const _forYouCatRefresher = keyed(
-  atom<ListedCategory[] | null>(null),
-  'forYouCatRefresher',
-);
+export const _forYouCatRefresher = keyed(atom<ListedCategory[] | null>(null), 'forYouCatRefresher');
 /** Whether the app-review prompt shows. */
 export const _reviewModalVar = keyed(atom(false), 'reviewModalVar');
 export const _forYouProducts = keyed(atom<ListedProduct[] | null>(null), 'forYouProducts');

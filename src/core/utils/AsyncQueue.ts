@@ -1,3 +1,4 @@
+import { describeError } from './describeError';
 import { errorLog } from './log';
 
 /**
@@ -12,7 +13,7 @@ export class AsyncQueue {
       .then(() => task())
       .then(
         () => undefined,
-        (e: unknown) => errorLog('queued task failed', e),
+        (e: unknown) => errorLog('queued task failed', describeError(e)),
       );
   }
 }

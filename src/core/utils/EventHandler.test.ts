@@ -99,7 +99,7 @@ describe('EventHandler', () => {
     log.restore();
     expect(log.lines[0]).toMatchObject({
       level: 'error',
-      args: ['subscriber later failed', expect.any(Error)],
+      args: ['subscriber later failed', 'Error: later'],
     });
   });
 

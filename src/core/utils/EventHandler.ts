@@ -4,6 +4,7 @@
  */
 import { type MeRecord } from '@/core/services/MeRecord';
 
+import { describeError } from './describeError';
 import { debugLog, errorLog } from './log';
 
 /** A subscriber; what it gives back is never read. */
@@ -38,7 +39,7 @@ export class EventHandler<A extends unknown[] = unknown[]> {
       const result = subscriber(...payload);
       // Later work of a subscriber reaches no caller; keep its failure out of the dark.
       if (result instanceof Promise) {
-        result.catch((e: unknown) => errorLog(`subscriber ${key} failed`, e));
+        result.catch((e: unknown) => errorLog(`subscriber ${key} failed`, describeError(e)));
       }
     }
   }

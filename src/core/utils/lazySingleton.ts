@@ -18,6 +18,9 @@ export function lazySingleton<T extends object>(make: () => T): T {
       return Reflect.set(get(), prop, value);
     },
     has: (_t, prop) => Reflect.has(get(), prop),
+    ownKeys: () => Reflect.ownKeys(get()),
+    getOwnPropertyDescriptor: (_t, prop) => Reflect.getOwnPropertyDescriptor(get(), prop),
+    getPrototypeOf: () => Reflect.getPrototypeOf(get()),
   });
 }
 

@@ -1,3 +1,4 @@
+import { describeError } from './describeError';
 import { errorLog } from './log';
 
 /** Default time-out of a throttled request, in ms. */
@@ -30,7 +31,7 @@ export async function throttleMethod<R extends MaybeResult>(
     if (result?.success === true) onSuccess?.(result);
     else onFailure?.(result);
   } catch (e) {
-    errorLog('throttleMethod', e);
+    errorLog('throttleMethod', describeError(e));
     onError?.();
   } finally {
     clearTimeout(timer);

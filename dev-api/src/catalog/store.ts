@@ -1,0 +1,144 @@
+import type { DevContext } from '../context';
+import {
+  type CatalogFixtures,
+  catalogFixtures,
+  type CategoryRow,
+  type ProductRow,
+  type ShopRow,
+  type SkuRow,
+  type VoucherTemplateRow,
+} from './fixtures';
+
+/** What one user changed in this run: likes, favourite shops, roulette and event progress. */
+export interface UserCatalogState {
+  /** Liked product ids with the like's sequence number (higher is newer). */
+  likedProducts: Map<number, number>;
+  likedOotds: Map<number, number>;
+  /** Favourite legacy shop ids with the sequence number of the favourite. */
+  favoriteShops: Map<number, number>;
+  roulettes: Map<number, { used: number; reward: number }>;
+  /** Event id to the times (ISO) of each participation. */
+  participations: Map<number, string[]>;
+  pointBalance: number;
+}
+
+/** A short link made by the tracking-link interface. */
+export interface TrackingLink {
+  code: string;
+  channel: string;
+  deeplinkUrl: string;
+  fallbackDesktop: string | null;
+  createdAt: string;
+}
+
+/** An upload address handed out for one review photo. */
+export interface UploadSlot {
+  fileKey: string;
+  userId: number;
+  orderItemId: number;
+  expiresAt: number;
+}
+
+/** The whole catalogue of this run: fixtures, their indexes and what users changed. */
+export interface CatalogStore extends CatalogFixtures {
+  productById: Map<number, ProductRow>;
+  skuById: Map<number, { product: ProductRow; sku: SkuRow }>;
+  shopByLegacyId: Map<number, ShopRow>;
+  categoryByLegacyId: Map<number, CategoryRow>;
+  users: Map<number, UserCatalogState>;
+  /** Grows with every like or favourite, so lists can show the newest first. */
+  seq: number;
+  nextIds: { order: number; orderShop: number; orderItem: number; review: number; image: number };
+  impressions: { userId: number; productIds: number[]; at: number }[];
+  uploads: Map<string, Buffer>;
+  uploadSlots: Map<string, UploadSlot>;
+  trackingLinks: Map<string, TrackingLink>;
+  /** Points granted by roulettes and events, for the points store to take over. */
+  pointCredits: { userId: number; amount: number; reason: string; at: string }[];
+  /**
+   * The template of a voucher id sent in a price calculation or an order. By default a voucher id is
+   * read as a template id; the coupons module may replace this with its own lookup.
+   */
+  resolveVoucher: (userId: number, voucherId: number) => VoucherTemplateRow | null;
+}
+
+function maxId(rows: { id: number }[]): number {
+  return rows.reduce((m, r) => Math.max(m, r.id), 0);
+}
+
+export function seedCatalog(): CatalogStore {
+  const f = catalogFixtures();
+  const skuById = new Map<number, { product: ProductRow; sku: SkuRow }>();
+  for (const product of f.products)
+    for (const sku of product.skus) skuById.set(sku.id, { product, sku });
+  const shops = f.orders.flatMap((o) => o.shops);
+  const store: CatalogStore = {
+    ...f,
+    productById: new Map(f.products.map((p) => [p.id, p])),
+    skuById,
+    shopByLegacyId: new Map(f.shops.map((s) => [s.legacyShopId, s])),
+    categoryByLegacyId: new Map(f.categories.map((c) => [c.legacyCategoryId, c])),
+    users: new Map(),
+    seq: 0,
+    nextIds: {
+      order: maxId(f.orders) + 1,
+      orderShop: maxId(shops) + 1,
+      orderItem: maxId(shops.flatMap((s) => s.items)) + 1,
+      review: maxId(f.reviews) + 1,
+      image: maxId(f.reviews.flatMap((r) => r.images)) + 1,
+    },
+    impressions: [],
+    uploads: new Map(),
+    uploadSlots: new Map(),
+    trackingLinks: new Map(),
+    pointCredits: [],
+    resolveVoucher: (_userId, voucherId) =>
+      f.voucherTemplates.find((t) => t.id === voucherId) ?? null,
+  };
+  // seeded likes count in every post's total from the start
+  for (const id of Object.keys(f.favorites)) userState(store, Number(id));
+  return store;
+}
+
+/** The user's own part of the catalogue, made from the seeds on first use. */
+export function userState(store: CatalogStore, userId: number): UserCatalogState {
+  let state = store.users.get(userId);
+  if (!state) {
+    const seed = store.favorites[String(userId)] ?? { products: [], ootds: [], shops: [] };
+    const numbered = (ids: number[]) => new Map(ids.map((id) => [id, ++store.seq]));
+    state = {
+      likedProducts: numbered(seed.products),
+      likedOotds: numbered(seed.ootds),
+      favoriteShops: numbered(seed.shops),
+      roulettes: new Map(),
+      participations: new Map(),
+      pointBalance: store.pointBalances[String(userId)] ?? 0,
+    };
+    store.users.set(userId, state);
+  }
+  return state;
+}
+
+/** Sets or clears one like; a repeated like keeps its place in the list. */
+export function setLiked(store: CatalogStore, likes: Map<number, number>, id: number, on: boolean) {
+  if (!on) likes.delete(id);
+  else if (!likes.has(id)) likes.set(id, ++store.seq);
+}
+
+const registered = new WeakMap<DevContext, () => CatalogStore>();
+
+/**
+ * The catalogue of a dev-api instance, seeded under `state.domains.catalog` at start and on every
+ * reset; every route module of the catalogue shares the one store.
+ */
+export function catalogStoreOf(ctx: DevContext): () => CatalogStore {
+  let get = registered.get(ctx);
+  if (!get) {
+    ctx.onReset((s) => {
+      s.domains.catalog = seedCatalog();
+    });
+    get = () => ctx.state.domains.catalog as CatalogStore;
+    registered.set(ctx, get);
+  }
+  return get;
+}

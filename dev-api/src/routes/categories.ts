@@ -1,0 +1,60 @@
+import { boolParam, intParam, paged } from '../catalog/paging';
+import {
+  filterFromQuery,
+  inCategory,
+  listedProducts,
+  sortingParam,
+  sortProducts,
+} from '../catalog/productQuery';
+import { categoryRecord, productSummary } from '../catalog/records';
+import { guard, notFound, send } from '../catalog/respond';
+import { catalogStoreOf } from '../catalog/store';
+import { viewerOf } from '../catalog/viewer';
+import type { App, DevContext } from '../context';
+
+const CATEGORY_PRODUCTS_PAGE = 50;
+
+/** The category tree and the products of a category. */
+export function register(app: App, ctx: DevContext): void {
+  const catalog = catalogStoreOf(ctx);
+
+  app.get(
+    '/v2/auth/categories',
+    guard((c) => {
+      const level = intParam(c, 'level');
+      const childOf = intParam(c, 'childOf');
+      const flags = (['exposeCategoryTab', 'exposeForYouTop', 'exposeForYouList'] as const).flatMap(
+        (name) => (boolParam(c, name) ? [name] : []),
+      );
+      let list = catalog().categories.filter(
+        (cat) =>
+          (level === undefined || cat.level === level) &&
+          (childOf === undefined || cat.parentId === childOf) &&
+          flags.every((f) => cat[f]),
+      );
+      if (boolParam(c, 'shuffle')) list = [...list].sort(() => Math.random() - 0.5);
+      return send(c, { resources: list.map(categoryRecord) });
+    }),
+  );
+
+  app.get(
+    '/v2/auth/categories/:id{[0-9]+}/products',
+    guard((c) => {
+      const v = viewerOf(c, catalog());
+      const categoryId = Number(c.req.param('id'));
+      if (!v.store.categoryByLegacyId.has(categoryId)) return notFound(c, `Category ${categoryId}`);
+      // checked only: the category's own level decides whether its children count
+      intParam(c, 'level');
+      const shopId = intParam(c, 'legacyShopId');
+      const keep = filterFromQuery(c);
+      const list = listedProducts(v.store).filter(
+        (p) =>
+          inCategory(v.store, p, categoryId) &&
+          (shopId === undefined || p.legacyShopId === shopId) &&
+          keep(p),
+      );
+      const page = paged(c, sortProducts(list, sortingParam(c)), CATEGORY_PRODUCTS_PAGE);
+      return send(c, { resources: page.map((p) => productSummary(v, p)) });
+    }),
+  );
+}

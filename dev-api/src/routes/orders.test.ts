@@ -1,0 +1,179 @@
+import { catalogClient } from '../catalog/testClient';
+
+const ADDRESS = {
+  country: 'ID',
+  provinceId: 31,
+  province: 'DKI Jakarta',
+  cityId: 3174,
+  city: 'Jakarta Selatan',
+  zipcodeId: 6,
+  postalCode: '12130',
+  districtId: 317404,
+  district: 'Kebayoran Baru',
+  streetLine1: 'Kebayoran Baru',
+  streetLine2: 'Jl. Senopati No. 21',
+  streetLine3: '',
+};
+const USER = {
+  firstName: 'Sari',
+  lastName: 'Wulandari',
+  phone: '+6281234567890',
+  email: 'sari@example.test',
+};
+const OVO = { id: 1, methods: ['OVO'] };
+
+interface Sku {
+  id: number;
+  numStocks: number;
+}
+interface Order {
+  id: number;
+  status: string;
+  totalPrice: number;
+  usedPoint: number;
+  shops: { status: string; items: { skuId: number }[] }[];
+}
+
+describe('orders', () => {
+  async function setup() {
+    const client = catalogClient();
+    const token = await client.member();
+    const stockOf = async (productId: number, skuId: number) => {
+      const { body } = await client.json<{ resources: { productSkus: Sku[] }[] }>(
+        'GET',
+        `/v1/auth/products/pdp?ids=${productId}`,
+        undefined,
+        token,
+      );
+      return body.resources[0].productSkus.find((s) => s.id === skuId)!.numStocks;
+    };
+    return { ...client, token, stockOf };
+  }
+
+  it('places an order priced as calculated, takes the stock, lists it, and cancels it back', async () => {
+    const { json, token, stockOf } = await setup();
+    const basket = [{ skuId: 30101, quantity: 2 }];
+    const stock = await stockOf(301, 30101);
+    const calc = await json<{ result: { totalPrice: number; pointDiscount: number } }>(
+      'POST',
+      '/v2/auth/orders/calculate',
+      { orders: basket, usePoint: true },
+      token,
+    );
+
+    const placed = await json<{ result: { order: Order; callbackUrl: string } }>(
+      'POST',
+      '/v2/auth/orders',
+      { orders: basket, user: USER, address: ADDRESS, platform: OVO, usePoint: true },
+      token,
+    );
+    expect(placed.status).toBe(200);
+    const { order, callbackUrl } = placed.body.result;
+    expect(order).toMatchObject({ status: 'pending', totalPrice: calc.body.result.totalPrice });
+    expect(order.usedPoint).toBe(calc.body.result.pointDiscount);
+    expect(callbackUrl).toMatch(/^http:\/\/localhost\//);
+    expect(await stockOf(301, 30101)).toBe(stock - 2);
+
+    const listed = await json<{ resources: Order[] }>(
+      'GET',
+      `/v2/auth/orders?id=${order.id}`,
+      undefined,
+      token,
+    );
+    expect(listed.body.resources).toEqual([
+      expect.objectContaining({ id: order.id, status: 'pending' }),
+    ]);
+
+    const cancel = await json<{ resource: Order }>(
+      'POST',
+      '/v2/auth/orders/cancel',
+      { orderId: order.id },
+      token,
+    );
+    expect(cancel.body.resource.shops.map((s) => s.status)).toEqual(['canceled']);
+    expect(await stockOf(301, 30101)).toBe(stock);
+    // the points come back too, so the next basket may use them again
+    const again = await json<{ result: { pointDiscount: number } }>(
+      'POST',
+      '/v2/auth/orders/calculate',
+      { orders: basket, usePoint: true },
+      token,
+    );
+    expect(again.body.result.pointDiscount).toBe(calc.body.result.pointDiscount);
+    expect(
+      (await json('POST', '/v2/auth/orders/cancel', { orderId: order.id }, token)).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['an option without stock', 31501, 1, 'order_3'],
+    ['more than the stock', 30101, 99, 'order_3'],
+  ])('refuses %s with %s', async (_name, skuId, quantity, errorCode) => {
+    const { json, token } = await setup();
+    const res = await json(
+      'POST',
+      '/v2/auth/orders',
+      {
+        orders: [{ skuId, quantity }],
+        user: USER,
+        address: ADDRESS,
+        platform: OVO,
+        usePoint: false,
+      },
+      token,
+    );
+    expect(res).toMatchObject({ status: 400, body: { errorCode } });
+  });
+
+  it('refuses an order from a visitor who has not signed in', async () => {
+    const { json, visitor } = catalogClient();
+    const res = await json(
+      'POST',
+      '/v2/auth/orders',
+      { orders: [{ skuId: 30101, quantity: 1 }], user: USER, address: ADDRESS, platform: OVO },
+      await visitor(),
+    );
+    expect(res).toMatchObject({ status: 400, body: { errorCode: 'order_1' } });
+  });
+
+  it('applies a voucher only from its minimum product total', async () => {
+    const { json, token } = await setup();
+    const price = async (quantity: number) =>
+      (
+        await json<{
+          result: { shippingCouponDiscount: number; appliedShippingCouponId: number | null };
+        }>(
+          'POST',
+          '/v2/auth/orders/calculate',
+          { orders: [{ skuId: 30301, quantity }], shippingFeeCouponId: 91 },
+          token,
+        )
+      ).body.result;
+    // 39.000 is below the voucher's 50.000; two units reach it
+    expect(await price(1)).toMatchObject({
+      shippingCouponDiscount: 0,
+      appliedShippingCouponId: null,
+    });
+    expect(await price(2)).toMatchObject({
+      shippingCouponDiscount: 12000,
+      appliedShippingCouponId: 91,
+    });
+  });
+
+  it('pages the shop orders of the history to an empty page', async () => {
+    const { json, token } = await setup();
+    const page = async (q: string) =>
+      (
+        await json<{ resources: { order: { id: number } }[] }>(
+          'GET',
+          `/v1/auth/orders/shop-orders${q}`,
+          undefined,
+          token,
+        )
+      ).body.resources;
+    const first = await page('');
+    expect(first).toHaveLength(10);
+    expect(first[0].order.id).toBe(7006);
+    expect(await page('?page=2')).toEqual([]);
+  });
+});

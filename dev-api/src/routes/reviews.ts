@@ -1,0 +1,279 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Context } from 'hono';
+
+import type { ReviewImage, ReviewRow } from '../catalog/fixtures';
+import { findOrderItem, REVIEWABLE_STATUSES } from '../catalog/orders';
+import { oneOf, paged, requiredInt } from '../catalog/paging';
+import { reviewRecord } from '../catalog/records';
+import { BadRequest, guard, notFound, send } from '../catalog/respond';
+import { type CatalogStore, catalogStoreOf } from '../catalog/store';
+import type { App, DevContext, Env } from '../context';
+import { apiError } from '../errors';
+import { readBody, type Shape } from '../validate';
+
+const REVIEW_PAGE = 10;
+const MAX_PHOTOS = 10;
+const MAX_CONTENT = 500;
+const BEST_REVIEWS = 3;
+/** How long an upload address stays valid, ms. */
+const UPLOAD_TTL = 15 * 60 * 1000;
+const SORTS = ['best', 'newest'] as const;
+
+/** The body of writing or changing a review (`ReviewSubmitBody`). */
+interface ReviewSubmitBody {
+  orderId: number;
+  orderItemId: number;
+  orderShopId: number;
+  productId: number;
+  skuId: number;
+  shopId?: unknown;
+  rating: number;
+  isNameExposed: boolean;
+  images: ({
+    imageOrder: number;
+    id?: number;
+    url?: string;
+    delete?: boolean;
+    create?: boolean;
+  } & Record<string, unknown>)[];
+  content: string;
+}
+
+const SUBMIT_SHAPE: Shape = {
+  orderId: 'number',
+  orderItemId: 'number',
+  orderShopId: 'number',
+  productId: 'number',
+  skuId: 'number',
+  shopId: 'any?',
+  rating: 'number',
+  isNameExposed: 'boolean',
+  images: [{ imageOrder: 'number', delete: 'boolean?', create: 'boolean?' }],
+  content: 'string',
+};
+
+function bestFirst(a: ReviewRow, b: ReviewRow): number {
+  return (
+    b.rating - a.rating ||
+    b.images.length - a.images.length ||
+    b.reviewedAt.localeCompare(a.reviewedAt)
+  );
+}
+
+function newestFirst(a: ReviewRow, b: ReviewRow): number {
+  return b.reviewedAt.localeCompare(a.reviewedAt);
+}
+
+/** The photos a submit keeps: shown ones in their order; new ones take the uploaded address. */
+function photosOf(
+  store: CatalogStore,
+  body: ReviewSubmitBody,
+  before: ReviewImage[],
+): ReviewImage[] {
+  const shown = body.images
+    .map((img, i) => ({ img, i }))
+    .filter(({ img }) => !img.delete)
+    .sort((a, b) => a.img.imageOrder - b.img.imageOrder);
+  if (shown.length > MAX_PHOTOS)
+    throw new BadRequest(`images: at most ${MAX_PHOTOS} photos`, 'INVALID_BODY');
+  return shown.map(({ img, i }) => {
+    if (img.create) {
+      if (typeof img.url !== 'string' || !img.url) {
+        throw new BadRequest(`images[${i}].url: required for a new photo`, 'INVALID_BODY');
+      }
+      return { id: store.nextIds.image++, url: img.url, thumbnailUrl: img.url };
+    }
+    const kept = before.find((b) => b.id === img.id);
+    if (!kept) throw new BadRequest(`images[${i}].id: not a photo of this review`, 'INVALID_BODY');
+    return kept;
+  });
+}
+
+function checkScore(body: ReviewSubmitBody) {
+  if (!Number.isInteger(body.rating) || body.rating < 1 || body.rating > 5) {
+    throw new BadRequest('rating: expected 1 to 5', 'INVALID_BODY');
+  }
+  if (body.content.length > MAX_CONTENT) {
+    throw new BadRequest(`content: at most ${MAX_CONTENT} characters`, 'INVALID_BODY');
+  }
+}
+
+function uploadName(c: Context): string {
+  return c.req.param('file') ?? '';
+}
+
+/** Product reviews and summaries, the member's own reviews, writing them and photo uploads. */
+export function register(app: App, ctx: DevContext): void {
+  const catalog = catalogStoreOf(ctx);
+  const userId = (c: Context<Env>) => c.get('user').id;
+
+  app.get('/v2/auth/products/:id{[0-9]+}/reviews/summary', (c) => {
+    const store = catalog();
+    const productId = Number(c.req.param('id'));
+    if (!store.productById.has(productId)) return notFound(c, 'Product');
+    const rows = store.reviews.filter((r) => r.productId === productId);
+    const avg = rows.length ? rows.reduce((s, r) => s + r.rating, 0) / rows.length : 0;
+    return send(c, {
+      resource: {
+        count: rows.length,
+        avgReviewRating: Math.round(avg * 10) / 10,
+        bestReviews: [...rows]
+          .sort(bestFirst)
+          .slice(0, BEST_REVIEWS)
+          .map((r) => reviewRecord(store, r)),
+      },
+    });
+  });
+
+  app.get(
+    '/v2/auth/products/:id{[0-9]+}/reviews',
+    guard((c) => {
+      const store = catalog();
+      const productId = Number(c.req.param('id'));
+      if (!store.productById.has(productId)) return notFound(c, 'Product');
+      const sorting = oneOf(c, 'sorting', SORTS) ?? 'best';
+      const rows = store.reviews
+        .filter((r) => r.productId === productId)
+        .sort(sorting === 'best' ? bestFirst : newestFirst);
+      return send(c, { resources: paged(c, rows, REVIEW_PAGE).map((r) => reviewRecord(store, r)) });
+    }),
+  );
+
+  app.get(
+    '/v2/auth/orders/reviews',
+    guard((c) => {
+      const store = catalog();
+      const mine = store.reviews.filter((r) => r.userId === userId(c)).sort(newestFirst);
+      // without paging keys the whole list: the loggers count it
+      const isPaged = c.req.query('page') !== undefined || c.req.query('limit') !== undefined;
+      const rows = isPaged ? paged(c, mine, REVIEW_PAGE) : mine;
+      return send(c, { resources: rows.map((r) => reviewRecord(store, r)) });
+    }),
+  );
+
+  app.get(
+    '/v2/auth/orders/reviews/presigned-url',
+    guard((c) => {
+      const store = catalog();
+      const orderItemId = requiredInt(c, 'orderItemId');
+      const cnt = requiredInt(c, 'cnt');
+      if (cnt < 1 || cnt > MAX_PHOTOS) throw new BadRequest(`cnt: expected 1 to ${MAX_PHOTOS}`);
+      if (!findOrderItem(store, userId(c), orderItemId)) return notFound(c, 'Order item');
+      const expiresAt = Date.now() + UPLOAD_TTL;
+      const slots = Array.from({ length: cnt }, () => {
+        const fileKey = `r${orderItemId}-${randomBytes(6).toString('hex')}.jpg`;
+        const signature = randomBytes(16).toString('hex');
+        store.uploadSlots.set(signature, { fileKey, userId: userId(c), orderItemId, expiresAt });
+        return {
+          presignedUrl: `/uploads/reviews/${fileKey}?signature=${signature}&expires=${expiresAt}`,
+          fileUrl: `/uploads/reviews/${fileKey}`,
+        };
+      });
+      return send(c, { resources: slots });
+    }),
+  );
+
+  app.get('/v2/auth/orders/reviews/:id{[0-9]+}', (c) => {
+    const store = catalog();
+    const review = store.reviews.find((r) => r.id === Number(c.req.param('id')));
+    if (!review || review.userId !== userId(c)) return notFound(c, 'Review');
+    return send(c, { resource: reviewRecord(store, review) });
+  });
+
+  app.post(
+    '/v2/auth/orders/reviews',
+    guard(async (c) => {
+      const r = await readBody<ReviewSubmitBody>(c, SUBMIT_SHAPE);
+      if (!r.ok) return r.res;
+      const body = r.body;
+      checkScore(body);
+      const store = catalog();
+      const found = findOrderItem(store, userId(c), body.orderItemId);
+      if (!found || found.order.id !== body.orderId || found.part.id !== body.orderShopId) {
+        return notFound(c, 'Order item');
+      }
+      if (found.item.skuId !== body.skuId)
+        throw new BadRequest('skuId: not the ordered option', 'INVALID_BODY');
+      if (store.skuById.get(body.skuId)?.product.id !== body.productId) {
+        throw new BadRequest('productId: not the ordered product', 'INVALID_BODY');
+      }
+      if (!REVIEWABLE_STATUSES.includes(found.part.status)) {
+        return apiError(c, 400, 'REVIEW_NOT_ALLOWED', 'This order has not been shipped yet', {
+          title: 'Belum bisa diulas',
+          messageId: 'Pesanan ini belum dikirim',
+        });
+      }
+      if (store.reviews.some((x) => x.orderItemId === body.orderItemId)) {
+        return apiError(c, 400, 'REVIEW_EXISTS', 'This item has a review already', {
+          title: 'Sudah diulas',
+          messageId: 'Produk ini sudah kamu ulas',
+        });
+      }
+      const user = c.get('user');
+      const review: ReviewRow = {
+        id: store.nextIds.review++,
+        productId: body.productId,
+        productSkuId: body.skuId,
+        userId: user.id,
+        userName: user.name ?? 'Pengguna KiVo',
+        rating: body.rating,
+        content: body.content,
+        images: photosOf(store, body, []),
+        isNameExposed: body.isNameExposed,
+        reviewedAt: new Date().toISOString(),
+        orderId: body.orderId,
+        orderItemId: body.orderItemId,
+        orderShopId: body.orderShopId,
+      };
+      store.reviews.push(review);
+      return send(c, { resource: reviewRecord(store, review) }, 201);
+    }),
+  );
+
+  app.patch(
+    '/v2/auth/orders/reviews/:id{[0-9]+}',
+    guard(async (c) => {
+      const r = await readBody<ReviewSubmitBody>(c, SUBMIT_SHAPE);
+      if (!r.ok) return r.res;
+      checkScore(r.body);
+      const store = catalog();
+      const review = store.reviews.find((x) => x.id === Number(c.req.param('id')));
+      if (!review || review.userId !== userId(c)) return notFound(c, 'Review');
+      review.images = photosOf(store, r.body, review.images);
+      review.rating = r.body.rating;
+      review.content = r.body.content;
+      review.isNameExposed = r.body.isNameExposed;
+      review.reviewedAt = new Date().toISOString();
+      return send(c, { resource: reviewRecord(store, review) });
+    }),
+  );
+
+  // Presigned photo uploads: the signature alone grants the PUT, no Authorization header.
+  app.put('/uploads/reviews/:file', async (c) => {
+    const store = catalog();
+    const slot = store.uploadSlots.get(c.req.query('signature') ?? '');
+    if (!slot || slot.fileKey !== uploadName(c)) {
+      return apiError(c, 403, 'SIGNATURE_MISMATCH', 'The upload address is not valid');
+    }
+    if (slot.expiresAt < Date.now())
+      return apiError(c, 403, 'EXPIRED', 'The upload address has expired');
+    const bytes = Buffer.from(await c.req.arrayBuffer());
+    // a JPEG starts with the start-of-image marker FF D8 FF
+    if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
+      return apiError(c, 400, 'INVALID_BODY', 'body: expected the bytes of a JPEG picture');
+    }
+    store.uploads.set(slot.fileKey, bytes);
+    return c.body(null, 200);
+  });
+
+  app.get('/uploads/reviews/:file', (c) => {
+    const bytes = catalog().uploads.get(uploadName(c));
+    if (!bytes) return notFound(c, 'File');
+    return c.body(new Uint8Array(bytes), 200, { 'content-type': 'image/jpeg' });
+  });
+
+  app.get('/__test/uploads', (c) =>
+    c.json([...catalog().uploads].map(([name, bytes]) => ({ name, size: bytes.length }))),
+  );
+}

@@ -1,0 +1,102 @@
+import { devApiAs } from '../../../test/devApiInProcess';
+
+const MEMBER = 1001;
+const NON_MEMBER = 1501;
+
+describe('dev-api user routes', () => {
+  it('seeds the non-member device beside the member, and both sign in', async () => {
+    const { app } = devApiAs(MEMBER);
+    const login = await app.request('/v1/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ deviceId: 'Pixel 8-2f0c5a8e-6b1d-4e7a-9c3f-1a2b3c4d5e6f' }),
+    });
+    expect(login.status).toBe(200);
+  });
+
+  it('keeps the address with names, refuses unknown places and deletes it', async () => {
+    const { call } = devApiAs(MEMBER);
+    const first = await call('GET', '/v1/auth/users/me/address');
+    expect(first.body.resources[0]).toMatchObject({
+      province: { id: 31, name: 'DKI Jakarta' },
+      district: { id: 317101, name: 'Kebayoran Baru' },
+      zipcode: { id: 9001, code: '12110' },
+      districtId: 317101,
+    });
+    const write = {
+      provinceId: 32,
+      cityId: 3273,
+      districtId: 327301,
+      zipcodeId: 9002,
+      streetLine1: 'Coblong',
+      streetLine2: 'Jl. Dago 1',
+      streetLine3: '',
+    };
+    expect(
+      (await call('PUT', '/v1/auth/users/me/address', { ...write, cityId: 3171 })).body.message,
+    ).toBe('cityId: unknown place');
+    expect(
+      (await call('PUT', '/v1/auth/users/me/address', { ...write, districtId: '327301' })).status,
+    ).toBe(400);
+    expect((await call('PUT', '/v1/auth/users/me/address', write)).status).toBe(200);
+    expect((await call('GET', '/v1/auth/users/me/address')).body.resources[0].city.name).toBe(
+      'Kota Bandung',
+    );
+    await call('DELETE', '/v1/auth/users/me/address');
+    expect((await call('GET', '/v1/auth/users/me/address')).body.resources).toEqual([]);
+  });
+
+  it('answers points, histories by type, vouchers by filter and a registered code', async () => {
+    const { call } = devApiAs(MEMBER);
+    expect((await call('GET', '/v1/auth/points/total')).body).toEqual({ total: 3500 });
+    expect((await call('GET', '/v1/auth/points')).body.resources[0].amount).toBe(3500);
+    const used = await call('GET', '/v1/auth/points/histories?page=1&type=used');
+    expect(used.body.resources.map((h: { id: number }) => h.id)).toEqual([2]);
+    const valid = await call('GET', '/v2/auth/coupons?validDate=true&used=false');
+    expect(valid.body.resources.map((v: { id: number }) => v.id)).toEqual([71]);
+    const bad = await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: 'NOPE' });
+    expect(bad).toMatchObject({
+      status: 400,
+      body: { errors: [{ title: 'Kode voucher tidak valid' }] },
+    });
+    expect(
+      (await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: 'kivohemat' })).status,
+    ).toBe(201);
+    expect((await call('GET', '/v2/auth/coupons?used=false')).body.resources).toHaveLength(2);
+  });
+
+  it('answers segments, order history and the trace, checking osDevice', async () => {
+    const { call } = devApiAs(NON_MEMBER);
+    expect((await call('GET', '/v1/auth/users/me/segments')).body).toEqual({ resources: {} });
+    expect((await call('GET', '/v2/auth/orders/order-histories/existence')).body).toEqual({
+      resource: { hasOrderHistory: false, hasPromoOrderHistory: false },
+    });
+    const trace = { currentVersion: '1.0.0', osDevice: 'AOS', adId: 'ad' };
+    expect((await call('PATCH', '/v1/auth/users/trace', trace)).status).toBe(200);
+    expect(
+      (await call('PATCH', '/v1/auth/users/trace', { ...trace, osDevice: 'android' })).status,
+    ).toBe(400);
+  });
+
+  it('checks a sign-in link token and signs a new member up with it', async () => {
+    const { ctx, call } = devApiAs(NON_MEMBER);
+    ctx.state.signInLinks.abc = '+6285550001111';
+    expect((await call('GET', '/v1/auth/users/tokens?token=zzz')).status).toBe(400);
+    expect((await call('GET', '/v1/auth/users/tokens?token=abc')).body).toEqual({
+      data: { isSignupUser: false, phoneNumber: '+6285550001111' },
+    });
+    const signUp = await call('POST', '/v1/auth/users', {
+      phone: '+6285550001111',
+      token: 'abc',
+      deviceId: 'd',
+      name: 'Dewi',
+      height: '160',
+      referrerCode: null,
+    });
+    expect(signUp.status).toBe(201);
+    expect(signUp.body.resource).toMatchObject({ phone: '+6285550001111', height: 160 });
+    expect((await call('GET', '/v1/auth/users/tokens?token=abc')).body.data.isSignupUser).toBe(
+      true,
+    );
+  });
+});

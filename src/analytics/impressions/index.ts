@@ -1,0 +1,3 @@
+export * from './batchUbls';
+export * from './ImpressionKey';
+export * from './startBatchUploadLoop';

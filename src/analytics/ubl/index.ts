@@ -1,0 +1,7 @@
+export * from './analyticsIdentity';
+export * from './defaultUblData';
+export * from './logger';
+export * from './sendUbl';
+export * from './ublBatch';
+export * from './UblRecord';
+export * from './ublVocabulary';

@@ -1,0 +1,118 @@
+/**
+ * Sign-in calls and the one place a new access token takes effect: whoever obtains a token
+ * publishes it on `onChangeEvent`, and the change sequence re-initialises what depends on the user.
+ */
+import { logger } from '@/analytics/ubl';
+import { config } from '@/config';
+import { deviceOs } from '@/core/constants';
+import {
+  type ApiResult,
+  convertResToResult,
+  http,
+  METHOD_TYPE,
+  parseQueryStr,
+  refreshToken,
+  reqApi,
+  reqAuthApi,
+  setToken,
+} from '@/core/http';
+import { getAdId, getDeviceId, setAsyncIsLoggedIn, setAsyncMe } from '@/core/storage';
+import { describeError } from '@/core/utils/describeError';
+import { type AuthCompletion, ChangeAuthEvent } from '@/core/utils/EventHandler';
+import { lazySingleton } from '@/core/utils/lazySingleton';
+import { errorLog } from '@/core/utils/log';
+import { device } from '@/platform/device';
+
+import { cartHandler } from './cartHandler';
+import { isMember } from './MeRecord';
+import { userHandler } from './userHandler';
+
+export { refreshToken };
+
+/** The body of the login call, in its four forms. */
+export type LoginRequest =
+  | { deviceId: string }
+  | { phone: string; otp: string }
+  | { email: string; otp: string }
+  | { phone: string; token: string };
+
+/** The login answer: the new access token. */
+export interface LoginAnswer {
+  token: string;
+}
+
+/** The link-token check: whether the link's number has an account, and the number. */
+export interface TokenCheckResult {
+  data: { isSignupUser: boolean; phoneNumber: string };
+}
+
+/** Logs in as the non-member of this device and installs the token; fails with the client's error. */
+export async function nonMemberLogin(deviceId: string): Promise<string> {
+  const res = await http.post<LoginAnswer>(`${config.REST_API_URL}/v1/login`, { deviceId });
+  await setToken(http, res.data.token);
+  return res.data.token;
+}
+
+// Starts a step that the sequence leaves running; its failure is only logged.
+function runOn(label: string, work: () => unknown): void {
+  const fail = (e: unknown) => errorLog(`change sequence: ${label} failed`, describeError(e));
+  try {
+    Promise.resolve(work()).catch(fail);
+  } catch (e) {
+    fail(e);
+  }
+}
+
+export class AuthHandler {
+  onChangeEvent = new ChangeAuthEvent();
+
+  constructor() {
+    this.onChangeEvent.subscribe('changeAuth', (token, completion) =>
+      this.changeAuth(token, completion),
+    );
+  }
+
+  loginByPhone(request: { phone: string; otp: string } | { phone: string; token: string }) {
+    return convertResToResult(reqApi<LoginAnswer>(METHOD_TYPE.POST, 'login', request));
+  }
+
+  loginByEmail(request: { email: string; otp: string }) {
+    return convertResToResult(reqApi<LoginAnswer>(METHOD_TYPE.POST, 'login', request));
+  }
+
+  checkToken({ token }: { token: string }): Promise<ApiResult<TokenCheckResult>> {
+    return convertResToResult(
+      reqAuthApi<TokenCheckResult>(METHOD_TYPE.GET, `users/tokens${parseQueryStr({ token })}`),
+    );
+  }
+
+  /**
+   * The change sequence: install the token, reload the user, then store and announce who it is;
+   * the completion runs once the token, the user and the two ids are in place.
+   */
+  async changeAuth(token: string, completion: AuthCompletion | null): Promise<void> {
+    await setToken(http, token);
+    const result = await userHandler.refreshMe();
+    if (!result.success) {
+      // The old user must not outlive its token: screens would show a member who is gone.
+      await userHandler.forgetMe();
+      return;
+    }
+    const me = result.data;
+    runOn('store user', () => setAsyncMe(JSON.stringify(me)));
+    runOn('store member flag', () => setAsyncIsLoggedIn(isMember(me) ? 'true' : 'false'));
+    const deviceId = (await getDeviceId()) ?? '';
+    runOn('behaviour-log identity', () => logger.init(me.id, deviceId));
+    runOn('points', () => userHandler.refreshTotalPoints());
+    const adId = await getAdId();
+    runOn('trace', () =>
+      userHandler.updateTraceInfo({ currentVersion: device.appVersion, osDevice: deviceOs, adId }),
+    );
+    runOn('cart count', () => cartHandler.refreshCount());
+    runOn('cart list', () => cartHandler.refreshCarts());
+    if (completion) completion(me);
+  }
+}
+
+/** The one auth service, made on first use. */
+export const authHandler: AuthHandler = lazySingleton(() => new AuthHandler());

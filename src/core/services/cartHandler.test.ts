@@ -1,0 +1,295 @@
+import { setupMswServer } from '@test/msw';
+import { resetAppState } from '@test/resetAppState';
+import { http as mock, HttpResponse } from 'msw';
+
+import { config } from '@/config';
+import { captureLog } from '@/core/utils/log';
+
+import { cartHandler, CartItemForAdd, type CartLine, type CartShopGroup } from './cartHandler';
+import { type AddressRecord, userHandler } from './userHandler';
+
+const BASE = `${config.REST_API_URL}/v2/auth`;
+const { server, requests } = setupMswServer();
+
+let nextId = 1;
+function line(skuId: number, shop: number, fields: Partial<CartLine> = {}): CartLine {
+  return {
+    id: nextId++,
+    skuId,
+    productId: skuId * 10,
+    name: `sku ${skuId}`,
+    price: 1000,
+    regularPrice: 1000,
+    discountedRate: 0,
+    quantity: 1,
+    shippingFee: 9000,
+    purchasable: true,
+    availableShop: true,
+    availableSku: true,
+    hidden: false,
+    inStock: true,
+    numStocks: 50,
+    updatedAt: '2026-05-01T00:00:00Z',
+    product: { id: skuId * 10, name: `p${skuId}`, legacyShopId: shop, shopName: `shop ${shop}` },
+    shop: { legacyShopId: shop },
+    ...fields,
+  };
+}
+
+/** The server cart: GET carts/ gives the lines; the bulk calls and the count answer plainly. */
+function serverCart(lines: CartLine[], bulkStatus = 200) {
+  server.use(
+    mock.get(`${BASE}/carts/`, () => HttpResponse.json({ resources: lines })),
+    mock.get(`${BASE}/carts/count`, () => HttpResponse.json({ count: lines.length })),
+    mock.all(`${BASE}/carts/bulk`, () =>
+      bulkStatus === 200
+        ? HttpResponse.json({})
+        : HttpResponse.json({ errors: [] }, { status: bulkStatus }),
+    ),
+  );
+}
+
+const calls = async () =>
+  (await requests()).map((r) => `${r.method} ${r.path.replace('/v2/auth/', '')}`);
+
+/** Waits until the last own-subscriber work has published (the merge ends with the count). */
+const nextCount = () =>
+  new Promise<number>((resolve) => cartHandler.onChangeCartCount.subscribe('test', resolve));
+
+beforeEach(async () => {
+  await resetAppState();
+  nextId = 1;
+});
+
+describe('add-merge', () => {
+  it('adding 40 to 59 sends one PATCH to 99; adding 41 sends nothing for it, the rest still goes', async () => {
+    const held = line(5011, 301, { quantity: 59 });
+    serverCart([held, line(5031, 302)]);
+    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 40)]);
+    await nextCount();
+    const first = await requests();
+    expect(first.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /v2/auth/carts/',
+      'PATCH /v2/auth/carts/bulk',
+      'GET /v2/auth/carts/',
+      'GET /v2/auth/carts/count',
+    ]);
+    expect(first[1].body).toEqual({
+      carts: [{ id: held.id, skuId: 5011, legacyShopId: 301, quantity: 99 }],
+    });
+
+    server.resetHandlers();
+    serverCart([held]);
+    const before = first.length;
+    cartHandler.onAddCarts.notifyAll([
+      new CartItemForAdd(301, 501, 5011, 41),
+      new CartItemForAdd(303, 504, 5041, 2),
+    ]);
+    await nextCount();
+    const second = (await requests()).slice(before);
+    expect(second.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /v2/auth/carts/bulk',
+      'GET /v2/auth/carts/',
+      'GET /v2/auth/carts/count',
+    ]);
+    expect(second[0].body).toEqual({
+      carts: [{ legacyShopId: 303, productId: 504, skuId: 5041, quantity: 2 }],
+    });
+  });
+
+  it('adding to an empty cart posts every item, then reloads list and count', async () => {
+    serverCart([]);
+    const items = [new CartItemForAdd(301, 501, 5011, 1), new CartItemForAdd(301, 501, 5012, 3)];
+    cartHandler.onAddCarts.notifyAll(items, [{ chosen: true }]);
+    await nextCount();
+    expect(await calls()).toEqual([
+      'GET carts/',
+      'POST carts/bulk',
+      'GET carts/',
+      'GET carts/count',
+    ]);
+    expect((await requests())[1].body).toEqual({ carts: items.map((i) => ({ ...i })) });
+  });
+
+  it('posts an option no group holds once, with three shops in the cart, before the PATCH', async () => {
+    serverCart([line(1, 301), line(2, 302), line(3, 303, { quantity: 2 })]);
+    cartHandler.onAddCarts.notifyAll([
+      new CartItemForAdd(304, 90, 9, 1),
+      new CartItemForAdd(303, 30, 3, 1),
+    ]);
+    await nextCount();
+    const seen = await requests();
+    expect(seen.filter((r) => r.method === 'POST').map((r) => r.body)).toEqual([
+      { carts: [{ legacyShopId: 304, productId: 90, skuId: 9, quantity: 1 }] },
+    ]);
+    expect(seen.map((r) => r.method)).toEqual(['GET', 'POST', 'PATCH', 'GET', 'GET']);
+  });
+
+  it('logs a failed request and reloads nothing', async () => {
+    serverCart([], 500);
+    const log = captureLog();
+    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 1)]);
+    await new Promise((r) => setTimeout(r, 50));
+    log.restore();
+    expect(await calls()).toEqual(['GET carts/', 'POST carts/bulk']);
+    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'add to cart failed')).toBe(
+      true,
+    );
+  });
+});
+
+describe('hubs', () => {
+  it('are made in their order, and the service stores a list before any screen hears of it', async () => {
+    expect(Object.keys(cartHandler).filter((k) => k.startsWith('on'))).toEqual([
+      'onChangeCartCount',
+      'onChangeCarts',
+      'onSelectSku',
+      'onAddCarts',
+      'onDeleteCarts',
+    ]);
+    const groups = cartHandler.aggregateByShop([line(1, 301)]);
+    let seen: CartShopGroup[] = [];
+    cartHandler.onChangeCarts.subscribe('productCart', () => (seen = cartHandler.carts));
+    cartHandler.onChangeCarts.notifyAll(groups);
+    expect(seen).toBe(groups);
+  });
+
+  it('a deletion stores the remaining groups and publishes their line count; the last line gives 0', () => {
+    const counts: number[] = [];
+    cartHandler.onChangeCartCount.subscribe('headerCart', (n) => counts.push(n));
+    const groups = cartHandler.aggregateByShop([line(1, 301), line(2, 301), line(3, 302)]);
+    cartHandler.onDeleteCarts.notifyAll(groups.slice(1), []);
+    cartHandler.onDeleteCarts.notifyAll([], []);
+    expect(counts).toEqual([groups[1].skus.length, 0]);
+    expect(cartHandler.carts).toEqual([]);
+    expect(cartHandler.count).toBe(0);
+  });
+
+  it('unticks every line with -1 and false; the next reload ticks them all again', async () => {
+    serverCart([line(1, 301), line(2, 302)]);
+    await cartHandler.refreshCarts();
+    expect((await cartHandler.getSelectedSkus()).map((l) => l.skuId)).toEqual([1, 2]);
+    cartHandler.onSelectSku.notifyAll(-1, false);
+    await new Promise((r) => setTimeout(r, 0));
+    await expect(cartHandler.getSelectedSkus()).resolves.toEqual([]);
+    cartHandler.onSelectSku.notifyAll(2, true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect((await cartHandler.getSelectedSkus()).map((l) => l.skuId)).toEqual([2]);
+    await cartHandler.refreshCarts();
+    expect(await cartHandler.getSelectedSkus()).toHaveLength(2);
+  });
+});
+
+describe('reading the cart', () => {
+  it('groups by shop and puts the shop whose line changed last first', () => {
+    const groups = cartHandler.aggregateByShop([
+      line(1, 301, { updatedAt: '2026-05-01T00:00:00Z', shippingFee: 12000 }),
+      line(2, 302, { updatedAt: '2026-05-02T00:00:00Z' }),
+      line(3, 301, { updatedAt: '2026-05-03T00:00:00Z', shippingFee: -1 }),
+    ]);
+    expect(
+      groups.map((g) => [
+        g.legacyId,
+        g.name,
+        g.shippingFee,
+        g.updatedAt,
+        g.skus.map((l) => l.skuId),
+      ]),
+    ).toEqual([
+      [301, 'shop 301', 12000, '2026-05-03T00:00:00Z', [1, 3]],
+      [302, 'shop 302', 9000, '2026-05-02T00:00:00Z', [2]],
+    ]);
+  });
+
+  it('a failed fetch gives and publishes an empty cart', async () => {
+    server.use(mock.get(`${BASE}/carts/`, () => HttpResponse.error()));
+    const published: CartShopGroup[][] = [];
+    cartHandler.onChangeCarts.subscribe('productCart', (g) => published.push(g));
+    await cartHandler.refreshCarts();
+    expect(published).toEqual([[]]);
+  });
+
+  it('getCarts fetches while the cache is empty, without storing, then serves the cache', async () => {
+    serverCart([line(1, 301)]);
+    await cartHandler.getCarts();
+    expect(cartHandler.carts).toEqual([]);
+    await cartHandler.refreshCarts();
+    await cartHandler.getCarts();
+    expect(await calls()).toEqual(['GET carts/', 'GET carts/']);
+  });
+
+  it('refreshCount publishes the count; getCount only gives it; both fail with the client error', async () => {
+    serverCart([line(1, 301), line(2, 302)]);
+    const seen: number[] = [];
+    cartHandler.onChangeCartCount.subscribe('badge', (n) => seen.push(n));
+    await expect(cartHandler.getCount()).resolves.toBe(2);
+    await expect(cartHandler.refreshCount()).resolves.toBe(2);
+    expect(seen).toEqual([2]);
+    server.use(mock.get(`${BASE}/carts/count`, () => HttpResponse.json({}, { status: 500 })));
+    await expect(cartHandler.refreshCount()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it('modifyQuantity copies the lines of the option in that shop only, and sends nothing', async () => {
+    const a = line(7, 301);
+    const b = line(7, 302);
+    cartHandler.onChangeCarts.notifyAll(cartHandler.aggregateByShop([a, b]));
+    const { carts, changedItems } = await cartHandler.modifyQuantity(301, 7, 5);
+    expect(changedItems).toEqual([{ ...a, quantity: 5 }]);
+    expect(carts.flatMap((g) => g.skus).map((l) => l.quantity)).toEqual([5, 1]);
+    expect(cartHandler.carts[0].skus[0].quantity).toBe(1);
+    expect(await requests()).toEqual([]);
+  });
+});
+
+describe('writes', () => {
+  it('updateSkus sends id and quantity; deleteCartItem sends the ids in the DELETE body', async () => {
+    serverCart([]);
+    await cartHandler.updateSkus([line(1, 301, { quantity: 4 })]);
+    const res = await cartHandler.deleteCartItem([line(2, 301), line(3, 302)]);
+    expect(res.status).toBe(200);
+    expect((await requests()).map((r) => [r.method, r.body])).toEqual([
+      ['PATCH', { carts: [{ id: 1, quantity: 4 }] }],
+      ['DELETE', { ids: [2, 3] }],
+    ]);
+  });
+});
+
+describe('rules', () => {
+  it.each([
+    [{}, true],
+    [{ hidden: true }, false],
+    [{ availableShop: false }, false],
+    [{ purchasable: false }, false],
+  ])('isPurchasableSku of %o is %p', (fields, expected) => {
+    expect(cartHandler.isPurchasableSku(line(1, 1, fields))).toBe(expected);
+  });
+
+  const withDistrict = { district: { id: 317101, name: 'Kebayoran Baru' } } as AddressRecord;
+  const withoutDistrictId = { district: { name: 'x' } } as AddressRecord;
+  it.each([
+    ['no address', null, { shippingFee: -1 }, true],
+    ['an address without district', { district: null } as AddressRecord, { shippingFee: -1 }, true],
+    ['a district without id', withoutDistrictId, { shippingFee: -1 }, true],
+    ['a district', withDistrict, { shippingFee: -1 }, false],
+    ['a district', withDistrict, { shippingFee: 0 }, true],
+    ['no address', null, { availableSku: false }, false],
+  ])('the purchase list with %s takes %o: %p', (_c, address, fields, expected) => {
+    userHandler.address = address;
+    expect(cartHandler.onlyViewableSkuPurchaseTab(line(1, 1, fields))).toBe(expected);
+  });
+
+  it.each([
+    [{}, true],
+    [{ hidden: true }, false],
+    [{ availableSku: false }, false],
+    [{ availableShop: false }, false],
+  ])('onlyViewableSkuWATab of %o is %p', (fields, expected) => {
+    expect(cartHandler.onlyViewableSkuWATab(line(1, 1, fields))).toBe(expected);
+  });
+
+  it('CartItemForAdd keeps its field order and gives its JSON as text', () => {
+    expect(String(new CartItemForAdd(301, 501, 5011, 2))).toBe(
+      '{"legacyShopId":301,"productId":501,"skuId":5011,"quantity":2}',
+    );
+  });
+});

@@ -1,0 +1,282 @@
+/**
+ * The server-held cart: cached in memory grouped by shop, its line count for the badge, and the
+ * five hubs through which the product page and the cart screen announce changes.
+ */
+import { SKU_MAXIMUM_QTY } from '@/core/constants';
+import { API_VERSION, METHOD_TYPE, reqAuthApi } from '@/core/http';
+import { describeError } from '@/core/utils/describeError';
+import { EventHandler } from '@/core/utils/EventHandler';
+import { lazySingleton } from '@/core/utils/lazySingleton';
+import { debugLog, errorLog } from '@/core/utils/log';
+
+import { userHandler } from './userHandler';
+
+/** The product of a cart line, as lists show it. */
+export interface CartProduct {
+  id: number;
+  name: string;
+  legacyShopId: number;
+  shopName: string;
+  thumbnailUrl?: string;
+  isSpecialPromo?: boolean;
+  isOnboard?: boolean;
+  ignoreCrawler?: boolean;
+  categories?: unknown[];
+  avgReviewRating?: number;
+  /** The marketplace's WhatsApp number for inquiries about the product. */
+  kivoContact?: string;
+  [field: string]: unknown;
+}
+
+/** One server cart line: one option (SKU) of one product with a quantity. */
+export interface CartLine {
+  id: number;
+  skuId: number;
+  productId: number;
+  name: string;
+  price: number;
+  regularPrice: number;
+  discountedRate: number;
+  /** Units in the cart, 1 to 99. */
+  quantity: number;
+  /** Shipping fee of the line's shop in rupiah; -1 when it cannot reach the saved address. */
+  shippingFee: number;
+  purchasable: boolean;
+  availableShop: boolean;
+  availableSku: boolean;
+  hidden: boolean;
+  inStock: boolean;
+  numStocks: number;
+  /** ISO 8601 time of the line's last change. */
+  updatedAt: string;
+  product: CartProduct;
+  shop: { legacyShopId: number; isOnboard?: boolean; adminContact?: string; [f: string]: unknown };
+  /** Added by the app: ticked for purchase or deletion. */
+  isSelected?: boolean;
+  [field: string]: unknown;
+}
+
+/** The lines of one shop. */
+export interface CartShopGroup {
+  legacyId: number;
+  name: string;
+  /** The first line's shipping fee; -1 when the shop cannot deliver to the saved address. */
+  shippingFee: number;
+  skus: CartLine[];
+  /** The latest `updatedAt` of its lines. */
+  updatedAt: string;
+}
+
+/** One item to add to the cart. */
+export class CartItemForAdd {
+  constructor(
+    public legacyShopId: number,
+    public productId: number,
+    public skuId: number,
+    public quantity: number,
+  ) {}
+
+  toString(): string {
+    return JSON.stringify(this);
+  }
+}
+
+/** One entry of a PATCH of cart lines. */
+export interface CartLineUpdate {
+  id: number;
+  skuId?: number;
+  legacyShopId?: number;
+  quantity: number;
+}
+
+const { GET, POST, PATCH, DELETE } = METHOD_TYPE;
+const { V2 } = API_VERSION;
+
+export const retrieveCarts = () => reqAuthApi<{ resources: CartLine[] }>(GET, 'carts/', null, V2);
+export const retrieveCartCount = () => reqAuthApi<{ count: number }>(GET, 'carts/count', null, V2);
+export const createCarts = (body: { carts: CartItemForAdd[] }) =>
+  reqAuthApi(POST, 'carts/bulk', body, V2);
+export const updateCarts = (body: { carts: CartLineUpdate[] }) =>
+  reqAuthApi(PATCH, 'carts/bulk', body, V2);
+export const deleteCarts = (body: { ids: number[] }) =>
+  reqAuthApi(DELETE, 'carts/bulk', { data: body }, V2);
+
+const timeOf = (t: string) => {
+  const ms = Date.parse(t);
+  return Number.isNaN(ms) ? 0 : ms;
+};
+const later = (a: string, b: string) => (timeOf(b) > timeOf(a) ? b : a);
+
+const withSelection = (groups: CartShopGroup[], pick: (line: CartLine) => boolean, flag: boolean) =>
+  groups.map((g) => ({
+    ...g,
+    skus: g.skus.map((l) => (pick(l) ? { ...l, isSelected: flag } : { ...l })),
+  }));
+
+const countLines = (groups: CartShopGroup[]) => groups.reduce((n, g) => n + g.skus.length, 0);
+
+export class CartHandler {
+  count = 0;
+  carts: CartShopGroup[] = [];
+
+  onChangeCartCount = new EventHandler<[count: number]>();
+  onChangeCarts = new EventHandler<[groups: CartShopGroup[], changed?: CartLine[]]>();
+  onSelectSku = new EventHandler<[skuId: number, isSelected: boolean]>();
+  onAddCarts = new EventHandler<[items: CartItemForAdd[], chosen?: unknown]>();
+  onDeleteCarts = new EventHandler<[remaining: CartShopGroup[], deleted?: CartLine[]]>();
+
+  constructor() {
+    this.onAddCarts.subscribe('addCartsToCartHandler', (items) => this.addMerge(items));
+    this.onChangeCartCount.subscribe('setCountToCartHandler', (count) => {
+      this.count = count;
+    });
+    this.onChangeCarts.subscribe('setListToCartHandler', (groups) => {
+      this.carts = groups;
+    });
+    this.onDeleteCarts.subscribe('setListToCartHandler', (groups) => {
+      this.carts = groups;
+      this.changeCount(countLines(groups));
+    });
+    this.onSelectSku.subscribe('setSelectCartToCartHandler', async (skuId, isSelected) => {
+      const groups = await this.getCarts();
+      this.carts = withSelection(groups, (l) => skuId === -1 || l.skuId === skuId, isSelected);
+    });
+  }
+
+  async getCount(): Promise<number> {
+    return (await retrieveCartCount()).data.count;
+  }
+
+  async refreshCount(): Promise<number> {
+    const count = await this.getCount();
+    this.onChangeCartCount.notifyAll(count);
+    return count;
+  }
+
+  /** The cached cart; while it is empty, the server's (not stored). */
+  async getCarts(): Promise<CartShopGroup[]> {
+    return this.carts.length > 0 ? this.carts : this.retrieveCartList();
+  }
+
+  /** The server's cart grouped by shop; a failed fetch is logged and gives an empty list. */
+  async retrieveCartList(): Promise<CartShopGroup[]> {
+    let lines: CartLine[] = [];
+    try {
+      lines = (await retrieveCarts()).data?.resources ?? [];
+    } catch (e) {
+      debugLog('getSkus', describeError(e));
+    }
+    return this.aggregateByShop(lines);
+  }
+
+  /** Reloads the cart, ticks every line and publishes it. */
+  async refreshCarts(): Promise<void> {
+    const groups = await this.retrieveCartList();
+    this.onChangeCarts.notifyAll(withSelection(groups, () => true, true));
+  }
+
+  /** Groups lines by shop in server order, latest-changed shop first. */
+  aggregateByShop(lines: CartLine[]): CartShopGroup[] {
+    const groups: CartShopGroup[] = [];
+    const byShop = new Map<number, CartShopGroup>();
+    for (const line of lines) {
+      const shopId = line.product?.legacyShopId;
+      const group = byShop.get(shopId);
+      if (group) {
+        group.skus.push(line);
+        group.updatedAt = later(group.updatedAt, line.updatedAt);
+      } else {
+        const created: CartShopGroup = {
+          legacyId: shopId,
+          name: line.product?.shopName,
+          shippingFee: line.shippingFee,
+          skus: [line],
+          updatedAt: line.updatedAt,
+        };
+        byShop.set(shopId, created);
+        groups.push(created);
+      }
+    }
+    // Stable: shops changed at the same time keep the server's order.
+    return groups.sort((a, b) => timeOf(b.updatedAt) - timeOf(a.updatedAt));
+  }
+
+  async getSelectedSkus(): Promise<CartLine[]> {
+    return (await this.getCarts()).flatMap((g) => g.skus.filter((l) => l.isSelected));
+  }
+
+  /** Copies of the cart with the option's lines in the shop at the new quantity; sends nothing. */
+  async modifyQuantity(legacyShopId: number, skuId: number, quantity: number) {
+    const changedItems: CartLine[] = [];
+    const carts = (await this.getCarts()).map((g) => ({
+      ...g,
+      skus: g.skus.map((l) => {
+        if (g.legacyId !== legacyShopId || l.skuId !== skuId) return l;
+        const copy = { ...l, quantity };
+        changedItems.push(copy);
+        return copy;
+      }),
+    }));
+    return { carts, changedItems };
+  }
+
+  updateSkus(lines: Pick<CartLine, 'id' | 'quantity'>[]) {
+    return updateCarts({ carts: lines.map(({ id, quantity }) => ({ id, quantity })) });
+  }
+
+  deleteCartItem(lines: Pick<CartLine, 'id'>[]) {
+    return deleteCarts({ ids: lines.map((l) => l.id) });
+  }
+
+  changeCount(n: number): void {
+    this.onChangeCartCount.notifyAll(n);
+  }
+
+  isPurchasableSku(line: CartLine): boolean {
+    return !!line.purchasable && !!line.availableShop && !line.hidden;
+  }
+
+  /** For the purchase list: without a saved district any available line; with one, only deliverable ones. */
+  onlyViewableSkuPurchaseTab(line: CartLine): boolean {
+    const districtId = userHandler.address?.district?.id;
+    if (districtId === undefined || districtId === null) return !!line.availableSku;
+    return line.shippingFee !== -1 && !!line.availableSku;
+  }
+
+  onlyViewableSkuWATab(line: CartLine): boolean {
+    return !line.hidden && !!line.availableSku && !!line.availableShop;
+  }
+
+  /** Merges additions into the server cart (at most 99 of one option), then reloads list and count. */
+  private async addMerge(items: CartItemForAdd[]): Promise<void> {
+    try {
+      const create: { carts: CartItemForAdd[] } = { carts: [] };
+      const update: { carts: CartLineUpdate[] } = { carts: [] };
+      const groups = await this.getCarts();
+      for (const item of items) {
+        const line = groups.flatMap((g) => g.skus).find((l) => l.skuId === item.skuId);
+        if (!line) {
+          create.carts.push(item);
+          continue;
+        }
+        const quantity = line.quantity + item.quantity;
+        if (quantity > SKU_MAXIMUM_QTY) continue;
+        update.carts.push({
+          id: line.id,
+          skuId: line.skuId,
+          legacyShopId: line.product.legacyShopId,
+          quantity,
+        });
+      }
+      if (create.carts.length) await createCarts(create);
+      if (update.carts.length) await updateCarts(update);
+      await this.refreshCarts();
+      await this.refreshCount();
+    } catch (e) {
+      errorLog('add to cart failed', describeError(e));
+    }
+  }
+}
+
+/** The one cart service, made on first use. */
+export const cartHandler: CartHandler = lazySingleton(() => new CartHandler());

@@ -1,0 +1,39 @@
+/** Categories: the grid, the sub-category tabs and the For You rows. */
+import {
+  API_VERSION,
+  type ApiResult,
+  METHOD_TYPE,
+  parseQueryStr,
+  type ResourcePage,
+} from '@/core/http';
+import { lazySingleton } from '@/core/utils/lazySingleton';
+
+import { authResult, type Query } from './authResult';
+
+/** A category; `legacyCategoryId` is the id product queries use, `level` 1 a top category. */
+export interface CategoryRecord {
+  id: number;
+  legacyCategoryId: number;
+  exposedName: string;
+  name: string;
+  level: number;
+  forYouThumbnailUrlV2?: string | null;
+  exposeForYouTop?: boolean;
+}
+
+const { GET } = METHOD_TYPE;
+const { V2 } = API_VERSION;
+
+/** Service object of the category endpoints; holds nothing. */
+export class CategoryHandler {
+  retrieveCategories(query: Query = {}): Promise<ApiResult<ResourcePage<CategoryRecord>>> {
+    return authResult(GET, `categories${parseQueryStr(query)}`, null, V2);
+  }
+
+  /** The For You categories, in the server's shuffled order. */
+  retrieveForYouSubCategories(): Promise<ApiResult<ResourcePage<CategoryRecord>>> {
+    return this.retrieveCategories({ exposeForYouList: true, shuffle: true });
+  }
+}
+
+export const categoryHandler = lazySingleton(() => new CategoryHandler());

@@ -1,0 +1,211 @@
+/**
+ * Every product query of the app, and the like channel: screens publish likes on
+ * `onLikeProducts`, whose own subscriber tells the server.
+ */
+import { type AxiosResponse } from 'axios';
+
+import {
+  API_VERSION,
+  type ApiResult,
+  authRestApi,
+  METHOD_TYPE,
+  parseQueryStr,
+  reqAuthApi,
+  type ResourcePage,
+} from '@/core/http';
+import { EventHandler } from '@/core/utils/EventHandler';
+import { lazySingleton } from '@/core/utils/lazySingleton';
+
+import { authResult, type Query } from './authResult';
+
+/** A product as lists show it; `discountedRate` is a fraction (0.35 is 35 %), prices in rupiah. */
+export interface ProductSummary {
+  id: number;
+  name: string;
+  shopName: string;
+  thumbnailUrl: string;
+  price: number;
+  regularPrice: number;
+  discountedRate: number;
+  avgReviewRating: number;
+  numReviews: number;
+  deliveryCondition: string | null;
+  isFavorite: boolean;
+  inStock: boolean;
+  /** "HIDDEN" marks a hidden product. */
+  status?: string;
+  /** "CLOSE" marks a closed shop. */
+  shopStatus?: string;
+  legacyShopId?: number;
+  categories?: unknown[];
+  isSpecialPromo?: boolean;
+  isCouponApplied?: boolean;
+  [field: string]: unknown;
+}
+
+/** One option (SKU) of a product; prices in rupiah. */
+export interface ProductSku {
+  id: number;
+  name: string;
+  price: number;
+  regularPrice: number;
+  numStocks: number;
+  inStock: boolean;
+  thumbnailUrl?: string | null;
+  [field: string]: unknown;
+}
+
+/** The product page record. */
+export interface ProductDetail {
+  product: ProductSummary & {
+    minPrice?: number;
+    specialPromoEndDate?: string | null;
+    isOnboard?: boolean;
+    ignoreCrawler?: boolean;
+  };
+  productImages: unknown[];
+  productSkus: ProductSku[];
+  shop: Record<string, unknown>;
+}
+
+/** A promotion's order tally: buyers who used it and the discount they got, in rupiah. */
+export interface AccumulatedOrders {
+  userCount: number;
+  totalPrice: number;
+}
+
+/** What the like hub reads of a product. */
+export type LikedProduct = Pick<ProductSummary, 'id'>;
+
+/** One entry of the like request: `isValid` true to like, false to unlike. */
+export interface ProductLikeChange {
+  productId: number;
+  isValid: boolean;
+}
+
+const { GET, PUT } = METHOD_TYPE;
+const { V1, V2 } = API_VERSION;
+
+// Request functions that screens and loggers call directly: they give the answer and raise the
+// client's error, so callers catch it.
+
+/** The raw response; callers pass one id and read `resources[0]` of its body. */
+export function retrievePdp(
+  ids: number | string,
+): Promise<AxiosResponse<ResourcePage<ProductDetail>>> {
+  return reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1);
+}
+
+export function retrieveProductList(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/listview${parseQueryStr(query)}`);
+}
+
+export function retrieveRecommendedProducts(
+  query: Query = {},
+): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/rcmd/users${parseQueryStr(query)}`);
+}
+
+export function retrieveHotdealProducts(page: number): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/hotdeals?page=${page}`);
+}
+
+export function retrieveNewProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/new${parseQueryStr(query)}`);
+}
+
+export function retrieveNewProductsByShop(
+  legacyShopId: number | string,
+  query: Query = {},
+): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/new/${legacyShopId}${parseQueryStr(query)}`);
+}
+
+export function searchProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/search${parseQueryStr(query)}`);
+}
+
+/** Cursor paged: the first page without a query, the next with `cursor`. */
+export function retrieveLikeProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
+  return authRestApi(GET, `products/favorites/list${parseQueryStr(query)}`);
+}
+
+export function likeProducts(changes: ProductLikeChange[]): Promise<unknown> {
+  return authRestApi(PUT, 'products/favorites', changes);
+}
+
+export function getAccumulateOrder({
+  legacyStyleId,
+  query = {},
+}: {
+  legacyStyleId: number | string;
+  query?: Query;
+}): Promise<{ resource: AccumulatedOrders }> {
+  return authRestApi(
+    GET,
+    `orders/promotions/${legacyStyleId}/accumulated-orders${parseQueryStr(query)}`,
+    null,
+    V2,
+  );
+}
+
+export function getAccumulateOrderWithPromotion({
+  query = {},
+}: {
+  query?: Query;
+}): Promise<{ resource: AccumulatedOrders }> {
+  return authRestApi(GET, `orders/promotions/accumulated-orders${parseQueryStr(query)}`, null, V2);
+}
+
+/** The like hub's payload: the products and true to like, false to unlike. */
+export type LikeProductsPayload = [products: LikedProduct[], isLike: boolean];
+
+/** Product queries that give an `ApiResult`, and the like hub. */
+export class ProductHandler {
+  readonly onLikeProducts = new EventHandler<LikeProductsPayload>();
+
+  constructor() {
+    this.onLikeProducts.subscribe('updateProductLikeToServer', (products, isLike) => {
+      // Optimistic: nobody waits, nothing is rolled back; the request form logs a failure.
+      likeProducts(products.map((p) => ({ productId: p.id, isValid: isLike }))).catch(() => {});
+    });
+  }
+
+  retrieveCategoryProducts(
+    legacyCategoryId: number | string,
+    query: Query = {},
+  ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+    return authResult(
+      GET,
+      `categories/${legacyCategoryId}/products${parseQueryStr(query)}`,
+      null,
+      V2,
+    );
+  }
+
+  retrieveProductColors(): Promise<ApiResult<ResourcePage<unknown>>> {
+    return authResult(GET, 'products/colors/colors');
+  }
+
+  retrieveBestProducts(query: Query = {}): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+    return authResult(GET, `products/best${parseQueryStr(query)}`);
+  }
+
+  retrievePopularKeywords(): Promise<ApiResult<ResourcePage<unknown>>> {
+    return authResult(GET, 'products/popular-keywords', null, V2);
+  }
+
+  retrieveRelatedProducts(
+    productId: number | string,
+    query: Query = {},
+  ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+    return authResult(
+      GET,
+      `products/${productId}/similar-products${parseQueryStr(query)}`,
+      null,
+      V2,
+    );
+  }
+}
+
+export const productHandler = lazySingleton(() => new ProductHandler());

@@ -1,0 +1,113 @@
+/**
+ * Shop screens' requests and the app-wide list of favourite shops. Favouriting is optimistic:
+ * the list changes and is published at once, the server is told in the background.
+ */
+import {
+  API_VERSION,
+  type ApiResult,
+  METHOD_TYPE,
+  parseQueryStr,
+  type ResourcePage,
+} from '@/core/http';
+import { EventHandler } from '@/core/utils/EventHandler';
+import { lazySingleton } from '@/core/utils/lazySingleton';
+
+import { authHandler } from './authHandler';
+import { authResult, type Query } from './authResult';
+
+/** A shop as the server sends it; `legacyShopId` is the id every shop call and favourite uses. */
+export interface ShopRecord {
+  id: number;
+  shopId: number;
+  legacyShopId: number;
+  name: string;
+  photo: string | null;
+  photoIndo: string | null;
+  ageFrom: number | null;
+  ageTo: number | null;
+  styleOne: string | null;
+  styleTwo: string | null;
+  styleFlag: unknown;
+  isFavorite: boolean;
+  isFavoriteShopIndo: boolean;
+  ranking: number | null;
+  /** Change of rank. */
+  diff: number | null;
+  parentCategoryIds: number[];
+  [field: string]: unknown;
+}
+
+/** A favourite change: the legacy shop id and true to favourite, false to drop. */
+export type FavoriteShopPayload = [legacyShopId: number, isFavorite: boolean];
+
+const { GET, PUT } = METHOD_TYPE;
+const { V2 } = API_VERSION;
+
+const shopGet = <T>(path: string) => authResult<T>(GET, path, null, V2);
+
+export class ShopHandler {
+  /** Legacy ids of the user's favourite shops as this run knows them. */
+  favoriteShopsIds: number[] = [];
+  readonly onFavoriteShop = new EventHandler<FavoriteShopPayload>();
+  /** Payload: the whole `favoriteShopsIds` after a change or a load. */
+  readonly onFavoriteShopChange = new EventHandler<[favoriteShopsIds: number[]]>();
+
+  constructor() {
+    this.onFavoriteShop.subscribe('updateShopFavoriteToServer', (legacyShopId, isFavorite) => {
+      const ids = this.favoriteShopsIds;
+      const at = ids.indexOf(legacyShopId);
+      if (isFavorite && at < 0) ids.push(legacyShopId);
+      if (!isFavorite && at >= 0) ids.splice(at, 1);
+      this.onFavoriteShopChange.notifyAll(ids);
+      // Not awaited, not undone: the rows keep the new state whatever the server says.
+      void authResult(
+        PUT,
+        `shops/legacy/${legacyShopId}/favorites`,
+        { type: isFavorite ? 'LIKE' : 'UNLIKE' },
+        V2,
+      );
+    });
+    // The first load may run before any member token is installed; each sign-in change
+    // reloads the list for the new user (the change has set the new token by the time we run).
+    authHandler.onChangeEvent.subscribe('refreshFavoriteShops', () => this.refreshFavoriteShops());
+    void this.refreshFavoriteShops();
+  }
+
+  retrieveShopById(legacyShopId: number | string): Promise<ApiResult<{ resource: ShopRecord }>> {
+    return shopGet(`shops/legacy/v2/${legacyShopId}`);
+  }
+
+  retrieveNewShops(
+    query: Query = { limit: 50, page: 1 },
+  ): Promise<ApiResult<ResourcePage<ShopRecord>>> {
+    return shopGet(`shops/new${parseQueryStr(query)}`);
+  }
+
+  retrieveShopRankings(query: Query = {}): Promise<ApiResult<ResourcePage<ShopRecord>>> {
+    return shopGet(`shops/rankings${parseQueryStr(query)}`);
+  }
+
+  retrieveFavoriteShops(query: Query = {}): Promise<ApiResult<ResourcePage<ShopRecord>>> {
+    return shopGet(`shops/favorites${parseQueryStr(query)}`);
+  }
+
+  retrieveShopSubCategories({
+    legacyShopId,
+    parentCategoryId,
+  }: {
+    legacyShopId: number | string;
+    parentCategoryId: number | string;
+  }): Promise<ApiResult<ResourcePage<unknown>>> {
+    return shopGet(`shops/legacy/${legacyShopId}/${parentCategoryId}/sub-categories`);
+  }
+
+  /** Loads the favourite ids (a failure keeps the list), publishes the list, gives the ids loaded. */
+  async refreshFavoriteShops(): Promise<number[] | undefined> {
+    const res = await shopGet<ResourcePage<number>>('shops/favorite-ids');
+    if (res.success) this.favoriteShopsIds = res.data?.resources ?? [];
+    this.onFavoriteShopChange.notifyAll(this.favoriteShopsIds);
+    return res.success ? res.data?.resources : undefined;
+  }
+}
+
+export const shopHandler = lazySingleton(() => new ShopHandler());

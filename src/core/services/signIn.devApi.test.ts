@@ -1,0 +1,152 @@
+/** Whole sign-in and cart flows against a real dev-api, over real HTTP. */
+import { type DevApiHandle, type RecordedRequest, startDevApi } from '@test/devApi';
+import { resetAppState } from '@test/resetAppState';
+import { isAxiosError } from 'axios';
+
+import { deviceOs } from '@/core/constants';
+import { buildVersionHeaders, http, setVersionHeaders } from '@/core/http';
+import {
+  ensureAdId,
+  ensureDeviceId,
+  getAccessToken,
+  getAsyncIsLoggedIn,
+  setAsyncIsLoggedIn,
+} from '@/core/storage';
+import { device } from '@/platform/device';
+
+import { authHandler, nonMemberLogin } from './authHandler';
+import { cartHandler, CartItemForAdd } from './cartHandler';
+import { type MeRecord } from './MeRecord';
+import { userHandler } from './userHandler';
+
+let api: DevApiHandle;
+beforeAll(async () => {
+  api = await startDevApi();
+});
+afterAll(() => api.stop());
+beforeEach(async () => {
+  await api.reset();
+  await resetAppState();
+});
+
+const line = (r: RecordedRequest) => `${r.method} ${r.path} ${r.headers.authorization ?? '-'}`;
+
+/** A first start: the device id, then the non-member login, creating the user on a 401. */
+async function startNewDevice(): Promise<{ deviceId: string; token: string }> {
+  const deviceId = await ensureDeviceId();
+  const adId = await ensureAdId(deviceId);
+  setVersionHeaders(buildVersionHeaders(device.appVersion, deviceOs));
+  try {
+    await nonMemberLogin(deviceId);
+  } catch (e) {
+    if (!isAxiosError(e) || e.response?.status !== 401) throw e;
+    const created = await userHandler.createNonUser({
+      deviceId,
+      adId,
+      osDevice: deviceOs,
+      timezone: device.timeZone,
+      startVersion: device.appVersion,
+      currentVersion: device.appVersion,
+    });
+    expect(created).toMatchObject({ success: true, status: 201 });
+    await setAsyncIsLoggedIn('false');
+  }
+  const token = await nonMemberLogin(deviceId);
+  return { deviceId, token };
+}
+
+describe('a new device', () => {
+  it('signs in as a non-member, refreshes its expired token and loads its cart count', async () => {
+    const { token } = await startNewDevice();
+    await expect(getAccessToken()).resolves.toBe(token);
+    await expect(getAsyncIsLoggedIn()).resolves.toBe('false');
+    const me = await userHandler.refreshMe();
+    expect(me).toMatchObject({ success: true, data: { emailId: null, phone: null } });
+
+    await api.post('/__test/expire-tokens');
+    const counts: number[] = [];
+    cartHandler.onChangeCartCount.subscribe('headerCart', (n) => counts.push(n));
+    await expect(cartHandler.refreshCount()).resolves.toBe(0);
+    expect(counts).toEqual([0]);
+
+    const fresh = await getAccessToken();
+    expect(fresh).not.toBe(token);
+    const seen = await api.requests();
+    expect(seen.map(line)).toEqual([
+      'POST /v1/login -',
+      'POST /v1/users -',
+      'POST /v1/login -',
+      `GET /v1/auth/users/me kivo ${token}`,
+      `GET /v2/auth/carts/count kivo ${token}`,
+      `POST /v1/refresh-token kivo ${token}`,
+      `GET /v2/auth/carts/count kivo ${fresh}`,
+    ]);
+    expect(seen[1].body).toMatchObject({ osDevice: deviceOs, startVersion: device.appVersion });
+    for (const r of seen) {
+      expect(r.headers).toMatchObject({
+        appversion: expect.any(String),
+        storeversion: device.appVersion,
+        clientversion: expect.any(String),
+        clientos: deviceOs,
+      });
+    }
+  });
+
+  it('a device the server knows logs in without creating a user', async () => {
+    await ensureDeviceId();
+    await api.post('/v1/users', {
+      deviceId: await ensureDeviceId(),
+      osDevice: 'iOS',
+      startVersion: '1.0.0',
+      currentVersion: '1.0.0',
+    });
+    await startNewDevice();
+    const posts = (await api.requests()).filter((r) => r.path === '/v1/users');
+    expect(posts).toHaveLength(1);
+  });
+});
+
+describe('a member', () => {
+  it('signs in by code through the change sequence, then merges additions under the 99 cap', async () => {
+    await startNewDevice();
+    const login = await authHandler.loginByPhone({ phone: '+6281234567890', otp: '123456' });
+    if (!login.success) throw new Error('login failed');
+    const reloaded = new Promise<void>((r) =>
+      cartHandler.onChangeCarts.subscribe('test', () => r()),
+    );
+    const me = await new Promise<MeRecord>((resolve) =>
+      authHandler.onChangeEvent.notifyAll(login.data.token, resolve),
+    );
+    expect(me).toMatchObject({ id: 1001, phone: '+6281234567890' });
+    await reloaded;
+    await expect(getAsyncIsLoggedIn()).resolves.toBe('true');
+    expect(http.defaults.headers.common.Authorization).toBe(`kivo ${login.data.token}`);
+    expect(cartHandler.count).toBe(3);
+    const shirt = (await cartHandler.getCarts())
+      .flatMap((g) => g.skus)
+      .find((l) => l.skuId === 5011)!;
+    expect(shirt.quantity).toBe(59);
+
+    const merged = () =>
+      new Promise<number>((r) => cartHandler.onChangeCartCount.subscribe('test', r));
+    let done = merged();
+    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 40)]);
+    await done;
+    const quantityOf = async () =>
+      (await cartHandler.getCarts()).flatMap((g) => g.skus).find((l) => l.skuId === 5011)?.quantity;
+    await expect(quantityOf()).resolves.toBe(99);
+
+    done = merged();
+    cartHandler.onAddCarts.notifyAll([
+      new CartItemForAdd(301, 501, 5011, 1),
+      new CartItemForAdd(301, 502, 5021, 2),
+    ]);
+    await expect(done).resolves.toBe(4);
+    await expect(quantityOf()).resolves.toBe(99);
+    const writes = (await api.requests()).filter((r) => r.path === '/v2/auth/carts/bulk');
+    expect(writes.map((r) => [r.method, r.body])).toEqual([
+      ['PATCH', { carts: [{ id: shirt.id, skuId: 5011, legacyShopId: 301, quantity: 99 }] }],
+      ['POST', { carts: [{ legacyShopId: 301, productId: 502, skuId: 5021, quantity: 2 }] }],
+    ]);
+  });
+});

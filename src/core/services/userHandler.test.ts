@@ -1,0 +1,276 @@
+import { setupMswServer } from '@test/msw';
+import { resetAppState } from '@test/resetAppState';
+import { http as mock, HttpResponse } from 'msw';
+
+import { config } from '@/config';
+import { getAsyncMe, setAsyncMe } from '@/core/storage';
+
+import { type AddressRecord, userHandler } from './userHandler';
+
+const BASE = config.REST_API_URL;
+const { server, requests } = setupMswServer();
+
+const ME = {
+  id: 1001,
+  name: 'Sari',
+  email: 'sari@example.test',
+  emailId: 'sari@example.test',
+  phone: null,
+  height: 160,
+  weight: 52,
+  topSize: 'M',
+  bottomSize: 'M',
+  shoeSize: '38',
+  createdAt: '2026-03-01T08:00:00Z',
+  dateOfBirth: null,
+};
+const ADDRESS: AddressRecord = {
+  province: { id: 31, name: 'DKI Jakarta' },
+  city: { id: 3171, name: 'Jakarta Selatan' },
+  district: { id: 317101, name: 'Kebayoran Baru' },
+  zipcode: { id: 9001, code: '12110' },
+  districtId: 317101,
+  streetLine1: 'Kebayoran Baru',
+  streetLine2: 'Jl. Senopati 10',
+  streetLine3: '',
+};
+const OTHER: AddressRecord = { ...ADDRESS, streetLine2: 'Jl. Lain 2' };
+const fail = (status = 500) => HttpResponse.json({ errors: [{ title: 'no' }] }, { status });
+
+beforeEach(resetAppState);
+
+describe('requests', () => {
+  it.each([
+    [
+      'createUser',
+      () => userHandler.createUser({ phone: '+62811', deviceId: 'd', name: 'A' }),
+      'POST',
+      '/v1/auth/users',
+    ],
+    [
+      'deleteUserReq',
+      () => userHandler.deleteUserReq({ email: 'a@b.co', reason: 'r' }),
+      'POST',
+      '/v1/auth/users/req-deletion',
+    ],
+    [
+      'createNonUser',
+      () =>
+        userHandler.createNonUser({
+          deviceId: 'd',
+          adId: 'a',
+          osDevice: 'AOS',
+          timezone: 'Asia/Jakarta',
+          startVersion: '1.0.0',
+          currentVersion: '1.0.0',
+        }),
+      'POST',
+      '/v1/users',
+    ],
+    [
+      'updateTraceInfo',
+      () => userHandler.updateTraceInfo({ currentVersion: '1.0.0', osDevice: 'iOS', adId: 'a' }),
+      'PATCH',
+      '/v1/auth/users/trace',
+    ],
+    ['retrievePoints', () => userHandler.retrievePoints(), 'GET', '/v1/auth/points'],
+    [
+      'retrievePointsHistories',
+      () => userHandler.retrievePointsHistories({ page: 1, type: '' }),
+      'GET',
+      '/v1/auth/points/histories?page=1&type=',
+    ],
+    [
+      'retrieveVouchers',
+      () => userHandler.retrieveVouchers({ validDate: true, used: false }),
+      'GET',
+      '/v2/auth/coupons?validDate=true&used=false',
+    ],
+    ['retrieveAppInfo', () => userHandler.retrieveAppInfo(), 'GET', '/v2/app-info'],
+    [
+      'retrieveLandingInfo',
+      () => userHandler.retrieveLandingInfo(),
+      'GET',
+      '/v1/auth/users/me/segments',
+    ],
+    [
+      'getUserOrderHistory',
+      () => userHandler.getUserOrderHistory(),
+      'GET',
+      '/v2/auth/orders/order-histories/existence',
+    ],
+    [
+      'updateFbTokenInfo',
+      () => userHandler.updateFbTokenInfo({ deviceId: 'd', token: 'push' }),
+      'PATCH',
+      '/v2/auth/users/fb-token',
+    ],
+    [
+      'updateUserSizeInfo',
+      () => userHandler.updateUserSizeInfo({ height: '160' }),
+      'PATCH',
+      '/v2/auth/users/sizes',
+    ],
+    [
+      'sendEmailInquiry',
+      () => userHandler.sendEmailInquiry({ title: 't', content: 'c', email: 'a@b.co' }),
+      'POST',
+      '/v2/auth/users/send-email/inquiries',
+    ],
+  ])('%s sends its method and path and gives an ApiResult', async (_name, call, method, url) => {
+    server.use(mock.all('*', () => HttpResponse.json({ ok: 1 })));
+    await expect(call()).resolves.toEqual({ success: true, data: { ok: 1 }, status: 200 });
+    const [req] = await requests();
+    expect([req.method, req.url.slice(BASE.length)]).toEqual([method, url]);
+  });
+
+  it('registerVoucher posts the code and fails with the error body', async () => {
+    server.use(
+      mock.post(`${BASE}/v2/auth/coupons/coupon-serials`, () =>
+        HttpResponse.json({ errors: [{ title: 'Kode voucher tidak valid' }] }, { status: 400 }),
+      ),
+    );
+    await expect(userHandler.registerVoucher({ serialNumber: 'X1' })).rejects.toMatchObject({
+      response: { status: 400, data: { errors: [{ title: 'Kode voucher tidak valid' }] } },
+    });
+    expect((await requests())[0].body).toEqual({ serialNumber: 'X1' });
+  });
+});
+
+describe('the user', () => {
+  it('refreshMe caches and stores the record', async () => {
+    server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.json(ME)));
+    await expect(userHandler.refreshMe()).resolves.toMatchObject({ success: true, data: ME });
+    expect(userHandler.me).toEqual(ME);
+    expect(JSON.parse((await getAsyncMe())!)).toEqual(ME);
+  });
+
+  it('getMe gives the cache without asking, else the server', async () => {
+    server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.json(ME)));
+    await expect(userHandler.getMe()).resolves.toEqual(ME);
+    await expect(userHandler.getMe()).resolves.toEqual(ME);
+    expect(await requests()).toHaveLength(1);
+  });
+
+  it('getMe offline falls back on the stored record and caches it', async () => {
+    server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.error()));
+    await setAsyncMe(JSON.stringify(ME));
+    await expect(userHandler.getMe()).resolves.toEqual(ME);
+    expect(userHandler.me).toEqual(ME);
+  });
+
+  it('getMe offline without a stored record fails', async () => {
+    server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.error()));
+    await expect(userHandler.getMe()).rejects.toThrow('no valid me data, current data null');
+  });
+
+  it('forgetMe drops the cached and the stored record', async () => {
+    userHandler.me = ME;
+    await setAsyncMe(JSON.stringify(ME));
+    await userHandler.forgetMe();
+    expect(userHandler.me).toBeNull();
+    await expect(getAsyncMe()).resolves.toBeNull();
+  });
+});
+
+describe('the address', () => {
+  const answerAddress = (resources: AddressRecord[]) =>
+    mock.get(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json({ resources }));
+
+  it('asks again on every getAddress while the user has none, then keeps the first one', async () => {
+    server.use(answerAddress([]));
+    await expect(userHandler.getAddress()).resolves.toBeNull();
+    await expect(userHandler.getAddress()).resolves.toBeNull();
+    server.use(answerAddress([ADDRESS, OTHER]));
+    await expect(userHandler.getAddress()).resolves.toEqual(ADDRESS);
+    await expect(userHandler.getAddress()).resolves.toEqual(ADDRESS);
+    expect(await requests()).toHaveLength(3);
+  });
+
+  it('caches null when the fetch fails; refreshAddress asks regardless of the cache', async () => {
+    userHandler.address = ADDRESS;
+    server.use(mock.get(`${BASE}/v1/auth/users/me/address`, () => fail()));
+    await expect(userHandler.refreshAddress()).resolves.toBeNull();
+    expect(userHandler.address).toBeNull();
+  });
+
+  it('partialUpdateAddress sends the write form and caches the address once accepted', async () => {
+    userHandler.address = ADDRESS;
+    server.use(mock.put(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json({})));
+    const r = await userHandler.partialUpdateAddress(OTHER);
+    expect(r.success).toBe(true);
+    expect(userHandler.address).toEqual(OTHER);
+    expect((await requests())[0].body).toEqual({
+      provinceId: 31,
+      cityId: 3171,
+      districtId: 317101,
+      zipcodeId: 9001,
+      streetLine1: 'Kebayoran Baru',
+      streetLine2: 'Jl. Lain 2',
+      streetLine3: '',
+    });
+  });
+
+  it.each([
+    ['partialUpdateAddress', 'put', () => userHandler.partialUpdateAddress(OTHER)],
+    ['deleteAddress', 'delete', () => userHandler.deleteAddress()],
+  ] as const)('a refused %s leaves the cache as the server has it', async (_n, verb, call) => {
+    userHandler.address = ADDRESS;
+    let resolveSeen!: (a: AddressRecord | null) => void;
+    const duringRequest = new Promise<AddressRecord | null>((r) => (resolveSeen = r));
+    server.use(
+      mock[verb](`${BASE}/v1/auth/users/me/address`, () => {
+        resolveSeen(userHandler.address);
+        return fail(400);
+      }),
+    );
+    await expect(call()).resolves.toMatchObject({ success: false, status: 400 });
+    await expect(duringRequest).resolves.toEqual(ADDRESS);
+    expect(userHandler.address).toEqual(ADDRESS);
+  });
+
+  it('deleteAddress empties the cache once accepted; resetAddress without a request', async () => {
+    userHandler.address = ADDRESS;
+    server.use(mock.delete(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json({})));
+    await userHandler.deleteAddress();
+    expect(userHandler.address).toBeNull();
+    userHandler.address = ADDRESS;
+    expect(userHandler.resetAddress()).toBeNull();
+    expect(userHandler.address).toBeNull();
+    expect(await requests()).toHaveLength(1);
+  });
+
+  it('a publish on onChangeAddress reaches the service first', () => {
+    let seenByScreen: AddressRecord | null = null;
+    userHandler.onChangeAddress.subscribe('checkoutInputScreen', () => {
+      seenByScreen = userHandler.address;
+    });
+    userHandler.onChangeAddress.notifyAll(ADDRESS);
+    expect(seenByScreen).toEqual(ADDRESS);
+  });
+});
+
+describe('total points', () => {
+  it.each([
+    [{ total: 0 }, [0]],
+    [{ total: 12500 }, [12500]],
+    [{}, []],
+    [{ total: null }, []],
+  ])('an answer %o publishes %o', async (body, published) => {
+    server.use(mock.get(`${BASE}/v1/auth/points/total`, () => HttpResponse.json(body)));
+    const seen: number[] = [];
+    userHandler.onChangeTotalPoints.subscribe('MyPointScreen', (t) => {
+      expect(userHandler.totalPoints).toBe(t);
+      seen.push(t);
+    });
+    await userHandler.refreshTotalPoints();
+    expect(seen).toEqual(published);
+  });
+
+  it('a failure publishes nothing and keeps the total', async () => {
+    userHandler.onChangeTotalPoints.notifyAll(300);
+    server.use(mock.get(`${BASE}/v1/auth/points/total`, () => fail()));
+    await userHandler.refreshTotalPoints();
+    expect(userHandler.totalPoints).toBe(300);
+  });
+});

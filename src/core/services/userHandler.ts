@@ -1,0 +1,314 @@
+/**
+ * The signed-in user's shared data: the `MeRecord`, the one shipping address and the total
+ * points, cached in memory and broadcast through the hubs, with the account's REST calls.
+ */
+import { config } from '@/config';
+import {
+  API_VERSION,
+  type ApiResult,
+  convertResToResult,
+  http,
+  METHOD_TYPE,
+  parseQueryStr,
+  type QueryValue,
+  reqApi,
+  reqAuthApi,
+  type ResourcePage,
+} from '@/core/http';
+import { getAsyncMe, removeAsyncMe, setAsyncMe } from '@/core/storage';
+import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
+import { isJsonString } from '@/core/utils/format';
+import { lazySingleton } from '@/core/utils/lazySingleton';
+
+import { type MeRecord } from './MeRecord';
+
+export { isMember, type MeRecord } from './MeRecord';
+
+/** A place with its id and name, as the address parts come. */
+export interface NamedPlace {
+  id: number;
+  name: string;
+}
+
+/** The user's one shipping address as the server gives it. */
+export interface AddressRecord {
+  province: NamedPlace;
+  city: NamedPlace;
+  district: NamedPlace | null;
+  zipcode: { id: number; code: string };
+  districtId?: number | null;
+  streetLine1: string;
+  streetLine2: string;
+  streetLine3: string;
+}
+
+/** The body that creates a non-member user. */
+export interface NonMemberRequest {
+  deviceId: string;
+  adId: string;
+  /** "AOS" or "iOS". */
+  osDevice: string;
+  /** IANA time-zone name. */
+  timezone: string;
+  startVersion: string;
+  currentVersion: string;
+}
+
+/** What the server keeps of the installed app. */
+export interface TraceInfo {
+  currentVersion: string;
+  osDevice: string;
+  adId: string | null;
+}
+
+/** The sign-up form's body; the sign-up screen fills it. */
+export type SignUpRequest = Record<string, unknown> & { phone: string; deviceId: string | null };
+
+/** An account-deletion request; a field missing from the page's message is left out. */
+export interface AccountDeletionRequest {
+  email?: string;
+  reason?: string;
+  description?: string;
+}
+
+/** The device's push token for the user. */
+export interface PushTokenInfo {
+  deviceId: string | null;
+  token: string;
+}
+
+/** A member's size profile; each a table entry or none. */
+export interface SizeInfo {
+  height?: string | null;
+  weight?: string | null;
+  topSize?: string | null;
+  bottomSize?: string | null;
+  shoeSize?: string | null;
+}
+
+/** An inquiry sent by e-mail. */
+export interface EmailInquiry {
+  title: string;
+  content: string;
+  email: string;
+}
+
+/** The lowest app version allowed to run, dotted numbers. */
+export interface AppInfo {
+  lowestVersion: string;
+}
+
+/** The landing target of the current user: a route name and its params. */
+export interface LandingInfo {
+  navigation?: string;
+  param?: Record<string, unknown>;
+}
+
+/** Whether the user has ordered before, and bought a special-price product before. */
+export interface UserOrderHistory {
+  hasOrderHistory: boolean;
+  hasPromoOrderHistory: boolean;
+}
+
+/** The recipient details saved on the address screen. */
+export interface ShippingInfo {
+  name: string;
+  phone: string;
+  [field: string]: unknown;
+}
+
+/** One entry of the point history, as the server sends it. */
+export type PointHistoryRecord = Record<string, unknown>;
+/** One voucher of the user, as the server sends it. */
+export type Voucher = Record<string, unknown> & { id: number };
+
+/** The write form of an address: ids plus the street lines. */
+export function addressWriteForm(a: AddressRecord) {
+  return {
+    provinceId: a.province?.id,
+    cityId: a.city?.id,
+    districtId: a.district?.id,
+    zipcodeId: a.zipcode?.id,
+    streetLine1: a.streetLine1,
+    streetLine2: a.streetLine2,
+    streetLine3: a.streetLine3,
+  };
+}
+
+const { GET, POST, PUT, PATCH, DELETE } = METHOD_TYPE;
+const { V2 } = API_VERSION;
+
+export class UserHandler {
+  me: MeRecord | null = null;
+  address: AddressRecord | null = null;
+  totalPoints = 0;
+
+  onChangeEvent = new ChangeUserEvent();
+  onChangeUserShippingInfo = new EventHandler<[info: ShippingInfo]>();
+  onChangeAddress = new EventHandler<[address: AddressRecord | null]>();
+  onChangeTotalPoints = new EventHandler<[total: number]>();
+
+  constructor() {
+    this.onChangeAddress.subscribe('onChangeAddress', (address) => {
+      this.address = address;
+    });
+    this.onChangeTotalPoints.subscribe('onChangeTotalPoint', (total) => {
+      this.totalPoints = total;
+    });
+  }
+
+  /** Reloads the user; on success caches and stores it. */
+  async refreshMe(): Promise<ApiResult<MeRecord>> {
+    const result = await convertResToResult(reqAuthApi<MeRecord>(GET, 'users/me'));
+    if (result.success) {
+      this.me = result.data;
+      await setAsyncMe(JSON.stringify(result.data));
+    }
+    return result;
+  }
+
+  /** Forgets the cached and the stored user, so no screen is handed a user the token no longer names. */
+  async forgetMe(): Promise<void> {
+    this.me = null;
+    await removeAsyncMe();
+  }
+
+  /** Who is signed in: the cache, else the server, else the stored record; fails when none gives one. */
+  async getMe(): Promise<MeRecord> {
+    if (this.me) return this.me;
+    let found: MeRecord | null | undefined;
+    try {
+      found = (await reqAuthApi<MeRecord>(GET, 'users/me')).data;
+    } catch {
+      const stored = await getAsyncMe();
+      found = stored !== null && isJsonString(stored) ? (JSON.parse(stored) as MeRecord) : null;
+    }
+    if (!found || typeof found !== 'object') {
+      throw new Error(`no valid me data, current data ${String(found)}`);
+    }
+    this.me = found;
+    return found;
+  }
+
+  /** The raw answer of users/me, not cached. */
+  retrieveMe() {
+    return reqAuthApi<MeRecord>(GET, 'users/me');
+  }
+
+  createUser(request: SignUpRequest) {
+    return convertResToResult(reqAuthApi(POST, 'users', request));
+  }
+
+  deleteUserReq(request: AccountDeletionRequest) {
+    return convertResToResult(reqAuthApi(POST, 'users/req-deletion', request));
+  }
+
+  createNonUser(request: NonMemberRequest) {
+    return convertResToResult(reqApi(POST, 'users', request));
+  }
+
+  updateTraceInfo(info: TraceInfo) {
+    return convertResToResult(reqAuthApi(PATCH, 'users/trace', info));
+  }
+
+  retrieveAddress() {
+    return convertResToResult(reqAuthApi<ResourcePage<AddressRecord>>(GET, 'users/me/address'));
+  }
+
+  /** Deletes the address; the cache is emptied only once the server has accepted. */
+  async deleteAddress() {
+    const result = await convertResToResult(reqAuthApi(DELETE, 'users/me/address'));
+    if (result.success) this.address = null;
+    return result;
+  }
+
+  /** Saves the address; the cache takes it only once the server has accepted. */
+  async partialUpdateAddress(address: AddressRecord) {
+    const result = await convertResToResult(
+      reqAuthApi(PUT, 'users/me/address', addressWriteForm(address)),
+    );
+    if (result.success) this.address = address;
+    return result;
+  }
+
+  private async fetchAddress(): Promise<AddressRecord | null> {
+    const result = await this.retrieveAddress();
+    this.address = result.success ? (result.data?.resources?.[0] ?? null) : null;
+    return this.address;
+  }
+
+  /** The cached address; while none is held (a null included) it is asked for again. */
+  async getAddress(): Promise<AddressRecord | null> {
+    return this.address ?? this.fetchAddress();
+  }
+
+  refreshAddress(): Promise<AddressRecord | null> {
+    return this.fetchAddress();
+  }
+
+  resetAddress(): null {
+    this.address = null;
+    return null;
+  }
+
+  retrieveTotalPoints() {
+    return convertResToResult(reqAuthApi<{ total?: number | null }>(GET, 'points/total'));
+  }
+
+  /** Publishes the total points when the server gives one. */
+  async refreshTotalPoints(): Promise<void> {
+    const result = await this.retrieveTotalPoints();
+    const total = result.success ? result.data?.total : undefined;
+    if (total !== null && total !== undefined) this.onChangeTotalPoints.notifyAll(total);
+  }
+
+  retrievePoints() {
+    return convertResToResult(reqAuthApi(GET, 'points'));
+  }
+
+  retrievePointsHistories(query: { page: number; type: string }) {
+    return convertResToResult(
+      reqAuthApi<ResourcePage<PointHistoryRecord>>(GET, `points/histories${parseQueryStr(query)}`),
+    );
+  }
+
+  retrieveVouchers(query: Record<string, QueryValue>) {
+    return convertResToResult(
+      reqAuthApi<ResourcePage<Voucher>>(GET, `coupons${parseQueryStr(query)}`, null, V2),
+    );
+  }
+
+  /** Registers a voucher code; fails with the client's error, whose body names the reason. */
+  async registerVoucher(body: { serialNumber: string }): Promise<void> {
+    await http.post(`${config.REST_API_URL}/v2/auth/coupons/coupon-serials`, body);
+  }
+
+  retrieveAppInfo() {
+    return convertResToResult(reqApi<ResourcePage<AppInfo>>(GET, 'app-info', null, V2));
+  }
+
+  retrieveLandingInfo() {
+    return convertResToResult(reqAuthApi<{ resources: LandingInfo }>(GET, 'users/me/segments'));
+  }
+
+  getUserOrderHistory() {
+    return convertResToResult(
+      reqAuthApi<{ resource: UserOrderHistory }>(GET, 'orders/order-histories/existence', null, V2),
+    );
+  }
+
+  updateFbTokenInfo(info: PushTokenInfo) {
+    return convertResToResult(reqAuthApi(PATCH, 'users/fb-token', info, V2));
+  }
+
+  updateUserSizeInfo(info: SizeInfo) {
+    return convertResToResult(reqAuthApi(PATCH, 'users/sizes', info, V2));
+  }
+
+  sendEmailInquiry(inquiry: EmailInquiry) {
+    return convertResToResult(reqAuthApi(POST, 'users/send-email/inquiries', inquiry, V2));
+  }
+}
+
+/** The one user service, made on first use. */
+export const userHandler: UserHandler = lazySingleton(() => new UserHandler());

@@ -1,0 +1,64 @@
+/**
+ * The three recent lists kept on the device, newest first: viewed products (15), viewed shops (5)
+ * and search texts (10). A stored text that is missing or no JSON list starts an empty list; a
+ * failing store passes its error to the caller.
+ */
+import {
+  getAsyncRecentlyViewedProductIds,
+  getAsyncRecentlyViewedShopIds5,
+  getAsyncSearchHistory,
+  setAsyncRecentlyViewedProductIds,
+  setAsyncRecentlyViewedShopIds5,
+  setAsyncSearchHistory,
+} from '@/core/storage';
+import { isJsonString } from '@/core/utils/format';
+
+/** Most entries of each list. */
+export const RECENT_LIST_LIMIT = { PRODUCTS: 15, SHOPS: 5, SEARCHES: 10 } as const;
+
+type Item = string | number;
+
+// The cut comes before the removal of repeats: an item already in a full list leaves one fewer.
+async function putFirst<T extends Item>(
+  read: () => Promise<string | null>,
+  write: (text: string) => Promise<void>,
+  item: T,
+  limit: number,
+): Promise<T[]> {
+  const stored = await read();
+  const list: T[] = stored && isJsonString(stored) ? JSON.parse(stored) : [];
+  const next = [...new Set([item, ...list].slice(0, limit))];
+  await write(JSON.stringify(next));
+  return next;
+}
+
+/** Records an opened product; gives the stored list. */
+export function updateRecentlyViewedProduct(product: { id: number }): Promise<number[]> {
+  return putFirst(
+    getAsyncRecentlyViewedProductIds,
+    setAsyncRecentlyViewedProductIds,
+    product.id,
+    RECENT_LIST_LIMIT.PRODUCTS,
+  );
+}
+
+/** Records an opened shop by its legacy shop id; gives the stored list. */
+export function updateRecentlyShopIds(shop: { id: number }): Promise<number[]> {
+  return putFirst(
+    getAsyncRecentlyViewedShopIds5,
+    setAsyncRecentlyViewedShopIds5,
+    shop.id,
+    RECENT_LIST_LIMIT.SHOPS,
+  );
+}
+
+/** Records a search text; the empty text changes nothing. */
+export async function updateSearchHistory(search: { text: string }): Promise<void> {
+  if (search.text === '') return;
+  await putFirst(
+    getAsyncSearchHistory,
+    setAsyncSearchHistory,
+    search.text,
+    RECENT_LIST_LIMIT.SEARCHES,
+  );
+}
