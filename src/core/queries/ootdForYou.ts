@@ -1,0 +1,22 @@
+/** The For You feed's OOTD strip: the first ten posts of the OOTD feed. */
+import { useQuery } from '@tanstack/react-query';
+
+import { ootdHandler,type OotdRecord } from '@/core/services/ootdHandler';
+
+/** Posts the strip shows. */
+export const OOTD_FOR_YOU_LIMIT = 10;
+
+export const ootdForYouKeys = {
+  root: ['ootdForYou'] as const,
+};
+
+/** Loads the posts; a refused answer fails the query, so it keeps no value from it. */
+export async function fetchOotdForYou(): Promise<OotdRecord[]> {
+  const result = await ootdHandler.retrieveOotdList({ page: 1, limit: OOTD_FOR_YOU_LIMIT });
+  if (!result.success) throw new Error(`ootdForYou ${result.status}`);
+  return result.data?.resources ?? [];
+}
+
+export function useOotdForYouQuery() {
+  return useQuery({ queryKey: ootdForYouKeys.root, queryFn: fetchOotdForYou });
+}

@@ -1,0 +1,62 @@
+/**
+ * The go-to-top rule of the long Home feeds: only a quick move counts (more than 20 points since
+ * the last scroll event); a quick move down away from the top shows the button, a quick move that
+ * ends at the very top hides it. Slow scrolling changes nothing.
+ */
+import { useCallback, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+/** Smallest change between two scroll events that counts, in points. */
+export const GO_TO_TOP_MIN_JUMP = 20;
+/** A move down must exceed this, and end below it, to show the button, in points. */
+export const GO_TO_TOP_SHOW_AFTER = 8;
+/** At or above this offset the button hides on a quick move, in points (the New tab uses 8). */
+export const GO_TO_TOP_HIDE_AT = 4;
+
+/**
+ * The next value of "at the top" (true hides the button) after a scroll event at offset `y`,
+ * `lastOffset` being the offset of the previous event.
+ */
+export function nextIsAtTop(
+  lastOffset: number,
+  y: number,
+  isAtTop: boolean,
+  hideAt: number = GO_TO_TOP_HIDE_AT,
+): boolean {
+  if (Math.abs(y - lastOffset) <= GO_TO_TOP_MIN_JUMP) return isAtTop;
+  if (y - lastOffset > GO_TO_TOP_SHOW_AFTER && y > GO_TO_TOP_SHOW_AFTER) return false;
+  if (y <= hideAt) return true;
+  return isAtTop;
+}
+
+/** What a list needs to scroll back to offset 0. */
+export interface ScrollsToOffset {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
+
+/**
+ * The state of the go-to-top button for one feed: `visibleGoToTop` true while the feed counts as
+ * being at its top; the last offset is kept for the life of the feed.
+ */
+export function useGoToTop<L extends ScrollsToOffset>(hideAt: number = GO_TO_TOP_HIDE_AT) {
+  const listRef = useRef<L>(null);
+  const lastOffset = useRef(0);
+  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      // Read now: the updater may run after the next event has moved the offset on.
+      const last = lastOffset.current;
+      lastOffset.current = y;
+      setVisibleGoToTop((isAtTop) => nextIsAtTop(last, y, isAtTop, hideAt));
+    },
+    [hideAt],
+  );
+
+  const goToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  return { listRef, visibleGoToTop, onScroll, goToTop };
+}
