@@ -68,7 +68,8 @@ describe('dev-api user routes', () => {
   it('answers segments, order history and the trace, checking osDevice', async () => {
     const { call } = devApiAs(NON_MEMBER);
     expect((await call('GET', '/v1/auth/users/me/segments')).body).toEqual({ resources: {} });
-    expect((await call('GET', '/v2/auth/orders/order-histories/existence')).body).toEqual({
+    // Served by the orders routes, from the orders the user placed.
+    expect((await call('GET', '/v2/auth/orders/order-histories/existence')).body).toMatchObject({
       resource: { hasOrderHistory: false, hasPromoOrderHistory: false },
     });
     const trace = { currentVersion: '1.0.0', osDevice: 'AOS', adId: 'ad' };

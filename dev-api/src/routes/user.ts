@@ -29,7 +29,6 @@ interface UserSeed {
   pointHistories?: Row[];
   coupons?: Row[];
   segments?: Row;
-  orderHistory?: { hasOrderHistory: boolean; hasPromoOrderHistory: boolean };
 }
 interface UserData {
   locations: Locations;
@@ -45,7 +44,6 @@ export interface UserDomain {
   pointHistories: Record<number, Row[]>;
   coupons: Record<number, Row[]>;
   segments: Record<number, Row>;
-  orderHistory: Record<number, { hasOrderHistory: boolean; hasPromoOrderHistory: boolean }>;
   traces: Record<number, Row>;
   fbTokens: Row[];
   inquiries: Row[];
@@ -66,7 +64,6 @@ function seedDomain(): UserDomain {
     pointHistories: {},
     coupons: {},
     segments: {},
-    orderHistory: {},
     traces: {},
     fbTokens: [],
     inquiries: [],
@@ -79,7 +76,6 @@ function seedDomain(): UserDomain {
     if (seed.pointHistories) d.pointHistories[uid] = seed.pointHistories;
     if (seed.coupons) d.coupons[uid] = seed.coupons;
     if (seed.segments) d.segments[uid] = seed.segments;
-    if (seed.orderHistory) d.orderHistory[uid] = seed.orderHistory;
   }
   return d;
 }
@@ -274,15 +270,6 @@ export function register(app: App, ctx: DevContext): void {
 
   app.get('/v1/auth/users/me/segments', (c) =>
     c.json({ resources: domain().segments[c.get('user').id] ?? {} }),
-  );
-
-  app.get('/v2/auth/orders/order-histories/existence', (c) =>
-    c.json({
-      resource: domain().orderHistory[c.get('user').id] ?? {
-        hasOrderHistory: false,
-        hasPromoOrderHistory: false,
-      },
-    }),
   );
 
   app.patch('/v2/auth/users/fb-token', async (c) => {
