@@ -7,6 +7,7 @@ import {
 import { memo, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View } from 'react-native';
 
+import { getUriImage } from '@/core/utils/imageUrl';
 import { errorLog } from '@/core/utils/log';
 import { newColors } from '@/ui/theme';
 
@@ -35,13 +36,6 @@ export type AutoSizeImageProps = {
 type Size = { width: number; height: number };
 
 const UNMEASURED: Size = { width: 0, height: 0 };
-
-// Completes protocol-relative addresses and drops ones that cannot be loaded.
-function getUriImage(address: string | null | undefined): string | null | undefined {
-  if (!address) return address;
-  if (!address.includes('http')) return `http:${address}`;
-  return address.includes('/') && address.includes('.') ? address : '';
-}
 
 /** The box for a picture of natural size w x h, from the given side or sides. */
 export function fitToTargets(
