@@ -1,59 +1,20 @@
 /** Whole sign-in and cart flows against a real dev-api, over real HTTP. */
-import { type DevApiHandle, type RecordedRequest, startDevApi } from '@test/devApi';
-import { resetAppState } from '@test/resetAppState';
-import { isAxiosError } from 'axios';
+import { type RecordedRequest } from '@test/devApi';
+import { devApiForFile,startNewDevice } from '@test/startNewDevice';
 
 import { deviceOs } from '@/core/constants';
-import { buildVersionHeaders, http, setVersionHeaders } from '@/core/http';
-import {
-  ensureAdId,
-  ensureDeviceId,
-  getAccessToken,
-  getAsyncIsLoggedIn,
-  setAsyncIsLoggedIn,
-} from '@/core/storage';
+import { http } from '@/core/http';
+import { ensureDeviceId, getAccessToken, getAsyncIsLoggedIn } from '@/core/storage';
 import { device } from '@/platform/device';
 
-import { authHandler, nonMemberLogin } from './authHandler';
+import { authHandler } from './authHandler';
 import { cartHandler, CartItemForAdd } from './cartHandler';
 import { type MeRecord } from './MeRecord';
 import { userHandler } from './userHandler';
 
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.stop());
-beforeEach(async () => {
-  await api.reset();
-  await resetAppState();
-});
+const api = devApiForFile();
 
 const line = (r: RecordedRequest) => `${r.method} ${r.path} ${r.headers.authorization ?? '-'}`;
-
-/** A first start: the device id, then the non-member login, creating the user on a 401. */
-async function startNewDevice(): Promise<{ deviceId: string; token: string }> {
-  const deviceId = await ensureDeviceId();
-  const adId = await ensureAdId(deviceId);
-  setVersionHeaders(buildVersionHeaders(device.appVersion, deviceOs));
-  try {
-    await nonMemberLogin(deviceId);
-  } catch (e) {
-    if (!isAxiosError(e) || e.response?.status !== 401) throw e;
-    const created = await userHandler.createNonUser({
-      deviceId,
-      adId,
-      osDevice: deviceOs,
-      timezone: device.timeZone,
-      startVersion: device.appVersion,
-      currentVersion: device.appVersion,
-    });
-    expect(created).toMatchObject({ success: true, status: 201 });
-    await setAsyncIsLoggedIn('false');
-  }
-  const token = await nonMemberLogin(deviceId);
-  return { deviceId, token };
-}
 
 describe('a new device', () => {
   it('signs in as a non-member, refreshes its expired token and loads its cart count', async () => {
