@@ -1,5 +1,5 @@
 /** Liking outfit posts against a real dev-api, over real HTTP. */
-import { devApiForFile,signInMember } from '@test/startNewDevice';
+import { devApiForFile, signInMember } from '@test/startNewDevice';
 
 import { ootdHandler } from './ootdHandler';
 

@@ -1,5 +1,5 @@
 /** Product feeds, likes and share links against a real dev-api, over real HTTP. */
-import { devApiForFile,signInMember, startNewDevice } from '@test/startNewDevice';
+import { devApiForFile, signInMember, startNewDevice } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 

@@ -1,5 +1,5 @@
 /** Shop favourites against a real dev-api, over real HTTP. */
-import { devApiForFile,signInMember } from '@test/startNewDevice';
+import { devApiForFile, signInMember } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
 
 import { resetLazySingletons } from '@/core/utils/lazySingleton';

@@ -1,6 +1,6 @@
 /** Whole sign-in and cart flows against a real dev-api, over real HTTP. */
 import { type RecordedRequest } from '@test/devApi';
-import { devApiForFile,startNewDevice } from '@test/startNewDevice';
+import { devApiForFile, startNewDevice } from '@test/startNewDevice';
 
 import { deviceOs } from '@/core/constants';
 import { http } from '@/core/http';
@@ -85,29 +85,30 @@ describe('a member', () => {
     expect(cartHandler.count).toBe(3);
     const shirt = (await cartHandler.getCarts())
       .flatMap((g) => g.skus)
-      .find((l) => l.skuId === 5011)!;
+      .find((l) => l.skuId === 30601)!;
     expect(shirt.quantity).toBe(59);
 
     const merged = () =>
       new Promise<number>((r) => cartHandler.onChangeCartCount.subscribe('test', r));
     let done = merged();
-    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 40)]);
+    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(2102, 306, 30601, 40)]);
     await done;
     const quantityOf = async () =>
-      (await cartHandler.getCarts()).flatMap((g) => g.skus).find((l) => l.skuId === 5011)?.quantity;
+      (await cartHandler.getCarts()).flatMap((g) => g.skus).find((l) => l.skuId === 30601)
+        ?.quantity;
     await expect(quantityOf()).resolves.toBe(99);
 
     done = merged();
     cartHandler.onAddCarts.notifyAll([
-      new CartItemForAdd(301, 501, 5011, 1),
-      new CartItemForAdd(301, 502, 5021, 2),
+      new CartItemForAdd(2102, 306, 30601, 1),
+      new CartItemForAdd(2102, 307, 30701, 2),
     ]);
     await expect(done).resolves.toBe(4);
     await expect(quantityOf()).resolves.toBe(99);
     const writes = (await api.requests()).filter((r) => r.path === '/v2/auth/carts/bulk');
     expect(writes.map((r) => [r.method, r.body])).toEqual([
-      ['PATCH', { carts: [{ id: shirt.id, skuId: 5011, legacyShopId: 301, quantity: 99 }] }],
-      ['POST', { carts: [{ legacyShopId: 301, productId: 502, skuId: 5021, quantity: 2 }] }],
+      ['PATCH', { carts: [{ id: shirt.id, skuId: 30601, legacyShopId: 2102, quantity: 99 }] }],
+      ['POST', { carts: [{ legacyShopId: 2102, productId: 307, skuId: 30701, quantity: 2 }] }],
     ]);
   });
 });
