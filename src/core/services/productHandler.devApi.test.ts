@@ -3,8 +3,11 @@ import { devApiForFile, signInMember, startNewDevice } from '@test/startNewDevic
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
+import { updateProductLike } from '@/analytics/updateProductLike';
 import { cursorPaging, type PageCursor, paging } from '@/core/utils/paging';
 import { buildLink, urlDeepLink } from '@/core/utils/shareLink';
+import { Type } from '@/core/utils/valueTables';
+import { getRecordedCalls } from '@/platform/recorder';
 
 import {
   productHandler,
@@ -95,7 +98,7 @@ describe('the For You feed of a non-member', () => {
   });
 });
 
-describe('a product liked through the like hub', () => {
+describe('a product liked by a heart', () => {
   it('shows up first in the liked list, marked liked on its page, and leaves on an unlike', async () => {
     await signInMember();
     const before = await likedIds();
@@ -104,11 +107,19 @@ describe('a product liked through the like hub', () => {
     const product = pdp.data.resources[0].product;
     expect(product).toMatchObject({ id: 322, isFavorite: false });
 
-    productHandler.onLikeProducts.notifyAll([product], true);
+    // The heart's like operation: Braze hears of it, the like hub tells the server.
+    await updateProductLike({ type: Type.LIKE, item: product });
     await waitFor(async () => expect(await likedIds()).toEqual([322, ...before]));
     const again = await retrievePdp(322);
     expect(again.data.resources[0].product.isFavorite).toBe(true);
+    await waitFor(() =>
+      expect(getRecordedCalls('braze').map((c) => c.args)).toContainEqual([
+        'like_product',
+        expect.objectContaining({ product_id: '322', is_liked_product: true }),
+      ]),
+    );
 
+    // The hub takes several products at once, here to unlike them.
     productHandler.onLikeProducts.notifyAll([product, { id: before[0] }], false);
     await waitFor(async () => expect(await likedIds()).toEqual(before.slice(1)));
 
