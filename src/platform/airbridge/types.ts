@@ -4,7 +4,8 @@
  */
 export type AirbridgeSemanticAttributes = {
   action?: string;
-  label?: string | number;
+  /** A label handed over as null is sent as null. */
+  label?: string | number | null;
   value?: number;
   products?: Record<string, unknown>[];
   /** Always "IDR" in this app. */

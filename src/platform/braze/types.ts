@@ -1,5 +1,5 @@
-/** A record value of a custom attribute: flat JSON fields. */
-export type BrazeRecord = Record<string, string | number | boolean | null>;
+/** A record value of a custom attribute: JSON fields, which may hold records ({"$time": ...}). */
+export type BrazeRecord = { [key: string]: string | number | boolean | null | BrazeRecord };
 
 /** A custom user attribute value: text, number, flag, list of texts, list of records or a record. */
 export type BrazeAttributeValue =
