@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { emitNotificationOpened } from '@/platform/push';
 import { i18n, initI18n } from '@/shell/i18n/i18n';
 
 import { RootNavigator } from './RootNavigator';
@@ -104,5 +105,17 @@ describe('root stack and tab frame', () => {
     await go('ProductDetail Screen', { productId: 5 });
     await go('OOTD Detail Screen', { ootdId: 4 });
     expect(focusedChain()).toEqual({ names: ['OOTD Detail Screen'], params: { ootdId: 4 } });
+  });
+
+  it('returns to Home with nothing above it when a notification is opened', async () => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    await go('My Page Tab');
+    await go('ProductDetail Screen', { productId: 5 });
+    await act(async () => {
+      emitNotificationOpened({ data: { anything: 1 } } as never);
+    });
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['App']);
+    expect(focusedChain().names).toEqual(['App', 'Home Screen']);
   });
 });
