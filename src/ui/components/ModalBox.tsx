@@ -15,10 +15,8 @@ import { newColors } from '@/ui/theme';
 
 import { FadeModal } from './FadeModal';
 
-/** Width of a button inside the box, in dp: the box less its side padding. */
-export const MODAL_BUTTON_WIDTH = MODAL_WIDTH - 2 * PADDING_16;
-/** Corner radius of a button inside the box, in dp. */
-export const MODAL_BUTTON_RADIUS = 20;
+/** Size of a button inside the box, in dp: as wide as the box less its side padding. */
+export const MODAL_BUTTON_SIZE = { width: MODAL_WIDTH - 2 * PADDING_16, borderRadius: 20 } as const;
 
 /** Properties of the white message box over the dimmed screen. */
 export type ModalBoxProps = {

@@ -10,7 +10,7 @@ import { newColors, newFonts } from '@/ui/theme';
 
 import { ButtonFilled } from './ButtonFilled';
 import { ButtonNotFilled } from './ButtonNotFilled';
-import { MODAL_BUTTON_RADIUS, MODAL_BUTTON_WIDTH, ModalBox } from './ModalBox';
+import { MODAL_BUTTON_SIZE, ModalBox } from './ModalBox';
 import { runSafely } from './runSafely';
 
 /** Properties of the common modal. */
@@ -89,8 +89,7 @@ function ModalCommonView({ modalInfo }: ModalCommonProps) {
             key={i}
             testID={i === 0 ? 'ModalCommon.filled' : 'ModalCommon.outlined'}
             mainText={label}
-            width={MODAL_BUTTON_WIDTH}
-            borderRadius={MODAL_BUTTON_RADIUS}
+            {...MODAL_BUTTON_SIZE}
             style={i === 0 ? styles.firstButton : styles.nextButton}
             onPressed={() => press(operation)}
           />
