@@ -1,0 +1,65 @@
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { AppRoute } from '@/core/navigation';
+import { cartHandler } from '@/core/services/cartHandler';
+import { _cartCount } from '@/core/state';
+import { resetLazySingletons } from '@/core/utils/lazySingleton';
+
+import { CartButton } from './CartButton';
+
+const clickBtn = jest.spyOn(airbridgeEventLogger, 'clickBtn');
+const clickBtnCart = jest.spyOn(firebaseEventLogger, 'clickBtnCart');
+
+beforeEach(() => {
+  resetLazySingletons();
+  clickBtn.mockReset().mockResolvedValue();
+  clickBtnCart.mockReset().mockResolvedValue();
+});
+
+const badge = () => screen.queryByTestId('CartButton.badge');
+
+describe('CartButton', () => {
+  it.each([
+    [0, null],
+    [5, '5'],
+    [99, '99'],
+    [100, '99+'],
+  ])('count %i shows the badge %p', async (count, text) => {
+    const { store } = await renderWithProviders(<CartButton />);
+    act(() => store.set(_cartCount, count));
+    if (text === null) expect(badge()).toBeNull();
+    else expect(badge()).toHaveTextContent(text, { exact: true });
+  });
+
+  it('keeps the global count fed by the cart service, also after the button has gone', async () => {
+    const { store, unmountAsync } = await renderWithProviders(<CartButton />);
+    act(() => cartHandler.onChangeCartCount.notifyAll(12));
+    expect(badge()).toHaveTextContent('12');
+
+    await unmountAsync();
+    cartHandler.onChangeCartCount.notifyAll(3);
+    expect(store.get(_cartCount)).toBe(3);
+    // The cart service's own subscriber is untouched by the button's.
+    expect(cartHandler.count).toBe(3);
+  });
+
+  it('a tap reports the click with the shown count, opens the cart, then runs the after-tap step', async () => {
+    const order: string[] = [];
+    const onCartOpened = jest.fn(() => order.push(navigationRef.getCurrentRoute()?.name ?? ''));
+    const { store, navigationRef } = await renderWithProviders(
+      <CartButton onCartOpened={onCartOpened} />,
+      { routes: [AppRoute.productCart] },
+    );
+    act(() => store.set(_cartCount, 7));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+
+    expect(clickBtn).toHaveBeenCalledWith('click_btn_cart');
+    expect(clickBtnCart).toHaveBeenCalledWith(7);
+    expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.productCart);
+    expect(order).toEqual([AppRoute.productCart]);
+  });
+});
