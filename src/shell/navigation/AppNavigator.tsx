@@ -6,6 +6,7 @@ import { type ComponentType, memo, useCallback, useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -179,8 +180,11 @@ export function AppNavigator() {
   }, []);
 
   const onTabPress = useCallback((tab: BottomTab) => {
-    // Never blocks the switch: the status write runs on its own.
-    void clearTabStatus(held.current, tab.status).then((list) => (held.current = list));
+    // Never blocks the switch: the status write and the report run on their own.
+    void clearTabStatus(held.current, tab.status).then((list) => {
+      held.current = list;
+      void firebaseEventLogger.clickEvent(tab.clickEvent);
+    });
   }, []);
 
   return <AppTabs onTabPress={onTabPress} />;
