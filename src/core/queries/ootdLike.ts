@@ -3,6 +3,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { ootdHandler } from '@/core/services/ootdHandler';
 
+/** Keys of the like mutations: one per post. */
 export const ootdLikeKeys = {
   root: ['ootdLike'] as const,
   post: (ootdId: number) => [...ootdLikeKeys.root, ootdId] as const,
