@@ -7,10 +7,9 @@ import Svg, { Path } from 'react-native-svg';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { buildImpressionKey, imgImpressionLoaded } from '@/analytics/impressions';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { MODAL_BORDER_RADIUS } from '@/core/constants';
-import { AppRoute, navigationService } from '@/core/navigation';
+import { AppRoute } from '@/core/navigation';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { FAVORITE_TYPE, tileNavigationKey } from '@/core/navigation/routeParams';
 import { useOotdLikeMutation } from '@/core/queries/ootdLike';
@@ -25,6 +24,7 @@ import { newColors, newFonts } from '@/ui/theme';
 
 import { AutoSizeImage } from './AutoSizeImage';
 import { FavoriteFillPicture, FavoriteStrokePicture } from './productTile/FavoritePictures';
+import { openFavoriteTab, useTileImpression } from './productTile/useTileImpression';
 
 /** Properties of the OOTD tile. */
 export type OotdCardProps = {
@@ -102,14 +102,6 @@ function useLikedFlag(ootd: OotdRecord): [boolean, (isLiked: boolean) => void] {
   return [current.isLiked, setLiked];
 }
 
-/** The like toast's action: the Like tab on its OOTD tab, from wherever the user is. */
-function openFavoriteOotds(): void {
-  navigationService.navigate(
-    AppRoute.app,
-    { screen: AppRoute.favoriteNavigator, params: { favoriteType: FAVORITE_TYPE.OOTD } },
-    { pop: true },
-  );
-}
 
 function Tooltip({ text }: { text: string }) {
   return (
@@ -161,7 +153,7 @@ function OotdCardView({
         text: t('text:Toast_Message_Add_Fav_Product'),
         visible: true,
         actionText: t('text:Toast_Action_Add_Fav_Product'),
-        action: openFavoriteOotds,
+        action: () => openFavoriteTab(FAVORITE_TYPE.OOTD),
       });
     },
     onError: (error) => debugLog('ootd like not sent', id, describeError(error)),
@@ -199,28 +191,14 @@ function OotdCardView({
     void firebaseEventLogger.selectContent(ootd, objectSection as string);
   };
 
-  const onVisibilityChange = useCallback(
-    (isVisible: boolean) => {
-      if (!isVisible) return;
-      void sendActionUbl(
-        screen,
-        screenSub,
-        UBL_CATEGORY.IMPRESSION,
-        UBL_ITEM_TYPE.OOTD,
-        id,
-        section,
-        {},
-        true,
-        index,
-      );
-    },
-    [id, index, screen, screenSub, section],
-  );
-
-  const onImageLoadEnd = useCallback(
-    () => imgImpressionLoaded(buildImpressionKey(screen, id, UBL_ITEM_TYPE.OOTD, section)),
-    [id, screen, section],
-  );
+  const { onVisibilityChange, onPictureLoadEnd: onImageLoadEnd } = useTileImpression({
+    screen,
+    screenSub,
+    objectType: UBL_ITEM_TYPE.OOTD,
+    id,
+    section,
+    index,
+  });
 
   const pictureMargin = isForYou || index % 2 === 0 ? 1 : 0;
   const isHeartFilled = isFavoritePage ? !!ootd.isFavorite : isLiked;
