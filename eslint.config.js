@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const tseslint = require('typescript-eslint');
 
@@ -45,7 +46,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**', 'src/ui/**'],
-    rules: { 'no-restricted-imports': ['error', RESTRICTED_IN_UI] },
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'no-restricted-imports': ['error', RESTRICTED_IN_UI],
+      // Visible text goes inside <Text>, and comes from the text tables.
+      'react-native/no-raw-text': ['error', { skip: ['Animated.Text'] }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.test.tsx', 'src/ui/**/*.test.tsx'],
+    rules: { 'react-native/no-raw-text': 'off' },
   },
   {
     files: ['e2e/**'],

@@ -3,7 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { debugLog, errorLog } from '@/core/utils/log';
 
-import { removeNullPropertiesDeep } from './analyticsParams';
+import { categoryAt, removeNullPropertiesDeep } from './analyticsParams';
 import { AIRBRIDGE_ACTION_TYPE } from './analyticsTables';
 import {
   CURRENCY,
@@ -268,7 +268,7 @@ class AirbridgeEventLogger {
             },
           ],
         },
-        action: product.categories?.[0]?.exposedName,
+        action: categoryAt(product.categories, 0)?.exposedName,
         label: product.name,
         value: product.price,
       });

@@ -48,12 +48,21 @@ export function floorToSecondDecimalPlace(x: number): number {
 
 /** item_category … item_category5 from the first five categories' names. Throws without a list. */
 export function createAnalyticsEventParamsFromCategories(
-  categories: AnalyticsCategory[] | null | undefined,
+  categories: unknown[] | null | undefined,
 ): Record<string, string | null | undefined> {
   if (!Array.isArray(categories)) throw new Error('categories missing');
   const out: Record<string, string | null | undefined> = {};
-  categories.slice(0, 5).forEach((c, i) => {
-    out[i === 0 ? 'item_category' : `item_category${i + 1}`] = c?.name;
-  });
+  for (let i = 0; i < Math.min(categories.length, 5); i++) {
+    out[i === 0 ? 'item_category' : `item_category${i + 1}`] = categoryAt(categories, i)?.name;
+  }
   return out;
+}
+
+/** The category record at `index` of a product's list, when it is one. */
+export function categoryAt(
+  categories: unknown[] | null | undefined,
+  index: number,
+): AnalyticsCategory | null {
+  const c = categories?.[index];
+  return c !== null && typeof c === 'object' ? (c as AnalyticsCategory) : null;
 }

@@ -2,6 +2,13 @@
  * Every record the analytics loggers read from the services, one function per record. A look-up
  * that fails rejects (or throws); the loggers decide per event what a failure drops.
  */
+import { type ApiResult } from '@/core/http';
+import { cartHandler } from '@/core/services/cartHandler';
+import { productHandler, retrieveLikeProducts, retrievePdp } from '@/core/services/productHandler';
+import { reviewHandler } from '@/core/services/reviewHandler';
+import { shopHandler } from '@/core/services/shopHandler';
+import { userHandler } from '@/core/services/userHandler';
+
 import {
   type AnalyticsLine,
   type AnalyticsPointEntry,
@@ -12,69 +19,84 @@ import {
   type AnalyticsVoucher,
 } from './records';
 
-// Until the services are in, every look-up fails and the loggers drop what needs it.
-function unavailable(): never {
-  throw new Error('lookup unavailable');
+/** The data of a successful result; a failed one rejects with its status and title. */
+function dataOf<T>(result: ApiResult<T>, what: string): T {
+  if (!result.success) throw new Error(`${what} failed: ${result.status} ${result.title}`);
+  return result.data;
+}
+
+function resourcesOf<T>(body: unknown): T[] {
+  const list = (body as { resources?: unknown } | null | undefined)?.resources;
+  return Array.isArray(list) ? (list as T[]) : [];
 }
 
 /** The user reloaded from the server (the user service caches it); rejects when the reload failed. */
 export async function reloadMe(): Promise<AnalyticsUser | null> {
-  return unavailable();
+  return dataOf(await userHandler.refreshMe(), 'users/me') ?? null;
 }
 
 /** The user as the server has it now, without touching the cache. */
 export async function currentUser(): Promise<AnalyticsUser | null> {
-  return unavailable();
+  return (await userHandler.retrieveMe()).data ?? null;
 }
 
-/** The entries of the user's points answer, newest first; empty when it holds none. */
+/** The entries of the user's points answer; empty when it holds none. */
 export async function userPoints(): Promise<AnalyticsPointEntry[]> {
-  return unavailable();
+  const body: unknown = dataOf(await userHandler.retrievePoints(), 'points');
+  return Array.isArray(body) ? (body as AnalyticsPointEntry[]) : resourcesOf(body);
 }
 
 /** The user's vouchers in the server's order, used ones included. */
 export async function userVouchers(): Promise<AnalyticsVoucher[]> {
-  return unavailable();
+  return resourcesOf(dataOf(await userHandler.retrieveVouchers({}), 'coupons'));
 }
 
 /** The user's favourite shops. */
 export async function favoriteShops(): Promise<AnalyticsShop[]> {
-  return unavailable();
+  return resourcesOf(dataOf(await shopHandler.retrieveFavoriteShops({}), 'shops/favorites'));
 }
 
 /** The legacy ids of the shops the user follows, as this run knows them. */
 export function favoriteShopIds(): number[] {
-  return unavailable();
+  return shopHandler.favoriteShopsIds;
 }
 
 /** The shop of that legacy id; null when the read failed or found none. */
-export async function shopByLegacyId(_legacyShopId: number): Promise<AnalyticsShop | null> {
-  return unavailable();
+export async function shopByLegacyId(legacyShopId: number): Promise<AnalyticsShop | null> {
+  const result = await shopHandler.retrieveShopById(legacyShopId);
+  return result.success ? (result.data?.resource ?? null) : null;
 }
 
 /** The product page record of one product; null when the answer holds none; rejects on a failed read. */
 export async function productDetail(
-  _productId: number | string,
+  productId: number | string,
 ): Promise<AnalyticsProductDetail | null> {
-  return unavailable();
+  const response = await retrievePdp(productId);
+  return resourcesOf<AnalyticsProductDetail>(response.data)[0] ?? null;
 }
 
 /** The first page of the user's liked products. */
 export async function likedProducts(): Promise<AnalyticsProduct[]> {
-  return unavailable();
+  return resourcesOf(await retrieveLikeProducts({}));
 }
 
 /** The cart's lines, group by group, that can be bought (purchasable, shop open, not hidden). */
 export async function purchasableCartLines(): Promise<AnalyticsLine[]> {
-  return unavailable();
+  const groups = await cartHandler.getCarts();
+  return groups.flatMap((g) => g.skus).filter((l) => cartHandler.isPurchasableSku(l));
 }
 
 /** How many reviews the user's own review list returned; null when the read failed. */
 export async function myReviewCount(): Promise<number | null> {
-  return unavailable();
+  const result = await reviewHandler.retrieveMyReviews({});
+  return result.success ? resourcesOf(result.data).length : null;
 }
 
 /** Publishes a like or unlike of these products on the product service's like hub. */
-export function publishProductLike(_products: AnalyticsProduct[], _isLiked: boolean): void {
-  unavailable();
+export function publishProductLike(products: AnalyticsProduct[], isLiked: boolean): void {
+  // The hub reads only the ids; a record without one could not be sent anyway.
+  const withIds = products.filter(
+    (p): p is AnalyticsProduct & { id: number } => typeof p.id === 'number',
+  );
+  productHandler.onLikeProducts.notifyAll(withIds, isLiked);
 }

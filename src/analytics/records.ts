@@ -23,7 +23,8 @@ export type AnalyticsProduct = {
   discountedRate?: Maybe<number>;
   avgReviewRating?: Maybe<number>;
   numReviews?: Maybe<number>;
-  categories?: Maybe<AnalyticsCategory[]>;
+  /** `AnalyticsCategory` records as the server sends them. */
+  categories?: Maybe<unknown[]>;
   deliveryCondition?: Maybe<string>;
   isFavorite?: Maybe<boolean>;
   inStock?: Maybe<boolean>;
@@ -93,7 +94,7 @@ export type AnalyticsOrder = {
   shippingFee?: Maybe<number>;
   usedProductCouponId?: Maybe<number | string>;
   usedShippingCouponId?: Maybe<number | string>;
-  shops?: Maybe<{ items?: Maybe<AnalyticsOrderItem[]> }[]>;
+  shops?: Maybe<{ status?: Maybe<string>; items?: Maybe<AnalyticsOrderItem[]> }[]>;
 };
 
 /** The answer of placing an order. */

@@ -63,6 +63,8 @@ export interface ShopRow {
   shopStatus: string;
   /** Flat shipping fee of one shop part of an order, rupiah. */
   shippingFee: number;
+  /** The provinces it ships to; absent: everywhere. */
+  deliveryProvinceIds?: number[];
   kivoContact: string;
   adminContact: string;
 }

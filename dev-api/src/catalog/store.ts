@@ -31,6 +31,15 @@ export interface TrackingLink {
   createdAt: string;
 }
 
+/** One change of a user's points: earned and refund add, used takes away. */
+export interface PointMove {
+  userId: number;
+  actionType: 'earned' | 'used' | 'refund';
+  amount: number;
+  name: string;
+  at: string;
+}
+
 /** An upload address handed out for one review photo. */
 export interface UploadSlot {
   fileKey: string;
@@ -53,13 +62,17 @@ export interface CatalogStore extends CatalogFixtures {
   uploads: Map<string, Buffer>;
   uploadSlots: Map<string, UploadSlot>;
   trackingLinks: Map<string, TrackingLink>;
-  /** Points granted by roulettes and events, for the points store to take over. */
+  /** Points granted by roulettes and events. */
   pointCredits: { userId: number; amount: number; reason: string; at: string }[];
+  /** Every change of a balance in this run, oldest first: the points history shows them. */
+  pointMoves: PointMove[];
   /**
-   * The template of a voucher id sent in a price calculation or an order. By default a voucher id is
-   * read as a template id; the coupons module may replace this with its own lookup.
+   * The template of a voucher id sent in a price calculation or an order: the id of one of the
+   * user's vouchers, still unused and valid. The vouchers module fills it in; until then none applies.
    */
   resolveVoucher: (userId: number, voucherId: number) => VoucherTemplateRow | null;
+  /** Marks one of the user's vouchers used by an order, or free again when the order is cancelled. */
+  setVoucherUsed: (userId: number, voucherId: number, isUsed: boolean) => void;
 }
 
 function maxId(rows: { id: number }[]): number {
@@ -92,8 +105,9 @@ export function seedCatalog(): CatalogStore {
     uploadSlots: new Map(),
     trackingLinks: new Map(),
     pointCredits: [],
-    resolveVoucher: (_userId, voucherId) =>
-      f.voucherTemplates.find((t) => t.id === voucherId) ?? null,
+    pointMoves: [],
+    resolveVoucher: () => null,
+    setVoucherUsed: () => undefined,
   };
   // seeded likes count in every post's total from the start
   for (const id of Object.keys(f.favorites)) userState(store, Number(id));
@@ -117,6 +131,19 @@ export function userState(store: CatalogStore, userId: number): UserCatalogState
     store.users.set(userId, state);
   }
   return state;
+}
+
+/** Changes the user's balance by one move and keeps the move for the history. */
+export function movePoints(
+  store: CatalogStore,
+  userId: number,
+  actionType: PointMove['actionType'],
+  amount: number,
+  name: string,
+): void {
+  if (amount <= 0) return;
+  userState(store, userId).pointBalance += actionType === 'used' ? -amount : amount;
+  store.pointMoves.push({ userId, actionType, amount, name, at: new Date().toISOString() });
 }
 
 /** Sets or clears one like; a repeated like keeps its place in the list. */

@@ -7,16 +7,22 @@ describe('dev-api cart routes', () => {
     expect(body.resources).toHaveLength(3);
     expect(body.resources[0]).toMatchObject({
       id: 9101,
-      skuId: 5011,
+      skuId: 30601,
+      productId: 306,
       quantity: 59,
+      price: 129000,
       purchasable: true,
-      product: { legacyShopId: 301, shopName: 'Toko Melati' },
-      shop: { legacyShopId: 301 },
+      shippingFee: 15000,
+      product: { legacyShopId: 2102, shopName: 'Butik Kirana' },
+      shop: { legacyShopId: 2102 },
     });
+    // sold out, from a shop that does not ship to the saved address in Jakarta
     expect(body.resources[2]).toMatchObject({
-      skuId: 5041,
+      skuId: 31501,
+      inStock: false,
       availableSku: false,
       purchasable: false,
+      shippingFee: -1,
     });
     expect((await call('GET', '/v2/auth/carts/count')).body).toEqual({ count: 3 });
     expect((await call('GET', '/v2/auth/carts')).status).toBe(404);
@@ -24,9 +30,10 @@ describe('dev-api cart routes', () => {
 
   it('adds, changes and deletes in bulk, checking every field', async () => {
     const { call } = devApiAs(1501);
-    const add = { carts: [{ legacyShopId: 302, productId: 503, skuId: 5031, quantity: 2 }] };
+    // an option of the catalogue, as the product page offers it
+    const add = { carts: [{ legacyShopId: 2102, productId: 310, skuId: 31001, quantity: 2 }] };
     expect((await call('POST', '/v2/auth/carts/bulk', add)).status).toBe(201);
-    const wrongShop = { carts: [{ ...add.carts[0], legacyShopId: 301 }] };
+    const wrongShop = { carts: [{ ...add.carts[0], legacyShopId: 2101 }] };
     expect((await call('POST', '/v2/auth/carts/bulk', wrongShop)).body.message).toBe(
       'carts[0]: no such option of that product and shop',
     );
@@ -34,7 +41,7 @@ describe('dev-api cart routes', () => {
       id: number;
       skuId: number;
     }[];
-    const added = lines.find((l) => l.skuId === 5031)!;
+    const added = lines.find((l) => l.skuId === 31001)!;
     expect(
       (await call('PATCH', '/v2/auth/carts/bulk', { carts: [{ id: added.id, quantity: 100 }] }))
         .status,

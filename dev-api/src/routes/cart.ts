@@ -1,36 +1,20 @@
+import {
+  categoryRecord,
+  discountRate,
+  isSkuInStock,
+  productCategories,
+  productThumbnail,
+  reviewStats,
+  shopOf,
+} from '../catalog/records';
+import { send } from '../catalog/respond';
+import { type CatalogStore, catalogStoreOf } from '../catalog/store';
 import type { App, DevContext } from '../context';
 import { apiError } from '../errors';
 import { readFixture } from '../state';
 import { readBody } from '../validate';
+import { savedAddressOf } from './user';
 
-interface Shop {
-  legacyShopId: number;
-  shopName: string;
-  isOnboard: boolean;
-  adminContact: string;
-  /** Fee in rupiah; -1 when the shop cannot deliver to the user's address. */
-  shippingFee: number;
-  isOpen: boolean;
-}
-interface Product {
-  id: number;
-  name: string;
-  legacyShopId: number;
-  isSpecialPromo: boolean;
-  hidden: boolean;
-  categories: { name: string }[];
-  avgReviewRating: number;
-}
-interface Sku {
-  id: number;
-  productId: number;
-  name: string;
-  price: number;
-  regularPrice: number;
-  discountedRate: number;
-  numStocks: number;
-  available: boolean;
-}
 interface LineRow {
   id: number;
   userId: number;
@@ -38,17 +22,9 @@ interface LineRow {
   quantity: number;
   updatedAt: string;
 }
-interface CartFixture {
-  shops: Shop[];
-  products: Product[];
-  skus: Sku[];
-  kivoContact: string;
-  lines: Record<string, Omit<LineRow, 'userId'>[]>;
-}
 
-/** The cart store: the option catalogue the lines point at, and every user's lines. */
+/** Every user's lines; the options they name are the catalogue's. */
 export interface CartDomain {
-  catalogue: Omit<CartFixture, 'lines'>;
   lines: LineRow[];
   nextId: number;
 }
@@ -56,19 +32,26 @@ export interface CartDomain {
 const MAX_QTY = 99;
 
 function seedDomain(): CartDomain {
-  const { lines, ...catalogue } = readFixture<CartFixture>('cart.json');
+  const { lines } = readFixture<{ lines: Record<string, Omit<LineRow, 'userId'>[]> }>('cart.json');
   const rows = Object.entries(lines).flatMap(([userId, list]) =>
     list.map((l) => ({ ...l, userId: Number(userId) })),
   );
-  return { catalogue, lines: rows, nextId: Math.max(10000, ...rows.map((r) => r.id + 1)) };
+  return { lines: rows, nextId: Math.max(10000, ...rows.map((r) => r.id + 1)) };
 }
 
 /** A line as GET carts/ gives it: the option, its product and shop, and the server's verdicts. */
-function cartLine(d: CartDomain, row: LineRow) {
-  const sku = d.catalogue.skus.find((s) => s.id === row.skuId)!;
-  const product = d.catalogue.products.find((p) => p.id === sku.productId)!;
-  const shop = d.catalogue.shops.find((s) => s.legacyShopId === product.legacyShopId)!;
-  const inStock = sku.numStocks > 0;
+function cartLine(store: CatalogStore, row: LineRow, provinceId: number | null) {
+  const { product, sku } = store.skuById.get(row.skuId)!;
+  const shop = shopOf(store, product);
+  const inStock = isSkuInStock(sku);
+  const hidden = product.status === 'HIDDEN';
+  const availableShop = shop.shopStatus === 'OPEN';
+  const availableSku = inStock && product.status === 'PURCHASABLE';
+  // -1: the shop does not ship to the province of the saved address
+  const delivers =
+    provinceId === null ||
+    !shop.deliveryProvinceIds ||
+    shop.deliveryProvinceIds.includes(provinceId);
   return {
     id: row.id,
     skuId: sku.id,
@@ -76,13 +59,13 @@ function cartLine(d: CartDomain, row: LineRow) {
     name: sku.name,
     price: sku.price,
     regularPrice: sku.regularPrice,
-    discountedRate: sku.discountedRate,
+    discountedRate: discountRate(sku),
     quantity: row.quantity,
-    shippingFee: shop.shippingFee,
-    purchasable: sku.available && inStock && shop.isOpen && !product.hidden,
-    availableShop: shop.isOpen,
-    availableSku: sku.available,
-    hidden: product.hidden,
+    shippingFee: delivers ? shop.shippingFee : -1,
+    purchasable: availableSku && availableShop && !hidden,
+    availableShop,
+    availableSku,
+    hidden,
     inStock,
     numStocks: sku.numStocks,
     updatedAt: row.updatedAt,
@@ -90,18 +73,18 @@ function cartLine(d: CartDomain, row: LineRow) {
       id: product.id,
       name: product.name,
       legacyShopId: shop.legacyShopId,
-      shopName: shop.shopName,
-      thumbnailUrl: `/images/products/${product.id}.png`,
+      shopName: shop.name,
+      thumbnailUrl: productThumbnail(product),
       isSpecialPromo: product.isSpecialPromo,
       isOnboard: shop.isOnboard,
-      ignoreCrawler: false,
-      categories: product.categories,
-      avgReviewRating: product.avgReviewRating,
-      kivoContact: d.catalogue.kivoContact,
+      ignoreCrawler: shop.ignoreCrawler,
+      categories: productCategories(store, product).map(categoryRecord),
+      avgReviewRating: reviewStats(store, product.id).avg,
+      kivoContact: shop.kivoContact,
     },
     shop: {
       legacyShopId: shop.legacyShopId,
-      shopName: shop.shopName,
+      shopName: shop.name,
       isOnboard: shop.isOnboard,
       adminContact: shop.adminContact,
     },
@@ -110,15 +93,19 @@ function cartLine(d: CartDomain, row: LineRow) {
 
 /** The server cart: lines of options with quantities, added, changed and deleted in bulk. */
 export function register(app: App, ctx: DevContext): void {
+  const catalog = catalogStoreOf(ctx);
   ctx.onReset((s) => {
     s.domains.cart = seedDomain();
   });
   const domain = () => ctx.state.domains.cart as CartDomain;
   const linesOf = (userId: number) => domain().lines.filter((l) => l.userId === userId);
 
-  app.get('/v2/auth/carts/', (c) =>
-    c.json({ resources: linesOf(c.get('user').id).map((l) => cartLine(domain(), l)) }),
-  );
+  app.get('/v2/auth/carts/', (c) => {
+    const userId = c.get('user').id;
+    const provinceId = savedAddressOf(ctx, userId)?.provinceId ?? null;
+    const lines = linesOf(userId).map((l) => cartLine(catalog(), l, provinceId));
+    return send(c, { resources: lines });
+  });
 
   app.get('/v2/auth/carts/count', (c) => c.json({ count: linesOf(c.get('user').id).length }));
 
@@ -132,9 +119,8 @@ export function register(app: App, ctx: DevContext): void {
     const d = domain();
     const userId = c.get('user').id;
     for (const [i, item] of r.body.carts.entries()) {
-      const sku = d.catalogue.skus.find((s) => s.id === item.skuId);
-      const product = sku && d.catalogue.products.find((p) => p.id === sku.productId);
-      if (!sku || product?.id !== item.productId || product.legacyShopId !== item.legacyShopId) {
+      const product = catalog().skuById.get(item.skuId)?.product;
+      if (product?.id !== item.productId || product.legacyShopId !== item.legacyShopId) {
         return apiError(
           c,
           400,

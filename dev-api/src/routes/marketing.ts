@@ -4,7 +4,7 @@ import type { EventRow, PromotionRow, RouletteRow } from '../catalog/fixtures';
 import { makeShortLink, shortPath } from '../catalog/links';
 import { intParam, paged } from '../catalog/paging';
 import { guard, notFound, send } from '../catalog/respond';
-import { type CatalogStore, catalogStoreOf, userState } from '../catalog/store';
+import { type CatalogStore, catalogStoreOf, movePoints, userState } from '../catalog/store';
 import { promotionTally } from '../catalog/tally';
 import { isMember } from '../catalog/viewer';
 import type { App, DevContext, Env } from '../context';
@@ -51,7 +51,7 @@ function rouletteState(store: CatalogStore, userId: number, rouletteId: number) 
 }
 
 function creditPoints(store: CatalogStore, userId: number, amount: number, reason: string) {
-  userState(store, userId).pointBalance += amount;
+  movePoints(store, userId, 'earned', amount, reason);
   store.pointCredits.push({ userId, amount, reason, at: new Date().toISOString() });
 }
 

@@ -136,16 +136,17 @@ describe('orders', () => {
     expect(res).toMatchObject({ status: 400, body: { errorCode: 'order_1' } });
   });
 
-  it('applies a voucher only from its minimum product total', async () => {
+  it("applies the member's own voucher only from its minimum product total", async () => {
     const { json, token } = await setup();
-    const price = async (quantity: number) =>
+    // voucher 71 of the member, made from the shipping template 91
+    const price = async (quantity: number, shippingFeeCouponId = 71) =>
       (
         await json<{
           result: { shippingCouponDiscount: number; appliedShippingCouponId: number | null };
         }>(
           'POST',
           '/v2/auth/orders/calculate',
-          { orders: [{ skuId: 30301, quantity }], shippingFeeCouponId: 91 },
+          { orders: [{ skuId: 30301, quantity }], shippingFeeCouponId },
           token,
         )
       ).body.result;
@@ -156,8 +157,10 @@ describe('orders', () => {
     });
     expect(await price(2)).toMatchObject({
       shippingCouponDiscount: 12000,
-      appliedShippingCouponId: 91,
+      appliedShippingCouponId: 71,
     });
+    // a template id names no voucher of the member
+    expect(await price(2, 91)).toMatchObject({ shippingCouponDiscount: 0 });
   });
 
   it('pages the shop orders of the history to an empty page', async () => {

@@ -5,7 +5,7 @@ import { orderRecord, orderShopRecord } from '../catalog/orders';
 import { intParam, paged } from '../catalog/paging';
 import { type BasketLine, priceBasket } from '../catalog/pricing';
 import { BadRequest, guard, notFound, send } from '../catalog/respond';
-import { type CatalogStore, catalogStoreOf, userState } from '../catalog/store';
+import { type CatalogStore, catalogStoreOf, movePoints } from '../catalog/store';
 import { isMember } from '../catalog/viewer';
 import type { App, DevContext, Env } from '../context';
 import { apiError } from '../errors';
@@ -134,7 +134,11 @@ export function register(app: App, ctx: DevContext): void {
         const line = store.skuById.get(item.skuId);
         if (line) line.sku.numStocks += item.quantity;
       }
-      userState(store, order.userId).pointBalance += order.usedPoint;
+      // the points and vouchers the order took come back
+      movePoints(store, order.userId, 'refund', order.usedPoint, `Pembatalan pesanan ${order.id}`);
+      for (const id of [order.usedShippingCouponId, order.usedProductCouponId]) {
+        if (id !== null) store.setVoucherUsed(order.userId, id, false);
+      }
       return send(c, { resource: orderRecord(store, order) });
     }),
   );
@@ -199,9 +203,13 @@ export function register(app: App, ctx: DevContext): void {
       }
       for (const l of priced.lines) l.sku.numStocks -= l.quantity;
       const { result } = priced;
-      userState(store, userId(c)).pointBalance -= result.pointDiscount;
+      const orderId = store.nextIds.order++;
+      movePoints(store, userId(c), 'used', result.pointDiscount, `Pembelian ${orderId}`);
+      for (const id of [result.appliedShippingCouponId, result.appliedProductCouponId]) {
+        if (id !== null) store.setVoucherUsed(userId(c), id, true);
+      }
       const order: OrderRow = {
-        id: store.nextIds.order++,
+        id: orderId,
         userId: userId(c),
         status: 'pending',
         createdAt: new Date().toISOString(),

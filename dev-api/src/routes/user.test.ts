@@ -19,15 +19,17 @@ describe('dev-api user routes', () => {
     const first = await call('GET', '/v1/auth/users/me/address');
     expect(first.body.resources[0]).toMatchObject({
       province: { id: 31, name: 'DKI Jakarta' },
-      district: { id: 317101, name: 'Kebayoran Baru' },
-      zipcode: { id: 9001, code: '12110' },
-      districtId: 317101,
+      city: { id: 3174, name: 'Jakarta Selatan' },
+      district: { id: 317404, name: 'Kebayoran Baru' },
+      zipcode: { id: 6, code: '12130' },
+      districtId: 317404,
     });
+    // the places of the address picker
     const write = {
       provinceId: 32,
       cityId: 3273,
-      districtId: 327301,
-      zipcodeId: 9002,
+      districtId: 327305,
+      zipcodeId: 8,
       streetLine1: 'Coblong',
       streetLine2: 'Jl. Dago 1',
       streetLine3: '',
@@ -36,7 +38,7 @@ describe('dev-api user routes', () => {
       (await call('PUT', '/v1/auth/users/me/address', { ...write, cityId: 3171 })).body.message,
     ).toBe('cityId: unknown place');
     expect(
-      (await call('PUT', '/v1/auth/users/me/address', { ...write, districtId: '327301' })).status,
+      (await call('PUT', '/v1/auth/users/me/address', { ...write, districtId: '327305' })).status,
     ).toBe(400);
     expect((await call('PUT', '/v1/auth/users/me/address', write)).status).toBe(200);
     expect((await call('GET', '/v1/auth/users/me/address')).body.resources[0].city.name).toBe(
@@ -48,12 +50,18 @@ describe('dev-api user routes', () => {
 
   it('answers points, histories by type, vouchers by filter and a registered code', async () => {
     const { call } = devApiAs(MEMBER);
-    expect((await call('GET', '/v1/auth/points/total')).body).toEqual({ total: 3500 });
-    expect((await call('GET', '/v1/auth/points')).body.resources[0].amount).toBe(3500);
+    // the one balance, which orders and roulettes also use
+    expect((await call('GET', '/v1/auth/points/total')).body).toEqual({ total: 25000 });
+    expect((await call('GET', '/v1/auth/points')).body.resources[0].amount).toBe(25000);
     const used = await call('GET', '/v1/auth/points/histories?page=1&type=used');
     expect(used.body.resources.map((h: { id: number }) => h.id)).toEqual([2]);
     const valid = await call('GET', '/v2/auth/coupons?validDate=true&used=false');
     expect(valid.body.resources.map((v: { id: number }) => v.id)).toEqual([71]);
+    expect(valid.body.resources[0].CouponTemplate).toMatchObject({
+      id: 91,
+      discountTarget: 'shipping_fee',
+      thumbnailUrl: expect.stringMatching(/^http:\/\/.+\/images\/vouchers\/v91\.png$/),
+    });
     const bad = await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: 'NOPE' });
     expect(bad).toMatchObject({
       status: 400,
@@ -68,7 +76,8 @@ describe('dev-api user routes', () => {
   it('answers segments, order history and the trace, checking osDevice', async () => {
     const { call } = devApiAs(NON_MEMBER);
     expect((await call('GET', '/v1/auth/users/me/segments')).body).toEqual({ resources: {} });
-    expect((await call('GET', '/v2/auth/orders/order-histories/existence')).body).toEqual({
+    // Served by the orders routes, from the orders the user placed.
+    expect((await call('GET', '/v2/auth/orders/order-histories/existence')).body).toMatchObject({
       resource: { hasOrderHistory: false, hasPromoOrderHistory: false },
     });
     const trace = { currentVersion: '1.0.0', osDevice: 'AOS', adId: 'ad' };

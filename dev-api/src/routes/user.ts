@@ -1,19 +1,12 @@
+import { send } from '../catalog/respond';
+import { type CatalogStore, catalogStoreOf, userState } from '../catalog/store';
 import type { App, DevContext } from '../context';
 import { meRecord } from '../context';
 import { apiError } from '../errors';
 import { readFixture, type UserRow } from '../state';
 import { readBody } from '../validate';
 
-interface Place {
-  id: number;
-  name: string;
-}
-interface Locations {
-  provinces: Place[];
-  cities: (Place & { provinceId: number })[];
-  districts: (Place & { cityId: number })[];
-  zipcodes: { id: number; code: string; districtId: number }[];
-}
+type Locations = CatalogStore['locations'];
 interface AddressWrite {
   provinceId: number;
   cityId: number;
@@ -24,28 +17,34 @@ interface AddressWrite {
   streetLine3?: string | null;
 }
 type Row = Record<string, unknown>;
+/** A voucher the user holds; its template is one of the catalogue's voucher templates. */
+interface VoucherRow {
+  id: number;
+  used: boolean;
+  createdAt: string;
+  durationTo: string;
+  templateId: number;
+}
 interface UserSeed {
   address?: AddressWrite;
   pointHistories?: Row[];
-  coupons?: Row[];
+  coupons?: VoucherRow[];
   segments?: Row;
-  orderHistory?: { hasOrderHistory: boolean; hasPromoOrderHistory: boolean };
 }
 interface UserData {
-  locations: Locations;
-  voucherSerials: Record<string, Row>;
+  /** Voucher codes and the template each registers. */
+  voucherSerials: Record<string, { templateId: number }>;
   users: Record<string, UserSeed>;
 }
 
 /** What this module keeps per user, beside the user rows themselves. */
 export interface UserDomain {
-  locations: Locations;
-  voucherSerials: Record<string, Row>;
+  voucherSerials: UserData['voucherSerials'];
   addresses: Record<number, AddressWrite | null>;
+  /** The history from before this run; the run's own moves are the catalogue's. */
   pointHistories: Record<number, Row[]>;
-  coupons: Record<number, Row[]>;
+  coupons: Record<number, VoucherRow[]>;
   segments: Record<number, Row>;
-  orderHistory: Record<number, { hasOrderHistory: boolean; hasPromoOrderHistory: boolean }>;
   traces: Record<number, Row>;
   fbTokens: Row[];
   inquiries: Row[];
@@ -60,13 +59,11 @@ const toNumber = (v: unknown) => (v === undefined || v === null || v === '' ? nu
 function seedDomain(): UserDomain {
   const data = readFixture<UserData>('user-data.json');
   const d: UserDomain = {
-    locations: data.locations,
     voucherSerials: data.voucherSerials,
     addresses: {},
     pointHistories: {},
     coupons: {},
     segments: {},
-    orderHistory: {},
     traces: {},
     fbTokens: [],
     inquiries: [],
@@ -79,14 +76,13 @@ function seedDomain(): UserDomain {
     if (seed.pointHistories) d.pointHistories[uid] = seed.pointHistories;
     if (seed.coupons) d.coupons[uid] = seed.coupons;
     if (seed.segments) d.segments[uid] = seed.segments;
-    if (seed.orderHistory) d.orderHistory[uid] = seed.orderHistory;
   }
   return d;
 }
 
 /** The address as the server gives it: names beside the ids. */
-function addressRecord(d: UserDomain, a: AddressWrite) {
-  const { provinces, cities, districts, zipcodes } = d.locations;
+function addressRecord(locations: Locations, a: AddressWrite) {
+  const { provinces, cities, districts, zipcodes } = locations;
   const district = districts.find((x) => x.id === a.districtId) ?? null;
   const zipcode = zipcodes.find((x) => x.id === a.zipcodeId);
   return {
@@ -102,8 +98,8 @@ function addressRecord(d: UserDomain, a: AddressWrite) {
 }
 
 /** Which id of an address write names no known place (or one outside its parent). */
-function unknownPlace(d: UserDomain, a: AddressWrite): string | null {
-  const { provinces, cities, districts, zipcodes } = d.locations;
+function unknownPlace(locations: Locations, a: AddressWrite): string | null {
+  const { provinces, cities, districts, zipcodes } = locations;
   if (!provinces.some((p) => p.id === a.provinceId)) return 'provinceId';
   if (!cities.some((c) => c.id === a.cityId && c.provinceId === a.provinceId)) return 'cityId';
   if (!districts.some((x) => x.id === a.districtId && x.cityId === a.cityId)) return 'districtId';
@@ -112,19 +108,55 @@ function unknownPlace(d: UserDomain, a: AddressWrite): string | null {
   return null;
 }
 
-const pointTotal = (histories: Row[]) =>
-  histories.reduce((sum, h) => {
-    const n = Number(h.usedPoint) || 0;
-    return h.actionType === 'earned' || h.actionType === 'refund' ? sum + n : sum - n;
-  }, 0);
+/** The run's point moves of a user, newest first, as history rows after the seeded ones' ids. */
+function movedHistories(store: CatalogStore, userId: number, seeded: Row[]): Row[] {
+  const firstId = seeded.reduce((m, h) => Math.max(m, Number(h.id) || 0), 0) + 1;
+  return store.pointMoves
+    .filter((m) => m.userId === userId)
+    .map((m, i) => ({
+      id: firstId + i,
+      actionType: m.actionType,
+      createdAt: m.at,
+      usedPoint: m.amount,
+      point: { name: m.name, dueDate: null },
+    }))
+    .reverse();
+}
+
+const isValidVoucher = (v: VoucherRow) => !v.used && Date.parse(v.durationTo) > Date.now();
+
+/** The user's saved address (ids and street lines), or null. */
+export function savedAddressOf(ctx: DevContext, userId: number): AddressWrite | null {
+  return (ctx.state.domains.user as UserDomain | undefined)?.addresses[userId] ?? null;
+}
 
 /** The user's account: trace, address, points, vouchers, landing segment, order history, sizes. */
 export function register(app: App, ctx: DevContext): void {
+  // The address picker's places are the catalogue's; an address names them.
+  const catalog = catalogStoreOf(ctx);
   const domain = () => ctx.state.domains.user as UserDomain;
+  const templateOf = (v: VoucherRow) =>
+    catalog().voucherTemplates.find((t) => t.id === v.templateId) ?? null;
+  const voucherRecord = (v: VoucherRow) => {
+    const { templateId: _template, ...shown } = v;
+    return { ...shown, CouponTemplate: templateOf(v) };
+  };
   ctx.onReset((s) => {
     const { nonMembers } = readFixture<{ nonMembers: UserRow[] }>('non-members.json');
     s.users.push(...nonMembers.map((u) => ({ ...u })));
     s.domains.user = seedDomain();
+    // Prices and orders name the user's own vouchers by their ids.
+    const store = catalog();
+    const held = (userId: number, id: number) =>
+      (domain().coupons[userId] ?? []).find((v) => v.id === id);
+    store.resolveVoucher = (userId, id) => {
+      const v = held(userId, id);
+      return v && isValidVoucher(v) ? templateOf(v) : null;
+    };
+    store.setVoucherUsed = (userId, id, isUsed) => {
+      const v = held(userId, id);
+      if (v) v.used = isUsed;
+    };
   });
 
   // Sign-up of a member from the code or a sign-in link.
@@ -189,7 +221,7 @@ export function register(app: App, ctx: DevContext): void {
 
   app.get('/v1/auth/users/me/address', (c) => {
     const a = domain().addresses[c.get('user').id];
-    return c.json({ resources: a ? [addressRecord(domain(), a)] : [] });
+    return c.json({ resources: a ? [addressRecord(catalog().locations, a)] : [] });
   });
 
   app.put('/v1/auth/users/me/address', async (c) => {
@@ -203,10 +235,10 @@ export function register(app: App, ctx: DevContext): void {
       streetLine3: 'string?',
     });
     if (!r.ok) return r.res;
-    const bad = unknownPlace(domain(), r.body);
+    const bad = unknownPlace(catalog().locations, r.body);
     if (bad) return apiError(c, 400, 'INVALID_ADDRESS', `${bad}: unknown place`);
     domain().addresses[c.get('user').id] = r.body;
-    return c.json({ resource: addressRecord(domain(), r.body) });
+    return c.json({ resource: addressRecord(catalog().locations, r.body) });
   });
 
   app.delete('/v1/auth/users/me/address', (c) => {
@@ -214,19 +246,22 @@ export function register(app: App, ctx: DevContext): void {
     return c.json({ ok: true });
   });
 
-  app.get('/v1/auth/points/total', (c) =>
-    c.json({ total: pointTotal(domain().pointHistories[c.get('user').id] ?? []) }),
-  );
+  // One balance: the one prices, orders, roulettes and events use.
+  const balanceOf = (userId: number) => userState(catalog(), userId).pointBalance;
+
+  app.get('/v1/auth/points/total', (c) => c.json({ total: balanceOf(c.get('user').id) }));
 
   app.get('/v1/auth/points', (c) => {
-    const total = pointTotal(domain().pointHistories[c.get('user').id] ?? []);
+    const total = balanceOf(c.get('user').id);
     return c.json({ resources: total ? [{ amount: total, type: 'available' }] : [] });
   });
 
   app.get('/v1/auth/points/histories', (c) => {
     const page = Math.max(1, Number(c.req.query('page') ?? 1) || 1);
     const type = c.req.query('type') ?? '';
-    const all = (domain().pointHistories[c.get('user').id] ?? []).filter(
+    const userId = c.get('user').id;
+    const seeded = domain().pointHistories[userId] ?? [];
+    const all = [...movedHistories(catalog(), userId, seeded), ...seeded].filter(
       (h) => !type || h.actionType === type,
     );
     return c.json({ resources: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) });
@@ -242,14 +277,15 @@ export function register(app: App, ctx: DevContext): void {
         (q.validDate !== 'true' || Date.parse(String(v.durationTo)) > now) &&
         (!q.createdFrom || Date.parse(String(v.createdAt)) >= Date.parse(q.createdFrom)),
     );
-    return c.json({ resources: list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE) });
+    const shown = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(voucherRecord);
+    return send(c, { resources: shown });
   });
 
   app.post('/v2/auth/coupons/coupon-serials', async (c) => {
     const r = await readBody<{ serialNumber: string }>(c, { serialNumber: 'string' });
     if (!r.ok) return r.res;
-    const template = domain().voucherSerials[r.body.serialNumber.trim().toUpperCase()];
-    if (!template) {
+    const serial = domain().voucherSerials[r.body.serialNumber.trim().toUpperCase()];
+    if (!serial) {
       return apiError(c, 400, 'INVALID_SERIAL', 'The voucher code is not valid', {
         title: 'Kode voucher tidak valid',
         messageId: 'Periksa lagi kode vouchermu',
@@ -262,12 +298,7 @@ export function register(app: App, ctx: DevContext): void {
       used: false,
       createdAt: new Date().toISOString(),
       durationTo: '2099-12-31T16:59:59Z',
-      CouponTemplate: {
-        hasTargetProducts: false,
-        CouponProducts: [],
-        legacyShopId: null,
-        ...template,
-      },
+      templateId: serial.templateId,
     });
     return c.json({ ok: true }, 201);
   });
@@ -276,15 +307,6 @@ export function register(app: App, ctx: DevContext): void {
   app.get('/v1/auth/users/me/segments', (c) =>
     c.json({
       resources: ctx.state.settings.landing ?? domain().segments[c.get('user').id] ?? {},
-    }),
-  );
-
-  app.get('/v2/auth/orders/order-histories/existence', (c) =>
-    c.json({
-      resource: domain().orderHistory[c.get('user').id] ?? {
-        hasOrderHistory: false,
-        hasPromoOrderHistory: false,
-      },
     }),
   );
 

@@ -1,23 +1,20 @@
-/**
- * The app-analytics user id that the behaviour log's set-up sets. Until the analytics layer
- * hands in its own, calls are only written to the debug log.
- */
-import { debugLog } from '@/core/utils/log';
+/** The app-analytics user id that the behaviour log's set-up sets (GA4's, through its SDK layer). */
+import { firebaseAnalytics } from '@/platform/firebase';
 
 /** The part of the app-analytics service the behaviour log calls. */
 export interface UblAnalyticsIdentity {
   setUserId(id: string): void | Promise<void>;
 }
 
-const recordingIdentity: UblAnalyticsIdentity = {
-  setUserId: (id) => debugLog('analytics setUserId', id),
+const ga4Identity: UblAnalyticsIdentity = {
+  setUserId: (id) => firebaseAnalytics.setUserId(id),
 };
 
-let identity: UblAnalyticsIdentity = recordingIdentity;
+let identity: UblAnalyticsIdentity = ga4Identity;
 
-/** Wires the app-analytics service in; null puts the recorder back. */
+/** Tests only: puts another identity in; null puts GA4's back. */
 export function setUblAnalyticsIdentity(next: UblAnalyticsIdentity | null): void {
-  identity = next ?? recordingIdentity;
+  identity = next ?? ga4Identity;
 }
 
 export function ublAnalyticsIdentity(): UblAnalyticsIdentity {

@@ -28,9 +28,31 @@ export interface OotdRecord {
   isFavorite: boolean;
   totalLike: number;
   description: string;
-  /** Tag names. */
-  tags: string[];
-  relatedProducts: ProductSummary[];
+  tags: { name: string }[];
+  relatedProducts: { product: OotdRelatedProduct }[];
+}
+
+/**
+ * A product of a post's related strip: the server sends the shop name and review tallies as
+ * records; the screens copy them into `shopName`, `numReviews` and `avgReviewRating`.
+ */
+export type OotdRelatedProduct = Omit<
+  ProductSummary,
+  'shopName' | 'numReviews' | 'avgReviewRating'
+> & {
+  shop: { name: string };
+  reviewMetadata: { exposedCount: number; ratingAvg: number };
+};
+
+/** A row of the liked-posts list. */
+export interface FavoriteOotdRow {
+  ootdId: number;
+  ootd: OotdRecord;
+}
+
+/** A row of a post's similar posts. */
+export interface SimilarOotdRow {
+  ootd: OotdRecord;
 }
 
 const { GET, PUT } = METHOD_TYPE;
@@ -47,7 +69,7 @@ export class OotdHandler {
   }
 
   /** The liked posts; the slash stays in front of the query. */
-  getFavoriteOotdList(query: Query = {}): Promise<ApiResult<ResourcePage<OotdRecord>>> {
+  getFavoriteOotdList(query: Query = {}): Promise<ApiResult<ResourcePage<FavoriteOotdRow>>> {
     return authResult(GET, `products/ootds/favorites/${parseQueryStr(query)}`, null, V2);
   }
 
@@ -58,7 +80,7 @@ export class OotdHandler {
   retrieveSimilarOotds(
     ootdId: number | string,
     query: Query = {},
-  ): Promise<ApiResult<ResourcePage<OotdRecord>>> {
+  ): Promise<ApiResult<ResourcePage<SimilarOotdRow>>> {
     return authResult(
       GET,
       `products/ootds/${ootdId}/related-ootds${parseQueryStr(query)}`,

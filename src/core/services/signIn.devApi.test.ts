@@ -1,59 +1,20 @@
 /** Whole sign-in and cart flows against a real dev-api, over real HTTP. */
-import { type DevApiHandle, type RecordedRequest, startDevApi } from '@test/devApi';
-import { resetAppState } from '@test/resetAppState';
-import { isAxiosError } from 'axios';
+import { type RecordedRequest } from '@test/devApi';
+import { devApiForFile, startNewDevice } from '@test/startNewDevice';
 
 import { deviceOs } from '@/core/constants';
-import { buildVersionHeaders, http, setVersionHeaders } from '@/core/http';
-import {
-  ensureAdId,
-  ensureDeviceId,
-  getAccessToken,
-  getAsyncIsLoggedIn,
-  setAsyncIsLoggedIn,
-} from '@/core/storage';
+import { http } from '@/core/http';
+import { ensureDeviceId, getAccessToken, getAsyncIsLoggedIn } from '@/core/storage';
 import { device } from '@/platform/device';
 
-import { authHandler, nonMemberLogin } from './authHandler';
+import { authHandler } from './authHandler';
 import { cartHandler, CartItemForAdd } from './cartHandler';
 import { type MeRecord } from './MeRecord';
 import { userHandler } from './userHandler';
 
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.stop());
-beforeEach(async () => {
-  await api.reset();
-  await resetAppState();
-});
+const api = devApiForFile();
 
 const line = (r: RecordedRequest) => `${r.method} ${r.path} ${r.headers.authorization ?? '-'}`;
-
-/** A first start: the device id, then the non-member login, creating the user on a 401. */
-async function startNewDevice(): Promise<{ deviceId: string; token: string }> {
-  const deviceId = await ensureDeviceId();
-  const adId = await ensureAdId(deviceId);
-  setVersionHeaders(buildVersionHeaders(device.appVersion, deviceOs));
-  try {
-    await nonMemberLogin(deviceId);
-  } catch (e) {
-    if (!isAxiosError(e) || e.response?.status !== 401) throw e;
-    const created = await userHandler.createNonUser({
-      deviceId,
-      adId,
-      osDevice: deviceOs,
-      timezone: device.timeZone,
-      startVersion: device.appVersion,
-      currentVersion: device.appVersion,
-    });
-    expect(created).toMatchObject({ success: true, status: 201 });
-    await setAsyncIsLoggedIn('false');
-  }
-  const token = await nonMemberLogin(deviceId);
-  return { deviceId, token };
-}
 
 describe('a new device', () => {
   it('signs in as a non-member, refreshes its expired token and loads its cart count', async () => {
@@ -124,29 +85,30 @@ describe('a member', () => {
     expect(cartHandler.count).toBe(3);
     const shirt = (await cartHandler.getCarts())
       .flatMap((g) => g.skus)
-      .find((l) => l.skuId === 5011)!;
+      .find((l) => l.skuId === 30601)!;
     expect(shirt.quantity).toBe(59);
 
     const merged = () =>
       new Promise<number>((r) => cartHandler.onChangeCartCount.subscribe('test', r));
     let done = merged();
-    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 40)]);
+    cartHandler.onAddCarts.notifyAll([new CartItemForAdd(2102, 306, 30601, 40)]);
     await done;
     const quantityOf = async () =>
-      (await cartHandler.getCarts()).flatMap((g) => g.skus).find((l) => l.skuId === 5011)?.quantity;
+      (await cartHandler.getCarts()).flatMap((g) => g.skus).find((l) => l.skuId === 30601)
+        ?.quantity;
     await expect(quantityOf()).resolves.toBe(99);
 
     done = merged();
     cartHandler.onAddCarts.notifyAll([
-      new CartItemForAdd(301, 501, 5011, 1),
-      new CartItemForAdd(301, 502, 5021, 2),
+      new CartItemForAdd(2102, 306, 30601, 1),
+      new CartItemForAdd(2102, 307, 30701, 2),
     ]);
     await expect(done).resolves.toBe(4);
     await expect(quantityOf()).resolves.toBe(99);
     const writes = (await api.requests()).filter((r) => r.path === '/v2/auth/carts/bulk');
     expect(writes.map((r) => [r.method, r.body])).toEqual([
-      ['PATCH', { carts: [{ id: shirt.id, skuId: 5011, legacyShopId: 301, quantity: 99 }] }],
-      ['POST', { carts: [{ legacyShopId: 301, productId: 502, skuId: 5021, quantity: 2 }] }],
+      ['PATCH', { carts: [{ id: shirt.id, skuId: 30601, legacyShopId: 2102, quantity: 99 }] }],
+      ['POST', { carts: [{ legacyShopId: 2102, productId: 307, skuId: 30701, quantity: 2 }] }],
     ]);
   });
 });

@@ -6,7 +6,14 @@ import { type ComponentType, memo, useCallback, useEffect, useRef } from 'react'
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
+import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { navigationRef } from '@/core/navigation/navigationService';
+import { errorLog } from '@/core/utils/log';
+import { BOTTOM_TAP } from '@/core/utils/valueTables';
+import { pushNotifications } from '@/platform/push';
+import { hasNotch } from '@/platform/safeArea';
 import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
@@ -15,15 +22,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
 
-/** Status names of the stored tab-status record. */
-export const BOTTOM_TAP = {
-  HOME: 'Home',
-  OOTD: 'OOTD',
-  CATEGORY: 'Category',
-  LIKE: 'Like',
-  MY_PAGE: 'MyPage',
-} as const;
-export type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
+type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
 
 /** One bottom tab: route, content, title, label (fixed or a text key), icon, status, click event. */
 export interface BottomTab {
@@ -157,6 +156,19 @@ export function AppTabs({ onTabPress }: AppNavigatorProps) {
 export function AppNavigator() {
   const held = useRef<BottomTabStatusEntry[] | undefined>([]);
 
+  // An opened notification, whatever it carries, brings the user back to Home on For You.
+  useEffect(
+    () =>
+      pushNotifications.onNotificationOpened(() => {
+        try {
+          navigationHelper.resetToHome(navigationRef);
+        } catch (e) {
+          errorLog('reset to home after a notification failed', e);
+        }
+      }),
+    [],
+  );
+
   useEffect(() => {
     let live = true;
     void readBottomTabStatus().then((list) => {
@@ -168,8 +180,11 @@ export function AppNavigator() {
   }, []);
 
   const onTabPress = useCallback((tab: BottomTab) => {
-    // Never blocks the switch: the status write runs on its own.
-    void clearTabStatus(held.current, tab.status).then((list) => (held.current = list));
+    // Never blocks the switch: the status write and the report run on their own.
+    void clearTabStatus(held.current, tab.status).then((list) => {
+      held.current = list;
+      void firebaseEventLogger.clickEvent(tab.clickEvent);
+    });
   }, []);
 
   return <AppTabs onTabPress={onTabPress} />;
@@ -184,5 +199,5 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
 
 const styles = StyleSheet.create({
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', marginBottom: 5 },
+  label: { textAlign: 'center', marginBottom: hasNotch() ? 0 : 5 },
 });

@@ -1,9 +1,11 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { emitNotificationOpened } from '@/platform/push';
+import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { i18n, initI18n } from '@/shell/i18n/i18n';
 
 import { RootNavigator } from './RootNavigator';
@@ -109,5 +111,35 @@ describe('root stack and tab frame', () => {
     await go('ProductDetail Screen', { productId: 5 });
     await go('OOTD Detail Screen', { ootdId: 4 });
     expect(focusedChain()).toEqual({ names: ['OOTD Detail Screen'], params: { ootdId: 4 } });
+  });
+
+  it('returns to Home with nothing above it when a notification is opened', async () => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    await go('My Page Tab');
+    await go('ProductDetail Screen', { productId: 5 });
+    await act(async () => {
+      emitNotificationOpened({ data: { anything: 1 } } as never);
+    });
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual(['App']);
+    expect(focusedChain().names).toEqual(['App', 'Home Screen']);
+  });
+
+  it.each([
+    ['tab-home', 'click_tab_home'],
+    ['tab-ootdNavigator', 'click_tab_ootd'],
+    ['tab-categoriesTabScreen', 'click_tab_category'],
+    ['tab-favoriteNavigator', 'click_tab_like'],
+    ['tab-myPageTab', 'click_tab_mypage'],
+  ])('reports a press on %s as %s', async (testID, event) => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    clearRecordedCalls();
+    fireEvent.press(screen.getByTestId(testID));
+    await waitFor(() =>
+      expect(getRecordedCalls('firebase')).toEqual([
+        expect.objectContaining({ method: 'logEvent', args: [event, {}] }),
+      ]),
+    );
   });
 });

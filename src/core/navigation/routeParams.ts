@@ -1,0 +1,40 @@
+/**
+ * Params of the pages that the shared tiles and buttons open before those pages exist: the
+ * product page, the Like tab, the OOTD post page and the promotion page.
+ */
+
+/** The favourites page's top tab, carried as the route param `favoriteType`. */
+export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
+export type FavoriteType = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
+
+/** "ProductDetail Screen": the product's id; `isFromShop` disables the page's shop row. */
+export interface ProductDetailParams {
+  productId: number;
+  isFromShop?: boolean;
+}
+
+/** "favorite Navigator" (and its first screen): the top tab to open on; Product when absent. */
+export interface FavoriteNavigatorParams {
+  favoriteType?: FavoriteType;
+}
+
+/** "OOTD Detail Screen": the post's id; `isFromForYou` makes back go one screen back. */
+export interface OotdDetailParams {
+  ootdId: number;
+  isFromForYou?: boolean;
+}
+
+/** "AggregatedPromotionScreen": the promotion page to load, with an optional section and referrer. */
+export interface AggregatedPromotionParams {
+  promotionId: number;
+  sectionId?: number | string;
+  referrerCode?: string;
+}
+
+/**
+ * The route key under which a list tile opens a page: the host's screen name, the page's route
+ * name and the object's id, so one host opens each object's page once.
+ */
+export function tileNavigationKey(screen: string, routeName: string, id: number | string): string {
+  return `${screen}${routeName}${id}`;
+}

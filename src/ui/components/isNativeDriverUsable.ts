@@ -1,0 +1,2 @@
+/** Whether value animations of transforms and opacity may run on the native driver. */
+export const isNativeDriverUsable = true;
