@@ -1,6 +1,5 @@
 /** The whole app against dev-api: stage one, the splash over the overlay, the hand-over. */
-import { type DevApiHandle, startDevApi } from '@test/devApi';
-import { resetAppState } from '@test/resetAppState';
+import { devApiForFile } from '@test/startNewDevice';
 import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { stopBatchUploadLoop } from '@/analytics/impressions';
@@ -19,14 +18,8 @@ jest.mock('react-native-safe-area-context', () =>
 
 jest.setTimeout(15000);
 
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.stop());
+const api = devApiForFile();
 beforeEach(async () => {
-  await api.reset();
-  await resetAppState();
   await changeLanguage('en-US');
   resetStageOne();
   resetSplashController();

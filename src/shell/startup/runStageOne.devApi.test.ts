@@ -1,6 +1,6 @@
 /** Stage one against a real dev-api: which requests a start makes, in which order, with which headers. */
-import { type DevApiHandle, type RecordedRequest, startDevApi } from '@test/devApi';
-import { resetAppState } from '@test/resetAppState';
+import { type RecordedRequest } from '@test/devApi';
+import { devApiForFile } from '@test/startNewDevice';
 
 import { config } from '@/config';
 import { http } from '@/core/http';
@@ -13,15 +13,7 @@ import { runStageOne } from './runStageOne';
 // A device dev-api already knows (its non-member fixture).
 const KNOWN_DEVICE = 'Pixel 8-2f0c5a8e-6b1d-4e7a-9c3f-1a2b3c4d5e6f';
 
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi();
-});
-afterAll(() => api.stop());
-beforeEach(async () => {
-  await api.reset();
-  await resetAppState();
-});
+const api = devApiForFile();
 
 /** A restart: memory is gone, the key-value store and the secure store stay. */
 function restart() {

@@ -1,8 +1,7 @@
 /** Stage two against a real dev-api: the gate, the app state, the 1500 ms floor and the alert. */
 import NetInfo from '@react-native-community/netinfo';
 import { type NavigationAction } from '@react-navigation/native';
-import { type DevApiHandle, startDevApi } from '@test/devApi';
-import { resetAppState } from '@test/resetAppState';
+import { devApiForFile } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
 import { delay, http as mswHttp, HttpResponse, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
@@ -23,19 +22,12 @@ import { resetNetworkAlert } from './networkAlert';
 import { runStageOne } from './runStageOne';
 import { SplashController } from './splashController';
 
+const api = devApiForFile();
+// Slow or failing answers for single requests; every other request reaches dev-api.
 const msw = setupServer();
-let api: DevApiHandle;
-beforeAll(async () => {
-  api = await startDevApi();
-  msw.listen({ onUnhandledRequest: 'bypass' });
-});
-afterAll(async () => {
-  msw.close();
-  await api.stop();
-});
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
 beforeEach(async () => {
-  await api.reset();
-  await resetAppState();
   resetDeeplinks();
   resetNetworkAlert();
   clearRecordedCalls();
