@@ -2,9 +2,11 @@ import { expect, test } from './fixtures';
 
 const TABS = ['Home', 'OOTD', 'Like', 'Account'];
 
+// The splash sets the app's language: Indonesian whatever the browser's, unless the stored test
+// region is "SG".
 for (const [locale, categoryLabel] of [
   ['id-ID', 'Kategori'],
-  ['en-US', 'Category'],
+  ['en-US', 'Kategori'],
 ] as const) {
   test.describe(`in a browser whose locale is ${locale}`, () => {
     test.use({ locale });

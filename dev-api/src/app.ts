@@ -13,6 +13,7 @@ import { register as registerOrders } from './routes/orders';
 import { register as registerProducts } from './routes/products';
 import { register as registerReviews } from './routes/reviews';
 import { register as registerShops } from './routes/shops';
+import { register as registerStartup } from './routes/startup';
 import { register as registerStyles } from './routes/styles';
 import { register as registerTesting } from './routes/testing';
 import { register as registerTrackingLinks } from './routes/trackingLinks';
@@ -21,6 +22,7 @@ import { register as registerUser } from './routes/user';
 
 // Each domain adds its routes here, in one line.
 const MODULES: ((app: App, ctx: DevContext) => void)[] = [
+  registerStartup,
   registerTesting,
   registerAuth,
   registerUbl,

@@ -1,42 +1,112 @@
+import './startup/entry';
 import 'react-native-gesture-handler';
 
-import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
-import { useCallback } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef, navigationService } from '@/core/navigation/navigationService';
+import { config } from '@/config';
 import { store } from '@/core/state';
+import { describeError } from '@/core/utils/describeError';
+import { errorLog } from '@/core/utils/log';
 import { AlertHost } from '@/platform/alert';
+import { performanceReporter } from '@/platform/crashReporting';
 import { i18n, initI18n } from '@/shell/i18n/i18n';
-import { disableFontScaling } from '@/ui/theme';
 
-import { RootNavigator } from './navigation/RootNavigator';
+import { Nav } from './Nav';
 import { queryClient, wireQueryManagers } from './queryClient';
+import { SPLASH_YELLOW } from './splash/SplashCustomScreen';
+import { ErrorBoundary } from './startup/ErrorBoundary';
+import { showNetworkAlert } from './startup/networkAlert';
+import { OverlayHost } from './startup/OverlayHost';
+import { runStageOne, startAfterStageOne } from './startup/runStageOne';
 
-disableFontScaling();
+performanceReporter.init({
+  dsn: config.CRASH_REPORTER_DSN,
+  tracesSampleRate: 0,
+  environment: config.APP_ENV,
+  enableAutoSessionTracking: true,
+  sessionTrackingIntervalMillis: 10000,
+  navigationIdleTimeoutMs: 5000,
+});
 initI18n();
 wireQueryManagers();
 
-export default function App() {
-  const onReady = useCallback(() => navigationService.setTopLevelNavigator(navigationRef), []);
+let stageOne: Promise<boolean> | null = null;
+
+/** Stage one, once per run of the app: true once the device is signed in. */
+function startStageOne(): Promise<boolean> {
+  stageOne ??= runStageOne().then(
+    () => {
+      startAfterStageOne();
+      return true;
+    },
+    (e: unknown) => {
+      errorLog('start-up stage one failed', describeError(e));
+      return false;
+    },
+  );
+  return stageOne;
+}
+
+/** Tests only: the next `App` runs stage one again, as after a restart. */
+export function resetStageOne(): void {
+  stageOne = null;
+}
+
+type Phase = 'starting' | 'ready' | 'failed';
+
+/**
+ * The root component. Nothing is drawn until stage one has signed the device in; a stage one
+ * that cannot reach the server shows the network alert, whose button restarts the app, over the
+ * splash yellow instead of an empty screen.
+ */
+function App() {
+  const [phase, setPhase] = useState<Phase>('starting');
+  useEffect(() => {
+    let isMounted = true;
+    void startStageOne().then((isSignedIn) => {
+      if (!isSignedIn) showNetworkAlert();
+      if (isMounted) setPhase(isSignedIn ? 'ready' : 'failed');
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  if (phase === 'starting') return null;
+  if (phase === 'failed') {
+    return (
+      <SafeAreaProvider style={styles.failed}>
+        <AlertHost />
+      </SafeAreaProvider>
+    );
+  }
   return (
-    <SafeAreaProvider style={styles.root}>
-      <StoreProvider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <I18nextProvider i18n={i18n}>
-            <NavigationContainer ref={navigationRef} onReady={onReady}>
-              <RootNavigator />
-            </NavigationContainer>
-            <AlertHost />
-          </I18nextProvider>
-        </QueryClientProvider>
-      </StoreProvider>
-    </SafeAreaProvider>
+    <ErrorBoundary>
+      <SafeAreaProvider style={styles.root}>
+        <I18nextProvider i18n={i18n}>
+          <StoreProvider store={store}>
+            <QueryClientProvider client={queryClient}>
+              <OverlayHost>
+                <Nav />
+              </OverlayHost>
+              <AlertHost />
+            </QueryClientProvider>
+          </StoreProvider>
+        </I18nextProvider>
+      </SafeAreaProvider>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+export default performanceReporter.wrap(App);
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  failed: { flex: 1, backgroundColor: SPLASH_YELLOW },
+});
+

@@ -303,8 +303,11 @@ export function register(app: App, ctx: DevContext): void {
     return c.json({ ok: true }, 201);
   });
 
+  // A landing route chosen by a test (startup.ts) stands for every user's segment.
   app.get('/v1/auth/users/me/segments', (c) =>
-    c.json({ resources: domain().segments[c.get('user').id] ?? {} }),
+    c.json({
+      resources: ctx.state.settings.landing ?? domain().segments[c.get('user').id] ?? {},
+    }),
   );
 
   app.patch('/v2/auth/users/fb-token', async (c) => {

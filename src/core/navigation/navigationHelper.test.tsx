@@ -20,6 +20,11 @@ import { AppRoute } from './AppRoute';
 import { type HelperNavigation, navigationHelper } from './navigationHelper';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from './tempStorageHandler';
 
+// The frame starts on the tabs here: the real splash needs stage one and a back end.
+jest.mock('@/shell/splash/SplashCustomScreen', () => ({
+  SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
+}));
+
 // A frame of the app's shape: root stack with "App" (five bottom tabs, three of them stacks and
 // two holding top tabs) and full-screen pages. Top tabs are stood in for by bottom tabs: the same
 // tab router decides the state.

@@ -11,6 +11,11 @@ import { i18n, initI18n } from '@/shell/i18n/i18n';
 import { RootNavigator } from './RootNavigator';
 import { ROOT_ROUTE_KEYS } from './rootScreens';
 
+// The frame starts on the tabs here: the real splash needs stage one and a back end.
+jest.mock('@/shell/splash/SplashCustomScreen', () => ({
+  SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
+}));
+
 initI18n();
 
 function renderApp() {

@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { type AppRouteKey } from '@/core/navigation/AppRoute';
+import { EnforceUpdateScreen } from '@/shell/enforceUpdate/EnforceUpdateScreen';
+import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 
 import { AppNavigator } from './AppNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { SplashPlaceholder } from './SplashPlaceholder';
 import { PurchaseNavigator } from './TabStacks';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
@@ -69,7 +70,8 @@ export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
 /** Screens built so far, by route key; every other route draws the placeholder. */
 export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
   app: AppNavigator,
-  splash: SplashPlaceholder,
+  splash: SplashCustomScreen,
+  enforceUpdate: EnforceUpdateScreen,
   productCart: PurchaseNavigator,
 };
 

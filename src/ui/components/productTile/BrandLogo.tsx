@@ -27,6 +27,7 @@ export const BrandLogo = memo(function BrandLogo({
         fill={color}
         fontSize={14}
         fontWeight="700"
+        fontFamily="sans-serif"
         textAnchor="middle"
         textLength={62}
         lengthAdjust="spacingAndGlyphs"

@@ -18,6 +18,7 @@ export const FreeShippingPicture = memo(function FreeShippingPicture() {
         fill={GREEN}
         fontSize={8.5}
         fontWeight="700"
+        fontFamily="sans-serif"
         textLength={56}
         lengthAdjust="spacingAndGlyphs"
       >

@@ -1,14 +1,13 @@
 import { useSetAtom } from 'jotai';
-import { useCallback, useRef } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { facebookEventLogger } from '@/analytics/facebookEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { buildImpressionKey, imgImpressionLoaded } from '@/analytics/impressions';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { updateProductLike } from '@/analytics/updateProductLike';
-import { AppRoute, navigationService } from '@/core/navigation';
+import { AppRoute } from '@/core/navigation';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { FAVORITE_TYPE, tileNavigationKey } from '@/core/navigation/routeParams';
 import { type ProductSummary } from '@/core/services/productHandler';
@@ -22,6 +21,7 @@ import { Type } from '@/core/utils/valueTables';
 import { impact } from '@/platform/haptics';
 
 import { useLikedFlag } from './useLikedFlag';
+import { openFavoriteTab, useTileImpression } from './useTileImpression';
 
 /** Quiet time after the last heart tap before the server hears of it, ms. */
 export const LIKE_UPDATE_DEBOUNCE_MS = 500;
@@ -116,7 +116,7 @@ export function useProductTile(
             text: t('text:Toast_Message_Add_Fav_Product'),
             visible: true,
             actionText: t('text:Toast_Action_Add_Fav_Product'),
-            action: openFavoriteProducts,
+            action: () => openFavoriteTab(FAVORITE_TYPE.PRODUCT),
           });
         }
       } else {
@@ -160,37 +160,15 @@ export function useProductTile(
     );
   }, TILE_PRESS_THROTTLE_MS);
 
-  const onVisibilityChange = useCallback(
-    (isVisible: boolean) => {
-      if (!isVisible) return;
-      void sendActionUbl(
-        screen,
-        screenSub,
-        UBL_CATEGORY.IMPRESSION,
-        PRODUCT,
-        id,
-        section,
-        {},
-        true,
-        index,
-      );
-    },
-    [screen, screenSub, id, section, index],
-  );
-
-  const onPictureLoadEnd = useCallback(
-    () => imgImpressionLoaded(buildImpressionKey(screen, id, PRODUCT, section)),
-    [screen, id, section],
-  );
+  const { onVisibilityChange, onPictureLoadEnd } = useTileImpression({
+    screen,
+    screenSub,
+    objectType: PRODUCT,
+    id,
+    section,
+    index,
+  });
 
   return { isLiked, onPressLike, onPress, onVisibilityChange, onPictureLoadEnd };
 }
 
-/** The like toast's action: the Like tab on its Product tab, from wherever the user is. */
-function openFavoriteProducts(): void {
-  navigationService.navigate(
-    AppRoute.app,
-    { screen: AppRoute.favoriteNavigator, params: { favoriteType: FAVORITE_TYPE.PRODUCT } },
-    { pop: true },
-  );
-}

@@ -1,0 +1,126 @@
+import { type NavigationAction } from '@react-navigation/native';
+import { resetAppState } from '@test/resetAppState';
+
+import { AppRoute } from '@/core/navigation';
+import { type MeRecord, userHandler } from '@/core/services/userHandler';
+import { deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
+import { ROOT_ROUTE_KEYS } from '@/shell/navigation/rootScreens';
+
+import { finishSplash, type HandOverInput } from './finishSplash';
+
+const NON_MEMBER = { id: 1501, emailId: null, phone: null } as MeRecord;
+const EMAIL_ONLY = { id: 1002, emailId: 'nadia@example.test', phone: null } as MeRecord;
+const MEMBER = { id: 1001, emailId: 'sari@example.test', phone: '+6281234567890' } as MeRecord;
+const LINK = 'vaz.azidud://productDetail/productId=123';
+
+const root = (name: string, params?: object) => ({
+  type: 'RESET',
+  payload: { index: 0, routes: [{ name, params: params ?? {} }] },
+});
+const homeTab = (params: object) => ({
+  type: 'RESET',
+  payload: {
+    index: 0,
+    routes: [
+      {
+        name: AppRoute.app,
+        state: { index: 0, routes: [{ name: AppRoute.home, params }] },
+      },
+    ],
+  },
+});
+const HOME = { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.app }] } };
+const REGISTRATION = {
+  type: 'REPLACE',
+  payload: { name: AppRoute.enforceRegistration, params: undefined },
+};
+
+type Case = {
+  link?: string;
+  isForcedUpdate?: boolean;
+  me?: MeRecord;
+  landing?: HandOverInput['landingInfo'];
+};
+
+beforeEach(async () => {
+  await resetAppState();
+  resetDeeplinks();
+});
+
+async function handOver({ link, isForcedUpdate = false, me = NON_MEMBER, landing = null }: Case) {
+  const dispatched: NavigationAction[] = [];
+  const navigation = {
+    dispatch: (a: NavigationAction) => void dispatched.push(a),
+    getState: () => ({ routeNames: ROOT_ROUTE_KEYS.map((k) => AppRoute[k]) }),
+  };
+  userHandler.me = me;
+  if (link) deliverDeeplink(link);
+  const rule = await finishSplash({ navigation, isForcedUpdate, landingInfo: landing });
+  return { rule, dispatched };
+}
+
+const best = { navigation: AppRoute.bestProduct, param: { period: 'WEEKLY' } };
+
+describe('the hand-over', () => {
+  it.each<[string, Case, string, object[]]>([
+    [
+      'a launch link beats every other rule',
+      { link: LINK, isForcedUpdate: true, me: EMAIL_ONLY, landing: best },
+      'link',
+      [root(AppRoute.productDetail, { productId: '123' })],
+    ],
+    [
+      'the forced update keeps its screen',
+      { isForcedUpdate: true, me: EMAIL_ONLY, landing: best },
+      'forcedUpdate',
+      [],
+    ],
+    [
+      'a member with an e-mail and no phone verifies a phone first',
+      { me: EMAIL_ONLY, landing: best },
+      'enforceRegistration',
+      [REGISTRATION],
+    ],
+    [
+      'a home-tab landing opens its top tab inside the tab frame',
+      { me: MEMBER, landing: best },
+      'landing',
+      [homeTab({ screen: AppRoute.bestProduct, period: 'WEEKLY' })],
+    ],
+    [
+      'a full-screen landing becomes the only route',
+      { landing: { navigation: AppRoute.myPoint, param: {} } },
+      'landing',
+      [root(AppRoute.myPoint)],
+    ],
+    ['no landing goes home', { landing: {} }, 'home', [HOME]],
+    [
+      'a landing route the app does not know goes home',
+      { landing: { navigation: 'Nowhere Screen' } },
+      'home',
+      [HOME],
+    ],
+    [
+      'a link naming no route is ignored',
+      { link: 'vaz.azidud://nothing/x=1', landing: best },
+      'landing',
+      [homeTab({ screen: AppRoute.bestProduct, period: 'WEEKLY' })],
+    ],
+  ])('%s', async (_, input, rule, actions) => {
+    const result = await handOver(input);
+    expect(result.rule).toBe(rule);
+    expect(result.dispatched).toEqual(actions);
+  });
+
+  it('keeps the listener: a later link is routed from wherever the app is', async () => {
+    const { dispatched } = await handOver({});
+    deliverDeeplink('vaz.azidud://ootdDetail/?ootdId=7&ootdId=8');
+    expect(dispatched[1]).toEqual({
+      type: 'RESET',
+      payload: {
+        index: 0,
+        routes: [{ name: AppRoute.ootdDetail, params: { ootdId: '7' } }],
+      },
+    });
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * The splash's hand-over. The first rule that applies wins: a deep link that opened the app,
+ * the forced update (its screen stays), forced phone verification for a member known only by
+ * e-mail, the landing route, the bottom-tab home.
+ */
+import { StackActions } from '@react-navigation/native';
+
+import { AppRoute } from '@/core/navigation';
+import { type HelperNavigation, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type LandingInfo, type MeRecord, userHandler } from '@/core/services/userHandler';
+import { describeError } from '@/core/utils/describeError';
+import { errorLog } from '@/core/utils/log';
+import { airbridge } from '@/platform/airbridge';
+
+import { createDeepLinkListener } from './deepLinkSeam';
+
+/** The rule the hand-over followed. */
+export type HandOverRule = 'link' | 'forcedUpdate' | 'enforceRegistration' | 'landing' | 'home';
+
+/** What the splash's run found out before it hands over. */
+export interface HandOverInput {
+  /** Acts on the root stack. */
+  navigation: HelperNavigation;
+  isForcedUpdate: boolean;
+  landingInfo: LandingInfo | null;
+}
+
+const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
+
+/**
+ * A landing route the app can open: one of the root stack or one the navigation helper places in
+ * the tab frame. The splash itself is none (it would leave the start on an empty screen).
+ */
+function isOpenableLanding(name: unknown, navigation: HelperNavigation): name is string {
+  if (typeof name !== 'string' || !name || name === AppRoute.splash) return false;
+  return (
+    navigationHelper.nestedScreenList.includes(name) ||
+    !!navigation.getState()?.routeNames.includes(name)
+  );
+}
+
+async function currentUser(): Promise<MeRecord | null> {
+  try {
+    return await userHandler.getMe();
+  } catch (e) {
+    errorLog('hand-over without a user', describeError(e));
+    return null;
+  }
+}
+
+/**
+ * Registers the deep-link listener (the attribution SDK then delivers the link that opened the
+ * app, if it holds one), and moves on by the first rule that applies.
+ */
+export async function finishSplash({
+  navigation,
+  isForcedUpdate,
+  landingInfo,
+}: HandOverInput): Promise<HandOverRule> {
+  let isLinkHandled = false;
+  airbridge.setDeeplinkListener(createDeepLinkListener(navigation, () => (isLinkHandled = true)));
+  if (isLinkHandled) return 'link';
+  if (isForcedUpdate) return 'forcedUpdate';
+  if (needsPhone(await currentUser())) {
+    navigation.dispatch(StackActions.replace(AppRoute.enforceRegistration));
+    return 'enforceRegistration';
+  }
+  const landing = landingInfo?.navigation;
+  if (isOpenableLanding(landing, navigation)) {
+    navigationHelper.setNavigation(navigation, 'reset', landing, landingInfo?.param);
+    return 'landing';
+  }
+  navigationHelper.resetToHome(navigation);
+  return 'home';
+}

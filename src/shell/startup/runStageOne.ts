@@ -1,0 +1,110 @@
+/**
+ * Start-up, stage one: what must stand before anything is drawn. The request headers, the device
+ * and advertising ids, and the device's sign-in (the stored token, else the non-member login,
+ * creating the non-member user when the server does not know the device).
+ */
+import { isAxiosError } from 'axios';
+import { AppState } from 'react-native';
+
+import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { startBatchUploadLoop } from '@/analytics/impressions';
+import { deviceOs } from '@/core/constants';
+import { buildVersionHeaders, http, setToken, setVersionHeaders } from '@/core/http';
+import { nonMemberLogin } from '@/core/services/authHandler';
+import { userHandler } from '@/core/services/userHandler';
+import { _deviceIdVar, store } from '@/core/state';
+import {
+  ensureAdId,
+  ensureDeviceId,
+  getAccessToken,
+  setAsyncIsLoggedIn,
+} from '@/core/storage';
+import { debugLog } from '@/core/utils/log';
+import { device } from '@/platform/device';
+
+import { brazePushHelper } from './brazePushHelper';
+import { runUnawaited } from './runUnawaited';
+
+/** The ids stage one fixed for this device. */
+export interface DeviceIds {
+  deviceId: string;
+  /** The advertising id; the device id where the platform gives none. */
+  adId: string;
+}
+
+let isListeningForMemory = false;
+
+/** The header step: memory warnings to the debug log, the four version headers on the client. */
+export function setRequestHeaders(): void {
+  if (!isListeningForMemory) {
+    isListeningForMemory = true;
+    AppState.addEventListener('memoryWarning', () => debugLog('memory warning'));
+  }
+  setVersionHeaders(buildVersionHeaders(device.appVersion, deviceOs));
+}
+
+/** The device id (made at the first start, or in place of an all-zero one), then the advertising id. */
+export async function initDeviceId(): Promise<DeviceIds> {
+  const deviceId = await ensureDeviceId();
+  const adId = await ensureAdId(deviceId);
+  store.set(_deviceIdVar, deviceId);
+  return { deviceId, adId };
+}
+
+const statusOf = (e: unknown) => (isAxiosError(e) ? e.response?.status : undefined);
+
+
+/**
+ * Signs the device in. A server that does not know the device answers the first non-member login
+ * with 401: the user is created, then the second login gives the token. Any other failure of the
+ * first login is ignored in favour of the second, whose failure ends stage one.
+ */
+export async function initUser({ deviceId, adId }: DeviceIds): Promise<void> {
+  const timezone = device.timeZone;
+  const token = await getAccessToken();
+  if (token) {
+    await setToken(http, token);
+    await userHandler.refreshMe();
+  } else {
+    try {
+      await nonMemberLogin(deviceId);
+    } catch (e) {
+      if (statusOf(e) === 401) {
+        await userHandler.createNonUser({
+          deviceId,
+          adId,
+          osDevice: deviceOs,
+          timezone,
+          startVersion: device.appVersion,
+          currentVersion: device.appVersion,
+        });
+        runUnawaited('logged-in marker', () => setAsyncIsLoggedIn('false'));
+      }
+    }
+    await nonMemberLogin(deviceId);
+    await userHandler.refreshMe();
+  }
+  runUnawaited('trace', () =>
+    userHandler.updateTraceInfo({ currentVersion: device.appVersion, osDevice: deviceOs, adId }),
+  );
+  const address = await userHandler.getAddress();
+  // An address saved before districts were asked for cannot be shipped to.
+  if (address && !address.districtId) runUnawaited('address clean-up', () => userHandler.deleteAddress());
+}
+
+/** Stage one up to the sign-in; fails when the store or the second non-member login fails. */
+export async function runStageOne(): Promise<DeviceIds> {
+  setRequestHeaders();
+  const ids = await initDeviceId();
+  await initUser(ids);
+  return ids;
+}
+
+/** What starts once the tree is drawn: the behaviour-log uploads and the analytics identities. */
+export function startAfterStageOne(): void {
+  startBatchUploadLoop();
+  runUnawaited('attribution user', () => airbridgeEventLogger.init());
+  runUnawaited('engagement push', () => brazePushHelper.init());
+  runUnawaited('analytics user', () => firebaseEventLogger.setUserId());
+}

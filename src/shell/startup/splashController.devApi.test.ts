@@ -1,0 +1,179 @@
+/** Stage two against a real dev-api: the gate, the app state, the 1500 ms floor and the alert. */
+import NetInfo from '@react-native-community/netinfo';
+import { type NavigationAction } from '@react-navigation/native';
+import { devApiForFile } from '@test/startNewDevice';
+import { waitFor } from '@testing-library/react-native';
+import { delay, http as mswHttp, HttpResponse, passthrough } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { AppRoute } from '@/core/navigation';
+import { _cartCount, _forYouCatRefresher, _isLoggedInVar, store } from '@/core/state';
+import {
+  getAsyncCompleteReviewObj,
+  getDeviceId,
+  setAsyncTestRegion,
+} from '@/core/storage';
+import { captureLog } from '@/core/utils/log';
+import { resetDeeplinks } from '@/platform/airbridge';
+import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
+import { changeLanguage, getTextLanguage } from '@/shell/i18n/i18n';
+
+import { resetNetworkAlert } from './networkAlert';
+import { runStageOne } from './runStageOne';
+import { SplashController } from './splashController';
+
+const api = devApiForFile();
+// Slow or failing answers for single requests; every other request reaches dev-api.
+const msw = setupServer();
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
+beforeEach(async () => {
+  resetDeeplinks();
+  resetNetworkAlert();
+  clearRecordedCalls();
+  store.set(_cartCount, 0);
+  store.set(_forYouCatRefresher, null);
+  await changeLanguage('en-US');
+});
+afterEach(() => msw.resetHandlers());
+
+function fakeRootStack() {
+  const dispatched: NavigationAction[] = [];
+  const navigation = {
+    dispatch: (a: NavigationAction) => void dispatched.push(a),
+    getState: () => ({ routeNames: Object.values(AppRoute) }),
+  };
+  return { navigation, dispatched };
+}
+
+/** Signs the device in (stage one), then runs stage two; gives what happened and how long it took. */
+async function start() {
+  await runStageOne();
+  const { navigation, dispatched } = fakeRootStack();
+  const begin = Date.now();
+  const outcome = await new SplashController().start(navigation);
+  const elapsed = Date.now() - begin;
+  const rule = outcome.kind === 'handedOver' ? await outcome.rule : outcome.kind;
+  return { outcome, rule, elapsed, dispatched };
+}
+
+const alerts = () => getRecordedCalls('alert').map((c) => c.args[0]);
+const paths = async () => (await api.requests()).map((r) => r.path);
+const slowly = (path: string, ms: number) =>
+  msw.use(
+    mswHttp.get(`*${path}`, async () => {
+      await delay(ms);
+      return passthrough();
+    }),
+  );
+
+describe('the splash run', () => {
+  it('fills the app state, then hands over to home no sooner than 1500 ms', async () => {
+    await setAsyncTestRegion('SG');
+    await changeLanguage('id-ID');
+    const { rule, elapsed, dispatched } = await start();
+
+    expect(rule).toBe('home');
+    expect(elapsed).toBeGreaterThanOrEqual(1500);
+    expect(elapsed).toBeLessThan(2500);
+    expect(dispatched).toEqual([
+      { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.app }] } },
+    ]);
+    expect(getTextLanguage()).toBe('en');
+    expect(store.get(_isLoggedInVar)).toBe(false);
+    expect(store.get(_forYouCatRefresher)?.length).toBeGreaterThan(0);
+    expect(JSON.parse((await getAsyncCompleteReviewObj())!)).toEqual({
+      complete: false,
+      done: false,
+      count: 1,
+    });
+    const deviceId = await getDeviceId();
+    const crash = getRecordedCalls('crashlytics').map((c) => [c.method, ...c.args]);
+    expect(crash).toEqual([
+      ['setUserId', deviceId],
+      ['setAttributes', { deviceId, userId: expect.stringMatching(/^\d+$/) }],
+    ]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('hands over at once when the requests took longer than the floor', async () => {
+    slowly('/v2/app-info', 1700);
+    const { rule, elapsed } = await start();
+    expect(rule).toBe('home');
+    expect(elapsed).toBeGreaterThanOrEqual(1700);
+    expect(elapsed).toBeLessThan(2600);
+  });
+
+  it('replaces itself with the force-update screen and still runs to the end', async () => {
+    await api.post('/__test/settings', { lowestVersion: '99.0.0' });
+    const { outcome, rule, dispatched } = await start();
+
+    expect(outcome).toMatchObject({ kind: 'handedOver', isForcedUpdate: true });
+    expect(rule).toBe('forcedUpdate');
+    expect(dispatched).toEqual([
+      { type: 'REPLACE', payload: { name: AppRoute.enforceUpdate, params: undefined } },
+    ]);
+    // The post-hand-over jobs run under a forced update too.
+    await waitFor(async () =>
+      expect(await paths()).toEqual(
+        expect.arrayContaining(['/v1/auth/points/total', '/v2/auth/carts/']),
+      ),
+    );
+  });
+
+  it('lands on the landing route the server names', async () => {
+    await api.post('/__test/settings', { landing: { navigation: AppRoute.myPoint, param: {} } });
+    const { rule, dispatched } = await start();
+    expect(rule).toBe('landing');
+    expect(dispatched).toEqual([
+      { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.myPoint, params: {} }] } },
+    ]);
+  });
+
+  it('keeps going with the badge at 0 when the cart count fails', async () => {
+    msw.use(mswHttp.get('*/v2/auth/carts/count', () => HttpResponse.json({}, { status: 500 })));
+    const log = captureLog();
+    try {
+      const { rule } = await start();
+      expect(rule).toBe('home');
+    } finally {
+      log.restore();
+    }
+    expect(store.get(_cartCount)).toBe(0);
+    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'failed getCount')).toBe(true);
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each([
+    ['not connected', false],
+    ['unknown', null],
+  ])('shows only the network alert when the network is %s', async (_, isConnected) => {
+    await runStageOne();
+    const before = (await api.requests()).length;
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as never);
+    const { navigation, dispatched } = fakeRootStack();
+
+    const outcome = await new SplashController().start(navigation);
+    expect(outcome).toEqual({ kind: 'offline' });
+    expect(alerts()).toEqual(['Please check your network!']);
+    expect(dispatched).toEqual([]);
+    expect((await api.requests()).length).toBe(before);
+  });
+
+  it('ends in the network alert, whose button restarts the app, when there is no user', async () => {
+    const { navigation } = fakeRootStack();
+    const outcome = await new SplashController().start(navigation);
+    expect(outcome).toEqual({ kind: 'failed' });
+    // The language was set (Indonesian: no test region) before the user was asked for.
+    const [alert] = getRecordedCalls('alert');
+    expect(alert.args.slice(0, 2)).toEqual([
+      'Cek koneksi internetmu!',
+      'Koneksi tidak stabil.\nCek koneksi dan coba lagi :)',
+    ]);
+    expect(alert.args[3]).toEqual({ cancelable: false });
+    const [okay] = alert.args[2] as { text: string; onPress: () => void }[];
+    expect(okay.text).toBe('Oke');
+    okay.onPress();
+    expect(getRecordedCalls('restart').map((c) => c.method)).toEqual(['restartApp']);
+  });
+});

@@ -1,0 +1,245 @@
+/**
+ * Start-up, stage two, run once by the splash: the network test, the minimum-version gate, the
+ * app state (language, review counter, user, identities, For You categories, cart count), the
+ * landing route and the optional-update offer; after at least 1500 ms from the entrance
+ * animations it hands over and starts the post-hand-over jobs. The run outlives the splash
+ * screen (a forced update replaces it at once), so it is kept here, not in the component.
+ */
+import { StackActions } from '@react-navigation/native';
+import { Animated, Easing } from 'react-native';
+
+import { logger } from '@/analytics/ubl';
+import { config } from '@/config';
+import { AppRoute, navigationRef } from '@/core/navigation';
+import { type HelperNavigation } from '@/core/navigation/navigationHelper';
+import { cartHandler } from '@/core/services/cartHandler';
+import { categoryHandler } from '@/core/services/categoryHandler';
+import {
+  type AppInfo,
+  isMember,
+  type LandingInfo,
+  userHandler,
+} from '@/core/services/userHandler';
+import {
+  _cartCount,
+  _forYouCatRefresher,
+  _isLoggedInVar,
+  _regionVar,
+  store,
+} from '@/core/state';
+import { getAsyncTestE164, getAsyncTestRegion, getDeviceId } from '@/core/storage';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog, errorLog } from '@/core/utils/log';
+import { showAlert } from '@/platform/alert';
+import { crashlytics, performanceReporter } from '@/platform/crashReporting';
+import { device } from '@/platform/device';
+import { fetchNetworkState } from '@/platform/network';
+import { appStore } from '@/platform/store';
+import { openStorePage } from '@/shell/enforceUpdate/openStorePage';
+import { changeLanguage, languageForRegion, t } from '@/shell/i18n/i18n';
+import { USE_NATIVE_DRIVER } from '@/shell/splash/nativeDriver';
+
+import { askAdTrackingPermission } from './adTrackingPermission';
+import { finishSplash, type HandOverRule } from './finishSplash';
+import { showNetworkAlert } from './networkAlert';
+import { countAppStart } from './reviewPromptState';
+import { runPostHandOverJobs } from './runPostHandOverJobs';
+import { runUnawaited } from './runUnawaited';
+import { getEnforceUpdate } from './versionGate';
+
+/** The splash shows at least this long from the start of its animations, in ms. */
+export const SPLASH_MIN_DURATION_MS = 1500;
+/** The splash fades out over this many ms at the hand-over. */
+export const SPLASH_FADE_MS = 200;
+
+/** How a run ended: the network alert (offline or a failed step), or the hand-over. */
+export type SplashOutcome =
+  | { kind: 'offline' }
+  | { kind: 'failed' }
+  | { kind: 'handedOver'; isForcedUpdate: boolean; rule: Promise<HandOverRule> };
+
+/** The root stack through the container; its own `getState` does not give the root state. */
+const rootStack: HelperNavigation = {
+  dispatch: (action) => navigationRef.dispatch(action),
+  getState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+};
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+
+/** Language from the stored test region (English only for "SG"), and the calling-code override. */
+export async function initRegion(): Promise<void> {
+  await changeLanguage(languageForRegion(await getAsyncTestRegion()));
+  store.set(_regionVar, 'ID');
+  const e164 = await getAsyncTestE164();
+  if (e164) config.E164 = e164;
+}
+
+async function initAppInfo(): Promise<AppInfo | null> {
+  const result = await userHandler.retrieveAppInfo();
+  return result.success ? (result.data?.resources?.[0] ?? null) : null;
+}
+
+async function getCategories(): Promise<void> {
+  try {
+    const result = await categoryHandler.retrieveForYouSubCategories();
+    if (result.success) store.set(_forYouCatRefresher, result.data.resources);
+    else errorLog('failed getCategories', result.status);
+  } catch (e) {
+    errorLog('failed getCategories', describeError(e));
+  }
+}
+
+// An outage of the cart service must not send every start into the restart alert: the badge
+// stays at 0 and the cart job after the hand-over tries again.
+async function getCartCount(): Promise<void> {
+  try {
+    store.set(_cartCount, await cartHandler.getCount());
+  } catch (e) {
+    errorLog('failed getCount', describeError(e));
+  }
+}
+
+/** Who the user is, for the logged-in flag, the crash reporters and the behaviour log. */
+async function initAppState(): Promise<void> {
+  runUnawaited('region', initRegion);
+  runUnawaited('review counter', countAppStart);
+  const me = await userHandler.getMe();
+  store.set(_isLoggedInVar, isMember(me));
+  const deviceId = (await getDeviceId()) ?? '';
+  crashlytics.setUserId(deviceId);
+  crashlytics.setAttributes({ deviceId, userId: String(me.id) });
+  runUnawaited('behaviour-log identity', () => logger.init(me.id, deviceId));
+  try {
+    performanceReporter.setUser({ id: String(me.id) });
+    performanceReporter.addBreadcrumb({
+      category: 'auth',
+      level: 'info',
+      message: `userId:${me.id}, deviceId: ${deviceId}`,
+    });
+  } catch (e) {
+    errorLog('performance reporter user failed', describeError(e));
+  }
+  await askAdTrackingPermission();
+  await Promise.all([getCategories(), getCartCount()]);
+}
+
+async function retrieveLandingInfo(): Promise<LandingInfo | null> {
+  try {
+    const result = await userHandler.retrieveLandingInfo();
+    if (result.success) return result.data?.resources ?? null;
+    errorLog('failed retrieveLandingInfo', result.status);
+  } catch (e) {
+    errorLog('failed retrieveLandingInfo', describeError(e));
+  }
+  return null;
+}
+
+/** Offers a newer store version, when there is one; never fails. */
+export async function checkOptionalUpdate(): Promise<void> {
+  try {
+    const { isNeeded } = await appStore.checkStoreVersion();
+    if (!isNeeded) return;
+    showAlert(
+      t('text:Optional_Update_Title'),
+      t('text:Optional_Update_Text'),
+      [
+        { text: t('text:Update_Button_No'), style: 'cancel' },
+        { text: t('text:Update_Button_Yes'), onPress: () => void openStorePage() },
+      ],
+      { cancelable: true },
+    );
+  } catch (e) {
+    errorLog('optional update check failed', describeError(e));
+  }
+}
+
+const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing: Easing.linear,
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+
+/** One start's run of the splash, with the values its picture animates. */
+export class SplashController {
+  readonly logoOpacity = new Animated.Value(0);
+  readonly logoOffset = new Animated.Value(30);
+  readonly textOpacity = new Animated.Value(0);
+  readonly splashOpacity = new Animated.Value(1);
+  private isFaded = false;
+  private run: Promise<SplashOutcome> | null = null;
+  private readonly fadeListeners = new Set<() => void>();
+
+  /** Starts the run; later calls give the same run. */
+  start(navigation: HelperNavigation = rootStack): Promise<SplashOutcome> {
+    this.run ??= this.runOnce(navigation);
+    return this.run;
+  }
+
+  /** True once the fade-out at the hand-over has ended. */
+  hasFaded = () => this.isFaded;
+
+  onFaded = (listener: () => void) => {
+    this.fadeListeners.add(listener);
+    return () => void this.fadeListeners.delete(listener);
+  };
+
+  private async runOnce(navigation: HelperNavigation): Promise<SplashOutcome> {
+    try {
+      const network = await fetchNetworkState();
+      if (network.isConnected !== true) {
+        showNetworkAlert();
+        return { kind: 'offline' };
+      }
+      const t0 = Date.now();
+      this.startEntrance();
+      const isForcedUpdate = getEnforceUpdate(await initAppInfo(), device.appVersion) === true;
+      if (isForcedUpdate) navigation.dispatch(StackActions.replace(AppRoute.enforceUpdate));
+      await initAppState();
+      const landingInfo = await retrieveLandingInfo();
+      runUnawaited('optional update', checkOptionalUpdate);
+      await sleep(Math.max(0, t0 + SPLASH_MIN_DURATION_MS - Date.now()));
+      this.fadeOut();
+      const rule = finishSplash({ navigation, isForcedUpdate, landingInfo });
+      rule.catch((e: unknown) => errorLog('hand-over failed', describeError(e)));
+      runPostHandOverJobs();
+      return { kind: 'handedOver', isForcedUpdate, rule };
+    } catch (e) {
+      errorLog('start-up stopped', describeError(e));
+      showNetworkAlert();
+      return { kind: 'failed' };
+    }
+  }
+
+  private startEntrance(): void {
+    Animated.parallel([
+      timing(this.logoOpacity, 1, 1000),
+      timing(this.textOpacity, 1, 400, 250),
+      timing(this.logoOffset, 0, 300),
+    ]).start();
+  }
+
+  private fadeOut(): void {
+    timing(this.splashOpacity, 0, SPLASH_FADE_MS).start(() => {
+      this.isFaded = true;
+      debugLog('splash faded out');
+      for (const listener of [...this.fadeListeners]) listener();
+    });
+  }
+}
+
+let current: SplashController | null = null;
+
+/** This start's splash run; the same one for the life of the app. */
+export function getSplashController(): SplashController {
+  current ??= new SplashController();
+  return current;
+}
+
+/** Tests only: the next start gets a new run. */
+export function resetSplashController(): void {
+  current = null;
+}
