@@ -21,6 +21,10 @@ import { type HelperNavigation, navigationHelper } from './navigationHelper';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from './tempStorageHandler';
 
 // The frame starts on the tabs here: the real splash needs stage one and a back end.
+// The Home feed needs a back end and a query cache; these tests check the frame around it.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
   SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
 }));

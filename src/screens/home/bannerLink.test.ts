@@ -1,9 +1,11 @@
+import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { openUrl } from '@/platform/linking';
 
 import { openBannerLink } from './bannerLink';
 
 jest.mock('@/platform/linking', () => ({ openUrl: jest.fn(async () => true) }));
+jest.mock('@/core/navigation/navigateWithKey', () => ({ navigateWithKey: jest.fn() }));
 
 function banner(type: string, navigate: string): BannerRecord {
   return {
@@ -18,32 +20,28 @@ function banner(type: string, navigate: string): BannerRecord {
 }
 
 describe('banner link rule', () => {
-  beforeEach(() => jest.mocked(openUrl).mockClear());
+  beforeEach(() => jest.clearAllMocks());
 
   it('"web" opens the address outside the app and navigates nowhere', () => {
-    const navigation = { navigate: jest.fn() };
-    const b = banner('web', 'https://kivo.test/blog');
-    expect(openBannerLink(navigation, b)).toBe('web');
+    expect(openBannerLink(banner('web', 'https://kivo.test/blog'))).toBe('web');
     expect(openUrl).toHaveBeenCalledWith('https://kivo.test/blog');
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigateWithKey).not.toHaveBeenCalled();
   });
 
-  it('"native" opens the named route with the banner as params, back to a copy already open', () => {
-    const navigation = { navigate: jest.fn() };
+  it('"native" opens the named route under the For You key, with the banner as params', () => {
     const b = banner('native', 'AggregatedPromotionScreen');
-    expect(openBannerLink(navigation, b)).toBe('native');
-    expect(navigation.navigate).toHaveBeenCalledWith(
+    expect(openBannerLink(b)).toBe('native');
+    expect(navigateWithKey).toHaveBeenCalledWith(
       'AggregatedPromotionScreen',
       { promotionId: 7, legacyStyleId: 51, object: b },
-      { pop: true },
+      'For You ScreenAggregatedPromotionScreen',
     );
     expect(openUrl).not.toHaveBeenCalled();
   });
 
   it.each(['none', '', 'WEB', 'Native'])('type %p does nothing', (type) => {
-    const navigation = { navigate: jest.fn() };
-    expect(openBannerLink(navigation, banner(type, 'AggregatedPromotionScreen'))).toBeNull();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(openBannerLink(banner(type, 'AggregatedPromotionScreen'))).toBeNull();
+    expect(navigateWithKey).not.toHaveBeenCalled();
     expect(openUrl).not.toHaveBeenCalled();
   });
 });

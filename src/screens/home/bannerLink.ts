@@ -1,4 +1,6 @@
 /** Where a banner or the promotion pop-up leads when tapped. */
+import { AppRoute, type AppRouteName } from '@/core/navigation/AppRoute';
+import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { openUrl } from '@/platform/linking';
 
@@ -12,31 +14,24 @@ export interface EventRouteParams {
   object: BannerRecord;
 }
 
-/** The part of a screen's navigation object the link needs. */
-export interface BannerLinkNavigation {
-  navigate(name: string, params: EventRouteParams, options: { pop: boolean }): void;
-}
-
 /**
- * Follows a banner's link: "web" opens `navigate` outside the app, "native" opens the route it
- * names with the banner as params, any other type does nothing. Gives the type it followed.
- * A screen already opened from this feed under that route name is brought back with the new
- * params rather than stacked a second time.
+ * Follows a banner's link from the For You feed: "web" opens `navigate` outside the app,
+ * "native" opens the route it names under the key "For You Screen" + that name, with the banner
+ * as params; any other type does nothing. Gives the type it followed.
  */
-export function openBannerLink(
-  navigation: BannerLinkNavigation,
-  banner: BannerRecord,
-): 'web' | 'native' | null {
+export function openBannerLink(banner: BannerRecord): 'web' | 'native' | null {
   if (banner.type === BANNER_LINK_TYPE.WEB) {
     void openUrl(banner.navigate);
     return 'web';
   }
   if (banner.type === BANNER_LINK_TYPE.NATIVE) {
-    navigation.navigate(
-      banner.navigate,
-      { promotionId: banner.promotionId, legacyStyleId: banner.legacyStyleId, object: banner },
-      { pop: true },
-    );
+    const params: EventRouteParams = {
+      promotionId: banner.promotionId,
+      legacyStyleId: banner.legacyStyleId,
+      object: banner,
+    };
+    // A server text: a name no navigator holds is dropped by the navigation layer.
+    navigateWithKey(banner.navigate as AppRouteName, params, `${AppRoute.forYou}${banner.navigate}`);
     return 'native';
   }
   return null;

@@ -14,6 +14,7 @@ import { errorLog } from '@/core/utils/log';
 import { BOTTOM_TAP } from '@/core/utils/valueTables';
 import { pushNotifications } from '@/platform/push';
 import { hasNotch } from '@/platform/safeArea';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
@@ -39,7 +40,7 @@ export interface BottomTab {
 export const BOTTOM_TABS: BottomTab[] = [
   {
     key: 'home',
-    component: PlaceholderScreen,
+    component: HomeScreen,
     initialParams: { initialRouteName: AppRoute.forYou },
     title: 'Home',
     label: { fixed: 'Home' },

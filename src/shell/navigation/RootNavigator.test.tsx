@@ -12,6 +12,10 @@ import { RootNavigator } from './RootNavigator';
 import { ROOT_ROUTE_KEYS } from './rootScreens';
 
 // The frame starts on the tabs here: the real splash needs stage one and a back end.
+// The Home feed needs a back end and a query cache; these tests check the frame around it.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
   SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
 }));

@@ -23,6 +23,10 @@ import { AppNavigator } from '@/shell/navigation/AppNavigator';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
 
+// The Home feed needs a back end and a query cache; these tests check the frame around it.
+jest.mock('@/screens/home/HomeScreen', () => ({
+  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/analytics/ubl', () => ({
   ...jest.requireActual('@/analytics/ubl'),
   sendActionUbl: jest.fn(() => Promise.resolve()),

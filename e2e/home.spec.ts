@@ -1,0 +1,162 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEV_API, expect, test } from './fixtures';
+
+interface Recorded {
+  method: string;
+  url: string;
+  path: string;
+  at: number;
+}
+interface AnalyticsCall {
+  service: string;
+  method: string;
+  args: unknown[];
+  at: number;
+}
+
+async function requests(request: APIRequestContext): Promise<Recorded[]> {
+  return (await request.get(`${DEV_API}/__test/requests`)).json();
+}
+
+async function analytics(request: APIRequestContext): Promise<AnalyticsCall[]> {
+  return (await request.get(`${DEV_API}/__test/analytics`)).json();
+}
+
+function rcmdPages(list: Recorded[]): string[] {
+  return list
+    .filter((r) => r.path === '/v1/auth/products/rcmd/users')
+    .map((r) => new URL(r.url, DEV_API).searchParams.get('page') ?? '');
+}
+
+/** Waits for the fresh device's pop-up and dismisses it with a tap beside the picture. */
+async function dismissPopup(page: Page) {
+  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+}
+
+/** True when the element's middle lies inside the window. */
+async function isInView(page: Page, testId: string): Promise<boolean> {
+  const found = page.getByTestId(testId).first();
+  if (!(await found.count())) return false;
+  const box = await found.boundingBox();
+  const height = page.viewportSize()!.height;
+  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
+}
+
+/** Scrolls the feed with the wheel, down or up, until the element is in view. */
+async function scrollFeedTo(page: Page, testId: string, step = 500) {
+  const box = (await page.getByTestId('for-you-feed').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 100 && !(await isInView(page, testId)); i++) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(120);
+  }
+  await expect(page.getByTestId(testId)).toBeInViewport();
+}
+
+test('a fresh device browses For You, likes a product, opens one and comes back', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  await page.goto('/');
+  await dismissPopup(page);
+  await expect(page.getByTestId('BannerForYou')).toBeVisible();
+  for (let i = 0; i < 6; i++) await expect(page.getByTestId(`TopSixForYou.${i}`)).toBeVisible();
+  await expect(page.getByTestId('home-search-bar')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-for-you-top.png' });
+
+  await scrollFeedTo(page, 'ForYouProductRow.6');
+  await page.screenshot({ path: 'test-results/home-for-you-rows.png' });
+  // The row after position 13 carries the first Top-10 category strip.
+  await scrollFeedTo(page, 'Top10Strip');
+  await expect(page.getByTestId('Top10Strip').getByText(/^Top10 /)).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-for-you-top10.png' });
+  // Page 1 holds 12 products: a row from position 18 on comes with page 2.
+  await scrollFeedTo(page, 'ForYouProductRow.18');
+  // Each page once, in order (the next one may already be coming: the list loads ahead).
+  const asked = rcmdPages(await requests(request));
+  expect(asked.slice(0, 2)).toEqual(['1', '2']);
+  expect(asked).toEqual(asked.map((_p, i) => String(i + 1)));
+  await page.screenshot({ path: 'test-results/home-for-you-page-2.png' });
+
+  // Like the left product of row 18.
+  const card = page.getByTestId('ForYouProductRow.18').locator('[data-testid^="ProductCard."]').first();
+  const cardId = (await card.getAttribute('data-testid'))!;
+  const heart = page.getByTestId(`${cardId}.heart`);
+  await expect(heart.getByTestId('favorite_stroke')).toBeVisible();
+  const likedAt = Date.now();
+  await heart.click();
+  await expect(page.getByText(/Reziderir/).first()).toBeVisible();
+  await expect(heart.getByTestId('favorite_fill')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-for-you-liked.png' });
+  await page.waitForTimeout(1500);
+  const likes = (await requests(request)).filter(
+    (r) => r.method === 'PUT' && r.path === '/v1/auth/products/favorites',
+  );
+  expect(likes).toHaveLength(1);
+  expect(likes[0].at - likedAt).toBeGreaterThanOrEqual(400);
+
+  // Away and back: the heart is still filled.
+  await scrollFeedTo(page, 'TopSixForYou.0', -800);
+  await scrollFeedTo(page, 'ForYouProductRow.18');
+  await expect(page.getByTestId(`${cardId}.heart`).getByTestId('favorite_fill')).toBeVisible();
+
+  // Open the product (its page is a placeholder for now) and come back.
+  await page.getByTestId(cardId).click({ position: { x: 20, y: 20 } });
+  await expect(page.getByRole('heading', { name: 'ProductDetail Screen' })).toBeVisible();
+  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('for-you-feed')).toBeVisible();
+
+  await expect
+    .poll(async () => {
+      const calls = await analytics(request);
+      const has = (service: string, pred: (c: AnalyticsCall) => boolean) =>
+        calls.some((c) => c.service === service && pred(c));
+      return {
+        homeViewed: has('airbridge', (c) => c.args[0] === 'airbridge.ecommerce.home.viewed'),
+        subHomeGa: has(
+          'firebase',
+          (c) =>
+            c.args[0] === 'view_page_sub_home' &&
+            (c.args[1] as { sub_tab_name?: string })?.sub_tab_name === 'For You',
+        ),
+        subHomeBraze: has('braze', (c) => c.args[0] === 'view_page_sub_home'),
+        likeGa: has('firebase', (c) => String(c.args[0]).includes('like')),
+        likeBraze: has('braze', (c) => String(c.args[0]).includes('like')),
+        selectItem: has('firebase', (c) => c.args[0] === 'select_item'),
+        productViewed: has('airbridge', (c) => c.args[0] === 'airbridge.ecommerce.product.viewed'),
+      };
+    })
+    .toEqual({
+      homeViewed: true,
+      subHomeGa: true,
+      subHomeBraze: true,
+      likeGa: true,
+      likeBraze: true,
+      selectItem: true,
+      productViewed: true,
+    });
+});
+
+test('the pop-up closed with its icon stays away after a reload; the Home tabs switch', async ({
+  page,
+  devApi: _,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-popup.png' });
+  await page.getByTestId('PromoPopup.close').click();
+  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+
+  await page.getByTestId('home-tab-hotDealProduct').click();
+  await expect(page.getByRole('heading', { name: 'Hot Deals Screen' })).toBeVisible();
+  await page.getByTestId('home-tab-forYou').click();
+  await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
+});

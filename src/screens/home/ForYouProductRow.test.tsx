@@ -1,0 +1,148 @@
+import { setupMswServer } from '@test/msw';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai';
+import { http as mock, HttpResponse } from 'msw';
+
+import { config } from '@/config';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { type ProductSummary } from '@/core/services/productHandler';
+import { _forYouCatRefresher } from '@/core/state';
+
+import { ForYouProductRow } from './ForYouProductRow';
+
+jest.mock('@/ui/components/ProductCardSmall/ProductCardSmall', () => ({
+  ProductCardSmall: (props: { item: { id: number }; index: number; screenSub: number }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID={`small.${props.item.id}`}>{`${props.index}|${props.screenSub}`}</T>;
+  },
+}));
+jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
+  ProductCard: ({ item, index }: { item: { id: number }; index: number }) => {
+    const { Text: T } = jest.requireActual('react-native');
+    return <T testID={`card.${item.id}`}>{index}</T>;
+  },
+}));
+
+const CATEGORIES = [
+  { id: 12, legacyCategoryId: 1301, level: 2, name: 'Hijab', exposedName: 'Kerudung' },
+  { id: 9, legacyCategoryId: 1201, level: 2, name: 'Blouse', exposedName: 'Blus' },
+];
+
+let stripSize = 10;
+let stripStatus = 200;
+let gate: Promise<void> | null = null;
+const msw = setupMswServer(
+  mock.get(`${config.REST_API_URL}/v2/auth/categories/:id/products`, async () => {
+    await gate;
+    return stripStatus === 200
+      ? HttpResponse.json({
+          resources: Array.from({ length: stripSize }, (_, i) => ({ id: 700 + i })),
+        })
+      : HttpResponse.json({ errors: [{ title: 'no' }] }, { status: stripStatus });
+  }),
+);
+
+async function stripRequests() {
+  return (await msw.requests()).filter((r) => r.path.includes('/categories/'));
+}
+
+async function renderRow(
+  itemIndex: number,
+  count: 1 | 2,
+  categories: unknown[] | null = CATEGORIES,
+) {
+  const store = createStore();
+  store.set(_forYouCatRefresher, categories as never);
+  const twoColumnProducts = [{ id: 1 }, { id: 2 }].slice(0, count) as ProductSummary[];
+  const rendered = await renderWithProviders(
+    <ForYouProductRow itemIndex={itemIndex} twoColumnProducts={twoColumnProducts} />,
+    { store, routeName: AppRoute.forYou, routes: [AppRoute.subCategories, AppRoute.productDetail] },
+  );
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 20));
+  });
+  return rendered;
+}
+
+beforeEach(() => {
+  gate = null;
+  stripSize = 10;
+  stripStatus = 200;
+});
+
+describe('ForYouProductRow', () => {
+  it('numbers its pair by list position and draws no strip outside the slots', async () => {
+    await renderRow(6, 2);
+    expect(screen.getByTestId('card.1')).toHaveTextContent('6');
+    expect(screen.getByTestId('card.2')).toHaveTextContent('7');
+    expect(screen.queryByTestId('Top10Strip')).toBeNull();
+    expect(await stripRequests()).toEqual([]);
+  });
+
+  it("a last row holding position 12 alone loads strip 0 with the category's ten leaders", async () => {
+    const { navigationRef } = await renderRow(12, 1);
+    const [request] = await stripRequests();
+    expect(request.url).toBe(
+      `${config.REST_API_URL}/v2/auth/categories/1301/products?page=1&limit=10&level=2`,
+    );
+    expect(screen.getByText('Top10 Hijab')).toBeTruthy();
+    // Place in the strip, with the category as sub-screen.
+    expect(screen.getByTestId('small.700')).toHaveTextContent('0|1301');
+    expect(screen.getByTestId('small.709')).toHaveTextContent('9|1301');
+    fireEvent.press(screen.getByTestId('Top10Strip.seeMoreTile'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: AppRoute.subCategories,
+      params: { legacyCategoryId: 1301, categoryName: 'Kerudung' },
+    });
+  });
+
+  it('a strip of four has no "See more" tile; its title link still opens the category', async () => {
+    stripSize = 4;
+    const { navigationRef } = await renderRow(24, 2);
+    expect(screen.getByText('Top10 Blouse')).toBeTruthy();
+    expect(screen.queryByTestId('Top10Strip.seeMoreTile')).toBeNull();
+    fireEvent.press(screen.getByTestId('Top10Strip.seeMore'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      legacyCategoryId: 1201,
+      categoryName: 'Blus',
+    });
+  });
+
+  it('a refused strip keeps its title over an empty strip', async () => {
+    stripStatus = 400;
+    await renderRow(12, 2);
+    expect(screen.getByText('Top10 Hijab')).toBeTruthy();
+    expect(screen.queryByTestId('small.700')).toBeNull();
+  });
+
+  it.each([
+    ['no entry for the slot', 36, CATEGORIES],
+    ['categories never loaded', 12, null],
+  ])('%s: the pair alone, no request', async (_case, itemIndex, categories) => {
+    await renderRow(itemIndex, 2, categories);
+    expect(screen.queryByTestId('Top10Strip')).toBeNull();
+    expect(screen.queryByTestId('LoadingAnimation')).toBeNull();
+    expect(await stripRequests()).toEqual([]);
+  });
+
+  it('reloads at each return to the feed, with the loading animation in its place meanwhile', async () => {
+    const { navigationRef } = await renderRow(12, 2);
+    act(() => navigationRef.navigate(AppRoute.productDetail, { productId: 1 }));
+    await act(async () => {});
+    expect(await stripRequests()).toHaveLength(1);
+    let open!: () => void;
+    gate = new Promise((resolve) => (open = resolve));
+    await act(async () => {
+      navigationRef.goBack();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('LoadingAnimation')).toBeTruthy();
+    await act(async () => {
+      open();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(await stripRequests()).toHaveLength(2);
+    expect(screen.getByText('Top10 Hijab')).toBeTruthy();
+  });
+});

@@ -1,0 +1,124 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { type BannerRecord } from '@/core/services/marketingHandler';
+import { FloatingButtons } from '@/ui/components/FloatingButtons';
+import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { newColors, newFonts } from '@/ui/theme';
+
+import { BANNER_IMAGE_HEIGHT, BannerForYou } from './BannerForYou';
+import { forYouItemType, forYouKeyExtractor, type ForYouListItem } from './forYouItems';
+import { ForYouProductRow } from './ForYouProductRow';
+import { OotdForYou } from './OotdForYou';
+import { PromoPopup } from './PromoPopup';
+import { TopSixForYou } from './TopSixForYou';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+export interface ForYouScreenPresenterProps {
+  items: ForYouListItem[];
+  /** The pop-up to offer, or null. */
+  promoPopup: BannerRecord | null;
+  /** A first load or a pull-to-refresh is under way. */
+  loading: boolean;
+  /** A further page is loading. */
+  loadingMore: boolean;
+  listRef: RefObject<FlashListRef<ForYouListItem> | null>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onEndReached: () => void;
+  onRefresh: () => void;
+  /** True while the list counts as at its top (no go-to-top button). */
+  visibleGoToTop: boolean;
+  goToTop: () => void;
+}
+
+const ForYouListTitle = memo(function ForYouListTitle() {
+  const { t } = useTranslation();
+  return (
+    <Text style={[newFonts.Headline1B, styles.title]}>
+      {t('text:Home_Title_Recommendation_List')}
+    </Text>
+  );
+});
+
+function renderForYouItem({ item }: ListRenderItemInfo<ForYouListItem>) {
+  switch (item.type) {
+    case 'banner':
+      return item.bannerItems?.length ? (
+        <BannerForYou bannerItems={item.bannerItems} />
+      ) : (
+        <View style={styles.bannerBlock} />
+      );
+    case 'topSix':
+      return <TopSixForYou products={item.products} />;
+    case 'ootd':
+      return <OotdForYou />;
+    case 'title':
+      return <ForYouListTitle />;
+    case 'productRow':
+      return <ForYouProductRow itemIndex={item.itemIndex} twoColumnProducts={item.products} />;
+    // Category icons, keyword curations and curated styles have their places kept here.
+    default:
+      return null;
+  }
+}
+
+/** The For You layout: pop-up, list with its header sections and rows, spinner, floating buttons. */
+function ForYouScreenPresenterView({
+  items,
+  promoPopup,
+  loading,
+  loadingMore,
+  listRef,
+  onScroll,
+  onEndReached,
+  onRefresh,
+  visibleGoToTop,
+  goToTop,
+}: ForYouScreenPresenterProps) {
+  return (
+    <View style={styles.root} testID="for-you-feed">
+      {promoPopup ? <PromoPopup promoPopupData={promoPopup} /> : null}
+      <FlashList
+        ref={listRef}
+        data={items}
+        renderItem={renderForYouItem}
+        keyExtractor={forYouKeyExtractor}
+        getItemType={forYouItemType}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={2}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            tintColor={newColors.Primary.Base}
+            colors={[newColors.Primary.Base]}
+          />
+        }
+      />
+      <LoadingSpinner loading={loading || loadingMore} />
+      <FloatingButtons goToEventPage visibleGoToTop={visibleGoToTop} goToTop={goToTop} />
+    </View>
+  );
+}
+
+export const ForYouScreenPresenter = memo(ForYouScreenPresenterView);
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: newColors.Neutral.White },
+  bannerBlock: { width: WINDOW_WIDTH, height: BANNER_IMAGE_HEIGHT },
+  title: { paddingHorizontal: 16, paddingBottom: 16 },
+});

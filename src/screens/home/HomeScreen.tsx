@@ -1,0 +1,65 @@
+import {
+  type EventArg,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  useFocusEffect,
+} from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { brazeEventLogger } from '@/analytics/brazeEventLogger';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+
+import { HomeScreenPresenter } from './HomeScreenPresenter';
+import { DEFAULT_HOME_TAB } from './homeTabs';
+import { useDoubleBackToExit } from './useDoubleBackToExit';
+
+/** Params of "Home Screen"; keys other than these two are meant for the Best tab. */
+export type HomeScreenParams = {
+  /** Top tab to open first; null or absent opens For You. */
+  initialRouteName?: string | null;
+  /** Top tab the navigation helper jumps to. */
+  screen?: string;
+  [bestParam: string]: unknown;
+};
+
+export interface HomeScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** The Home bottom tab: header, the five top tabs, their page analytics and Android's double back. */
+export function HomeScreen({ navigation, route }: HomeScreenProps) {
+  const params = route.params as HomeScreenParams | undefined;
+  // Read once: the tabs are built from the params Home was opened with.
+  const [initialTab] = useState(() => params?.initialRouteName ?? DEFAULT_HOME_TAB);
+  const [homeParams] = useState(() => ({ ...params }));
+
+  useDoubleBackToExit();
+
+  // A named first tab holds for one visit only. Cleared once Home stops being the chosen bottom
+  // tab, not when a page opens over it: a params change makes the top tabs go back to `screen`.
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        const state = navigation.getState();
+        const isStillChosen = state?.routes[state.index]?.key === route.key;
+        const now = state?.routes.find((r) => r.key === route.key)?.params as
+          HomeScreenParams | undefined;
+        if (!isStillChosen && now?.initialRouteName != null) {
+          navigation.setParams({ initialRouteName: null });
+        }
+      },
+      [navigation, route.key],
+    ),
+  );
+
+  const onTabFocus = useCallback((event: EventArg<'focus', false, undefined>) => {
+    void brazeEventLogger.viewPageSubHome(event);
+    void firebaseEventLogger.viewPageSubHome(event);
+  }, []);
+
+  return (
+    <HomeScreenPresenter initialTab={initialTab} homeParams={homeParams} onTabFocus={onTabFocus} />
+  );
+}

@@ -1,0 +1,72 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabNavigationOptions,
+} from '@react-navigation/material-top-tabs';
+import { type EventArg } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { memo, useMemo } from 'react';
+import { Dimensions } from 'react-native';
+
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { newColors, newFonts } from '@/ui/theme';
+
+import { AnimatedHeader } from './AnimatedHeader';
+import { HOME_TABS } from './homeTabs';
+
+const TopTab = createMaterialTopTabNavigator();
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** Space at each side of a tab label, in points. */
+const TAB_SIDE_MARGIN = Math.max(0, (WINDOW_WIDTH * 0.2 - 62) / 2);
+
+const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
+  swipeEnabled: false,
+  lazy: true,
+  tabBarScrollEnabled: true,
+  tabBarPressColor: 'transparent',
+  tabBarPressOpacity: 1,
+  tabBarActiveTintColor: newColors.Neutral.DarkGrey[90],
+  tabBarInactiveTintColor: newColors.Neutral.DarkGrey[40],
+  tabBarLabelStyle: [newFonts.Body1B, { textTransform: 'none', margin: 0 }],
+  tabBarItemStyle: { width: 'auto', paddingHorizontal: 0, marginHorizontal: TAB_SIDE_MARGIN },
+  tabBarIndicatorStyle: { height: 2, backgroundColor: newColors.Neutral.DarkGrey[90] },
+  tabBarStyle: { backgroundColor: newColors.Neutral.White, elevation: 0, shadowOpacity: 0 },
+  sceneStyle: { backgroundColor: newColors.Neutral.White },
+};
+
+export interface HomeScreenPresenterProps {
+  /** Route name of the top tab to open first. */
+  initialTab: string;
+  /** Home's params when it was built; the Best tab starts from them. */
+  homeParams: Record<string, unknown>;
+  /** A top tab gained focus. */
+  onTabFocus: (event: EventArg<'focus', false, undefined>) => void;
+}
+
+function HomeScreenPresenterView({ initialTab, homeParams, onTabFocus }: HomeScreenPresenterProps) {
+  const listeners = useMemo(() => ({ focus: onTabFocus }), [onTabFocus]);
+  return (
+    <CustomSafeAreaView>
+      <StatusBar style="dark" />
+      <AnimatedHeader />
+      <TopTab.Navigator
+        initialRouteName={initialTab}
+        screenOptions={TOP_TAB_OPTIONS}
+        screenListeners={listeners}
+      >
+        {HOME_TABS.map((tab) => (
+          <TopTab.Screen
+            key={tab.key}
+            name={AppRoute[tab.key]}
+            component={tab.component}
+            initialParams={tab.takesHomeParams ? homeParams : undefined}
+            options={{ title: tab.label, tabBarButtonTestID: `home-tab-${tab.key}` }}
+          />
+        ))}
+      </TopTab.Navigator>
+    </CustomSafeAreaView>
+  );
+}
+
+export const HomeScreenPresenter = memo(HomeScreenPresenterView);

@@ -1,0 +1,167 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+  useNavigation,
+} from '@react-navigation/native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  FlatList,
+  type ListRenderItemInfo,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { useCategoryProductsQuery } from '@/core/queries/categoryProducts';
+import { type ProductSummary } from '@/core/services/productHandler';
+import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
+import { ForwardArrowIcon } from '@/ui/icons';
+import { newColors, newFonts } from '@/ui/theme';
+
+import { LoadingAnimation } from './LoadingAnimation';
+import { type Top10Category } from './top10Slots';
+
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** Products a strip asks for; a full strip ends with the "See more" tile. */
+export const TOP10_LIMIT = 10;
+const SEE_MORE_WIDTH = (WINDOW_WIDTH * 0.85 - 24) / 3;
+const NBSP = '\u00A0';
+
+/** One card of a strip: the product, its place and the strip's category as sub-screen. */
+interface StripCard {
+  item: ProductSummary;
+  index: number;
+  screenSub: number | string;
+}
+
+function renderStripCard({ item }: ListRenderItemInfo<StripCard>) {
+  return (
+    <ProductCardSmall
+      item={item.item}
+      index={item.index}
+      screen={AppRoute.forYou}
+      screenSub={item.screenSub}
+      objectSection={UBL_OBJECT_SECTION.FOR_YOU_PRODUCT_CATEGORY}
+    />
+  );
+}
+
+function stripCardKey(card: StripCard): string {
+  return String(card.item.id);
+}
+
+const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.seeMoreColumn}>
+      <Pressable
+        testID="Top10Strip.seeMoreTile"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={styles.seeMoreTouch}
+      >
+        <ForwardArrowIcon />
+        <Text style={styles.seeMoreTileText}>{t('text:MyInfo_SUH_Guide_More')}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+export interface Top10StripProps {
+  category: Top10Category;
+}
+
+/**
+ * The ten leading products of one For You category. Loads when first drawn while the feed has
+ * focus and again at each return to the feed; the loading animation stands in while it loads.
+ */
+function Top10StripView({ category }: Top10StripProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const query = useMemo(
+    () => ({ page: 1, limit: TOP10_LIMIT, level: category.level }),
+    [category.level],
+  );
+  const { data, isFetching, isError, refetch } = useCategoryProductsQuery(
+    category.legacyCategoryId,
+    query,
+    false,
+  );
+  const { legacyCategoryId } = category;
+
+  const isFocused = useIsFocused();
+  // Also when a recycled row is handed another category while the feed has focus.
+  useEffect(() => {
+    if (isFocused) void refetch();
+  }, [isFocused, refetch, legacyCategoryId, query]);
+
+  const openSubCategories = useCallback(
+    () =>
+      navigation.navigate(AppRoute.subCategories, {
+        legacyCategoryId,
+        categoryName: category.exposedName,
+      }),
+    [category.exposedName, legacyCategoryId, navigation],
+  );
+
+  const cards = useMemo(
+    () => (data ?? []).map((item, index) => ({ item, index, screenSub: legacyCategoryId })),
+    [data, legacyCategoryId],
+  );
+
+  // Nothing loaded yet counts as loading, until a request fails.
+  if (isFetching || (data === undefined && !isError)) return <LoadingAnimation speed={2} />;
+
+  return (
+    <View style={styles.block} testID="Top10Strip">
+      <View style={styles.titleLine}>
+        <Text style={[newFonts.Headline1B, styles.title]} numberOfLines={1}>
+          {`${t('text:Home_Label_Top10')} ${category.name}`}
+        </Text>
+        <Pressable
+          testID="Top10Strip.seeMore"
+          accessibilityRole="link"
+          onPress={openSubCategories}
+          hitSlop={8}
+        >
+          <Text style={styles.link}>{`${t('text:MyInfo_SUH_Guide_More')}${NBSP}〉`}</Text>
+        </Pressable>
+      </View>
+      <FlatList
+        horizontal
+        data={cards}
+        renderItem={renderStripCard}
+        keyExtractor={stripCardKey}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        ListFooterComponent={
+          cards.length >= TOP10_LIMIT ? <SeeMoreTile onPress={openSubCategories} /> : null
+        }
+      />
+    </View>
+  );
+}
+
+export const Top10Strip = memo(Top10StripView);
+
+const styles = StyleSheet.create({
+  block: { marginTop: 24, width: WINDOW_WIDTH },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: { flexShrink: 1, marginRight: 12 },
+  link: { ...newFonts.Body3R, color: newColors.Neutral.DarkGrey[50] },
+  strip: { paddingLeft: 16 },
+  seeMoreColumn: { width: SEE_MORE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  seeMoreTouch: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },
+  seeMoreTileText: { fontSize: 10, marginTop: 12, color: newColors.Neutral.DarkGrey[90] },
+});

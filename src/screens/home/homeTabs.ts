@@ -1,0 +1,26 @@
+import { type ComponentType } from 'react';
+
+import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
+import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+
+import { ForYouScreenContainer } from './ForYouScreenContainer';
+
+/** One top tab of Home: its route, fixed label and screen; `takesHomeParams` gets Home's params. */
+export interface HomeTab {
+  key: AppRouteKey;
+  label: string;
+  component: ComponentType<any>;
+  takesHomeParams?: boolean;
+}
+
+/** The five top tabs, in order; the labels are fixed texts in every language. */
+export const HOME_TABS: HomeTab[] = [
+  { key: 'forYou', label: 'For You', component: ForYouScreenContainer },
+  { key: 'style', label: 'Style', component: PlaceholderScreen },
+  { key: 'bestProduct', label: 'Best', component: PlaceholderScreen, takesHomeParams: true },
+  { key: 'hotDealProduct', label: 'Hot Deals', component: PlaceholderScreen },
+  { key: 'newProduct', label: 'New', component: PlaceholderScreen },
+];
+
+/** The tab Home opens on when no caller names one. */
+export const DEFAULT_HOME_TAB = AppRoute.forYou;
