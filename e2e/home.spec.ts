@@ -83,7 +83,10 @@ test('a fresh device browses For You, likes a product, opens one and comes back'
   await page.screenshot({ path: 'test-results/home-for-you-page-2.png' });
 
   // Like the left product of row 18.
-  const card = page.getByTestId('ForYouProductRow.18').locator('[data-testid^="ProductCard."]').first();
+  const card = page
+    .getByTestId('ForYouProductRow.18')
+    .locator('[data-testid^="ProductCard."]')
+    .first();
   const cardId = (await card.getAttribute('data-testid'))!;
   const heart = page.getByTestId(`${cardId}.heart`);
   await expect(heart.getByTestId('favorite_stroke')).toBeVisible();
@@ -141,7 +144,7 @@ test('a fresh device browses For You, likes a product, opens one and comes back'
     });
 });
 
-test('the pop-up closed with its icon stays away after a reload; the Home tabs switch', async ({
+test('the pop-up closed with its icon stays away after a reload; go-to-top; the Home tabs', async ({
   page,
   devApi: _,
 }) => {
@@ -154,6 +157,12 @@ test('the pop-up closed with its icon stays away after a reload; the Home tabs s
   await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+
+  // A quick move down shows the go-to-top button; it brings the list back to its top.
+  await expect(page.getByTestId('FloatingButtons.top')).toHaveCount(0);
+  await scrollFeedTo(page, 'ForYouProductRow.8', 700);
+  await page.getByTestId('FloatingButtons.top').click();
+  await expect(page.getByTestId('BannerForYou')).toBeInViewport();
 
   await page.getByTestId('home-tab-hotDealProduct').click();
   await expect(page.getByRole('heading', { name: 'Hot Deals Screen' })).toBeVisible();
