@@ -28,7 +28,14 @@ const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarPressOpacity: 1,
   tabBarActiveTintColor: newColors.Neutral.DarkGrey[90],
   tabBarInactiveTintColor: newColors.Neutral.DarkGrey[40],
-  tabBarLabelStyle: [newFonts.Body1B, { textTransform: 'none', margin: 0 }],
+  // The type of Body1B without its colour, so the tints tell the current tab apart.
+  tabBarLabelStyle: {
+    fontSize: newFonts.Body1B.fontSize,
+    lineHeight: newFonts.Body1B.lineHeight,
+    fontWeight: newFonts.Body1B.fontWeight,
+    textTransform: 'none',
+    margin: 0,
+  },
   tabBarItemStyle: { width: 'auto', paddingHorizontal: 0, marginHorizontal: TAB_SIDE_MARGIN },
   tabBarIndicatorStyle: { height: 2, backgroundColor: newColors.Neutral.DarkGrey[90] },
   tabBarStyle: { backgroundColor: newColors.Neutral.White, elevation: 0, shadowOpacity: 0 },
