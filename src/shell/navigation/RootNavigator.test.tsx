@@ -13,9 +13,19 @@ import { ROOT_ROUTE_KEYS } from './rootScreens';
 
 // The frame starts on the tabs here: the real splash needs stage one and a back end.
 // The Home feed needs a back end and a query cache; these tests check the frame around it.
-jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
-}));
+const mockHomeMounts = { count: 0 };
+jest.mock('@/screens/home/HomeScreen', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { PlaceholderScreen } = jest.requireActual('@/shell/navigation/PlaceholderScreen');
+  return {
+    HomeScreen: function MockHome() {
+      useEffect(() => {
+        mockHomeMounts.count += 1;
+      }, []);
+      return <PlaceholderScreen />;
+    },
+  };
+});
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
   SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
 }));
@@ -145,5 +155,20 @@ describe('root stack and tab frame', () => {
         expect.objectContaining({ method: 'logEvent', args: [event, {}] }),
       ]),
     );
+  });
+
+  it('keeps the selected tab while a page opens over the tabs, and rebuilds it after another tab', async () => {
+    renderApp();
+    await screen.findByText('Home Screen');
+    const mounted = mockHomeMounts.count;
+    await go('ProductDetail Screen', { productId: 5 });
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(focusedChain().names).toEqual(['App', 'Home Screen']);
+    expect(mockHomeMounts.count).toBe(mounted);
+    await go('Ootd Navigator');
+    await go('Home Screen');
+    expect(mockHomeMounts.count).toBe(mounted + 1);
   });
 });
