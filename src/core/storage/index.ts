@@ -1,5 +1,6 @@
 export * from './accessors';
 export { handleStorage } from './handleStorage';
+export { isPromoPopupMarked, markPromoPopupNotShowAgain, PROMO_POPUP_MARK } from './promoPopupMark';
 export {
   cleanRecentlyViewedShopIds,
   ensureAdId,

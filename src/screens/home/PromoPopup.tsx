@@ -3,12 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type BannerRecord } from '@/core/services/marketingHandler';
+import { markPromoPopupNotShowAgain } from '@/core/storage';
 import { debugLog } from '@/core/utils/log';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { CloseIcon } from '@/ui/icons';
 
 import { openBannerLink } from './bannerLink';
-import { markPromoPopupNotShowAgain } from './promoPopupFlag';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 const PICTURE_SIZE = WINDOW_WIDTH * 0.83;

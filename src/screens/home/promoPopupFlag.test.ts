@@ -1,8 +1,8 @@
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type BannerRecord } from '@/core/services/marketingHandler';
-import { handleStorage } from '@/core/storage';
+import { handleStorage , isPromoPopupMarked, markPromoPopupNotShowAgain } from '@/core/storage';
 
-import { isPromoPopupMarked, markPromoPopupNotShowAgain, pickPromoPopup } from './promoPopupFlag';
+import { pickPromoPopup } from './promoPopupFlag';
 
 const first: BannerRecord = {
   id: 86,
