@@ -13,6 +13,7 @@ import { errorLog } from '@/core/utils/log';
 import { airbridge } from '@/platform/airbridge';
 
 import { createDeepLinkListener } from './deepLinkSeam';
+import { isOpenableRoute } from './isOpenableRoute';
 
 /** The rule the hand-over followed. */
 export type HandOverRule = 'link' | 'forcedUpdate' | 'enforceRegistration' | 'landing' | 'home';
@@ -26,18 +27,6 @@ export interface HandOverInput {
 }
 
 const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
-
-/**
- * A landing route the app can open: one of the root stack or one the navigation helper places in
- * the tab frame. The splash itself is none (it would leave the start on an empty screen).
- */
-function isOpenableLanding(name: unknown, navigation: HelperNavigation): name is string {
-  if (typeof name !== 'string' || !name || name === AppRoute.splash) return false;
-  return (
-    navigationHelper.nestedScreenList.includes(name) ||
-    !!navigation.getState()?.routeNames.includes(name)
-  );
-}
 
 async function currentUser(): Promise<MeRecord | null> {
   try {
@@ -66,7 +55,7 @@ export async function finishSplash({
     return 'enforceRegistration';
   }
   const landing = landingInfo?.navigation;
-  if (isOpenableLanding(landing, navigation)) {
+  if (isOpenableRoute(landing, navigation)) {
     navigationHelper.setNavigation(navigation, 'reset', landing, landingInfo?.param);
     return 'landing';
   }
