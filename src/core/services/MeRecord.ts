@@ -23,3 +23,10 @@ export interface MeRecord {
 export function isMember(me: Pick<MeRecord, 'emailId' | 'phone'> | null | undefined): boolean {
   return !!me && (!!me.emailId || !!me.phone);
 }
+
+/** True for a value that can stand as the user: a record with an id (a server or store may hold anything). */
+export function isMeRecord(value: unknown): value is MeRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const id = (value as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '');
+}

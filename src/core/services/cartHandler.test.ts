@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
 import { captureLog } from '@/core/utils/log';
@@ -227,6 +227,21 @@ describe('reading the cart', () => {
     expect(seen).toEqual([2]);
     server.use(mock.get(`${BASE}/carts/count`, () => HttpResponse.json({}, { status: 500 })));
     await expect(cartHandler.refreshCount()).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a count as text', { count: '3' }],
+    ['no count', {}],
+    ['a null count', { count: null }],
+    ['a negative count', { count: -1 }],
+    ['a body that is no record', 'seven'],
+    ['a null body', null],
+  ])('an answer with %s rejects and publishes nothing', async (_, body) => {
+    const seen: number[] = [];
+    cartHandler.onChangeCartCount.subscribe('badge', (n) => seen.push(n));
+    server.use(mock.get(`${BASE}/carts/count`, () => HttpResponse.json(body)));
+    await expect(cartHandler.refreshCount()).rejects.toThrow('cart count not a number');
+    expect(seen).toEqual([]);
   });
 
   it('modifyQuantity copies the lines of the option in that shop only, and sends nothing', async () => {

@@ -143,8 +143,13 @@ export class CartHandler {
     });
   }
 
+  /** The server's line count; an answer without a count rejects, so the badge keeps its figure. */
   async getCount(): Promise<number> {
-    return (await retrieveCartCount()).data.count;
+    const count = ((await retrieveCartCount()).data as { count?: unknown } | null)?.count;
+    if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) {
+      throw new Error(`cart count not a number: ${typeof count}`);
+    }
+    return count;
   }
 
   async refreshCount(): Promise<number> {

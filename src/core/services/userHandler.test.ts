@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
 import { getAsyncMe, setAsyncMe } from '@/core/storage';
@@ -162,6 +162,26 @@ describe('the user', () => {
   it('getMe offline without a stored record fails', async () => {
     server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.error()));
     await expect(userHandler.getMe()).rejects.toThrow('no valid me data, current data null');
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['a text', 'ok'],
+    ['null', null],
+    ['a list', [ME]],
+    ['a record without id', { name: 'Sari' }],
+  ])('users/me answering %s keeps the stored user and stands in with it', async (_, body) => {
+    server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.json(body)));
+    await setAsyncMe(JSON.stringify(ME));
+    await expect(userHandler.refreshMe()).resolves.toMatchObject({ success: false, status: 200 });
+    expect(userHandler.me).toBeNull();
+    expect(JSON.parse((await getAsyncMe())!)).toEqual(ME);
+    await expect(userHandler.getMe()).resolves.toEqual(ME);
+  });
+
+  it('users/me answering no user, with nothing stored, fails the way no answer does', async () => {
+    server.use(mock.get(`${BASE}/v1/auth/users/me`, () => HttpResponse.json('ok')));
+    await expect(userHandler.getMe()).rejects.toThrow('no valid me data');
+    expect(userHandler.me).toBeNull();
   });
 
   it('forgetMe drops the cached and the stored record', async () => {

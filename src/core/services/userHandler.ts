@@ -7,6 +7,7 @@ import {
   API_VERSION,
   type ApiResult,
   convertResToResult,
+  failureFromBody,
   http,
   METHOD_TYPE,
   parseQueryStr,
@@ -20,7 +21,7 @@ import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 
-import { type MeRecord } from './MeRecord';
+import { isMeRecord, type MeRecord } from './MeRecord';
 
 export { isMember, type MeRecord } from './MeRecord';
 
@@ -160,10 +161,11 @@ export class UserHandler {
   /** Reloads the user; on success caches and stores it. */
   async refreshMe(): Promise<ApiResult<MeRecord>> {
     const result = await convertResToResult(reqAuthApi<MeRecord>(GET, 'users/me'));
-    if (result.success) {
-      this.me = result.data;
-      await setAsyncMe(JSON.stringify(result.data));
-    }
+    if (!result.success) return result;
+    // A 2xx answer that is no user must not replace the user the app holds.
+    if (!isMeRecord(result.data)) return failureFromBody(result.status, result.data);
+    this.me = result.data;
+    await setAsyncMe(JSON.stringify(result.data));
     return result;
   }
 
@@ -176,14 +178,18 @@ export class UserHandler {
   /** Who is signed in: the cache, else the server, else the stored record; fails when none gives one. */
   async getMe(): Promise<MeRecord> {
     if (this.me) return this.me;
-    let found: MeRecord | null | undefined;
+    let found: unknown;
     try {
-      found = (await reqAuthApi<MeRecord>(GET, 'users/me')).data;
+      found = (await reqAuthApi<unknown>(GET, 'users/me')).data;
     } catch {
-      const stored = await getAsyncMe();
-      found = stored !== null && isJsonString(stored) ? (JSON.parse(stored) as MeRecord) : null;
+      found = null;
     }
-    if (!found || typeof found !== 'object') {
+    // No answer, or one that is no user: the record stored at the last sign-in stands in.
+    if (!isMeRecord(found)) {
+      const stored = await getAsyncMe();
+      found = stored !== null && isJsonString(stored) ? JSON.parse(stored) : found;
+    }
+    if (!isMeRecord(found)) {
       throw new Error(`no valid me data, current data ${String(found)}`);
     }
     this.me = found;
