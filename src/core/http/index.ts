@@ -3,3 +3,4 @@ export * from './convertResToResult';
 export * from './http';
 export * from './parseQueryStr';
 export * from './reqApi';
+export * from './resourceList';

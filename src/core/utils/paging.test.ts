@@ -100,6 +100,20 @@ describe('numbered pages (paging and toPagination)', () => {
     toPagination(noResources, 2, s.state.list, s.setList, false, s.setIsEnded, s.setNext);
     expect(s.state).toEqual({ list: [1, 2], isEnded: true, next: 3 });
   });
+
+  it.each<[string, unknown]>([
+    ['a text', 'abc'],
+    ['a record', { 0: 9 }],
+    ['null', null],
+  ])('a resources that is %s counts as an empty page, never as the list', async (_, resources) => {
+    const s = screenList([1, 2]);
+    const body = { resources } as unknown as ResourcePage<number>;
+    await paging(Promise.resolve(body), 2, s.state.list, s.setList, false, s.setIsEnded);
+    expect(s.state).toEqual({ list: [1, 2], isEnded: true });
+    const t = screenList([1, 2]);
+    await cursorPaging(Promise.resolve(body), 'c2', t.state.list, t.setList, false, t.setIsEnded);
+    expect(t.state).toEqual({ list: [1, 2], isEnded: true });
+  });
 });
 
 describe('cursorPaging', () => {

@@ -7,6 +7,10 @@ import { type ApiFailure, type ApiResult, type ResourcePage } from '@/core/http'
 
 type Setter<T> = (value: T) => void;
 
+// A body whose resources is no list (a text, a record) counts as an empty page, like an absent one.
+const itemsOf = <T>(body: { resources?: unknown } | null | undefined): T[] =>
+  Array.isArray(body?.resources) ? (body.resources as T[]) : [];
+
 /** A cursor naming the next page; absent on the last one. */
 export type PageCursor = string | number | null | undefined;
 
@@ -30,7 +34,7 @@ export async function paging<T>(
     return undefined;
   }
   const body = await page;
-  apply(body?.resources ?? [], pageNumber === 1, list, setList, setIsEnded);
+  apply(itemsOf<T>(body), pageNumber === 1, list, setList, setIsEnded);
   setPage?.(pageNumber + 1);
   return body;
 }
@@ -47,7 +51,7 @@ export function toPagination<T>(
 ): ApiFailure | undefined {
   if (pageNumber !== 1 && isEnded) return undefined;
   if (!result.success) return result;
-  apply(result.data?.resources ?? [], pageNumber === 1, list, setList, setIsEnded);
+  apply(itemsOf<T>(result.data), pageNumber === 1, list, setList, setIsEnded);
   setPage?.(pageNumber + 1);
   return undefined;
 }
@@ -68,7 +72,7 @@ export async function cursorPaging<T>(
     return undefined;
   }
   const body = await page;
-  const items = body?.resources ?? [];
+  const items = itemsOf<T>(body);
   setIsEnded(!hasCursor(body?.cursor) && items.length === 0);
   setList(isFirst || list.length === 0 ? items : [...list, ...items]);
   setCursor?.(hasCursor(body?.cursor) ? body.cursor : undefined);

@@ -3,16 +3,13 @@ import NetInfo from '@react-native-community/netinfo';
 import { type NavigationAction } from '@react-navigation/native';
 import { devApiForFile } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
-import { delay, http as mswHttp, HttpResponse, passthrough } from 'msw';
+import { delay, http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { AppRoute } from '@/core/navigation';
+import { userHandler } from '@/core/services/userHandler';
 import { _cartCount, _forYouCatRefresher, _isLoggedInVar, store } from '@/core/state';
-import {
-  getAsyncCompleteReviewObj,
-  getDeviceId,
-  setAsyncTestRegion,
-} from '@/core/storage';
+import { getAsyncCompleteReviewObj, getDeviceId, setAsyncTestRegion } from '@/core/storage';
 import { captureLog } from '@/core/utils/log';
 import { resetDeeplinks } from '@/platform/airbridge';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
@@ -140,8 +137,55 @@ describe('the splash run', () => {
       log.restore();
     }
     expect(store.get(_cartCount)).toBe(0);
-    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'failed getCount')).toBe(true);
+    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'failed getCount')).toBe(
+      true,
+    );
     expect(alerts()).toEqual([]);
+  });
+
+  it.each<[string, string, JsonBodyType, string]>([
+    ['app info without resources', '/v2/app-info', {}, 'home'],
+    ['app info whose resources is a text', '/v2/app-info', { resources: 'abc' }, 'home'],
+    ['app info whose resources is a record', '/v2/app-info', { resources: { a: 1 } }, 'home'],
+    ['app info with a null record', '/v2/app-info', { resources: [null] }, 'home'],
+    ['a cart count as text', '/v2/auth/carts/count', { count: 'abc' }, 'home'],
+    ['a cart count missing', '/v2/auth/carts/count', {}, 'home'],
+    ['landing segments as a text', '/v1/auth/users/me/segments', { resources: 'x' }, 'home'],
+    ['landing segments as a list', '/v1/auth/users/me/segments', { resources: [1] }, 'home'],
+    [
+      'landing route not a text',
+      '/v1/auth/users/me/segments',
+      { resources: { navigation: 5 } },
+      'home',
+    ],
+    ['a null landing body', '/v1/auth/users/me/segments', null, 'home'],
+  ])('%s: the start goes on without alert', async (_, path, body, expected) => {
+    msw.use(mswHttp.get(`*${path}`, () => HttpResponse.json(body)));
+    const { rule } = await start();
+    expect(rule).toBe(expected);
+    expect(store.get(_cartCount)).toEqual(expect.any(Number));
+    expect(alerts()).toEqual([]);
+  });
+
+  it.each<[string, string, JsonBodyType, unknown]>([
+    [
+      'lowestVersion that is no text',
+      '/v2/app-info',
+      { resources: [{ lowestVersion: 2 }] },
+      expect.objectContaining({ id: expect.any(Number) }),
+    ],
+    ['users/me as a text', '/v1/auth/users/me', 'oops', null],
+    ['users/me as null', '/v1/auth/users/me', null, null],
+  ])('%s ends in the restart alert, no user taken from it', async (_, path, body, me) => {
+    msw.use(mswHttp.get(`*${path}`, () => HttpResponse.json(body)));
+    await runStageOne();
+    const { navigation, dispatched } = fakeRootStack();
+    const outcome = await new SplashController().start(navigation);
+    expect(outcome).toEqual({ kind: 'failed' });
+    expect(dispatched).toEqual([]);
+    // The restart alert, in whichever language the run had set by then.
+    expect(alerts()).toHaveLength(1);
+    expect(userHandler.me).toEqual(me);
   });
 
   it.each([
