@@ -1,7 +1,8 @@
 /** The For You feed's OOTD strip: the first ten posts of the OOTD feed. */
 import { useQuery } from '@tanstack/react-query';
 
-import { ootdHandler,type OotdRecord } from '@/core/services/ootdHandler';
+import { resourceList } from '@/core/http';
+import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 
 /** Posts the strip shows. */
 export const OOTD_FOR_YOU_LIMIT = 10;
@@ -14,7 +15,7 @@ export const ootdForYouKeys = {
 export async function fetchOotdForYou(): Promise<OotdRecord[]> {
   const result = await ootdHandler.retrieveOotdList({ page: 1, limit: OOTD_FOR_YOU_LIMIT });
   if (!result.success) throw new Error(`ootdForYou ${result.status}`);
-  return result.data?.resources ?? [];
+  return resourceList<OotdRecord>(result.data);
 }
 
 export function useOotdForYouQuery() {

@@ -33,29 +33,9 @@ jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
 }));
 jest.mock('./OotdForYou', () => ({ OotdForYou: () => null }));
 // Every item drawn and the end of the list reached only when the test says so.
-jest.mock('@shopify/flash-list', () => {
-  const { forwardRef } = jest.requireActual('react');
-  const { ScrollView, View: V } = jest.requireActual('react-native');
-  return {
-    FlashList: forwardRef(function PlainList(
-      props: {
-        data: unknown[];
-        renderItem: (info: { item: unknown; index: number }) => unknown;
-        keyExtractor: (item: unknown) => string;
-        refreshControl: unknown;
-      },
-      _ref: unknown,
-    ) {
-      return (
-        <ScrollView refreshControl={props.refreshControl}>
-          {props.data.map((item, index) => (
-            <V key={props.keyExtractor(item)}>{props.renderItem({ item, index }) as never}</V>
-          ))}
-        </ScrollView>
-      );
-    }),
-  };
-});
+jest.mock('@shopify/flash-list', () =>
+  jest.requireActual('@test/plainFlashList').plainFlashList(),
+);
 
 const API = config.REST_API_URL;
 

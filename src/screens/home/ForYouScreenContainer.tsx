@@ -6,6 +6,7 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import { resourceList } from '@/core/http';
 import { ootdForYouKeys } from '@/core/queries/ootdForYou';
 import { type BannerRecord, marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary, retrieveRecommendedProducts } from '@/core/services/productHandler';
@@ -60,10 +61,12 @@ export function ForYouScreenContainer() {
   const loadRecommendations = useCallback(
     async (pageNumber: number, gen: number) => {
       try {
-        const body = await retrieveRecommendedProducts({ page: pageNumber, seed: seed.current });
+        const answer = await retrieveRecommendedProducts({ page: pageNumber, seed: seed.current });
         if (gen !== generation.current) return;
+        // Entries that are no record would reach the tiles' keys; they are left out here.
+        const body = { ...answer, resources: resourceList<ProductSummary>(answer) };
         // The top six's pictures start loading while the feed is still being drawn.
-        if (pageNumber === 1) prefetchPictures(topSixOf(body?.resources ?? []));
+        if (pageNumber === 1) prefetchPictures(topSixOf(body.resources));
         await paging(
           body,
           pageNumber,
@@ -95,7 +98,7 @@ export function ForYouScreenContainer() {
     if (isRefresh) setLoadingCuratedStyles(true);
     try {
       const result = await styleHandler.retrieveStyles({ page: 1, for_you: true });
-      if (result.success) setCuratedStyles(result.data?.resources ?? []);
+      if (result.success) setCuratedStyles(resourceList<StyleRecord>(result.data));
     } finally {
       setLoadingCuratedStyles(false);
     }

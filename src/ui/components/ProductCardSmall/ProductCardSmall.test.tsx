@@ -267,6 +267,61 @@ describe('ProductCardSmall face', () => {
   });
 });
 
+describe('both tiles given a record with missing or mistyped fields', () => {
+  const RECORDS: [string, ProductSummary][] = [
+    ['only an id', { id: 7 } as ProductSummary],
+    [
+      'nulls everywhere',
+      {
+        id: 7,
+        name: null,
+        shopName: null,
+        thumbnailUrl: null,
+        price: null,
+        regularPrice: null,
+        discountedRate: null,
+        avgReviewRating: null,
+        numReviews: null,
+        isFavorite: null,
+      } as unknown as ProductSummary,
+    ],
+    [
+      'numbers as texts',
+      {
+        ...tileProduct(7),
+        price: '1.000',
+        regularPrice: 'x',
+        discountedRate: '0.3',
+        avgReviewRating: '4.5',
+        numReviews: '3',
+        name: 42,
+      } as unknown as ProductSummary,
+    ],
+  ];
+  it.each(
+    RECORDS.flatMap(([name, item]) => [
+      ['ProductCardSmall', name, item],
+      ['ProductCard', name, item],
+    ]),
+  )('%s with %s draws, opens the product and logs no error', async (kind, _, item) => {
+    const errors = jest.spyOn(console, 'error');
+    const ui =
+      kind === 'ProductCard' ? (
+        <ProductCard item={item} screen={AppRoute.newProduct} />
+      ) : (
+        small(item)
+      );
+    const { navigationRef } = await renderTiles(ui);
+    expect(screen.getByTestId('tile.name').props.children).toBe('');
+    const tile = screen.getByTestId(`${kind}.7`);
+    fireEvent(tile, 'pressIn', { nativeEvent: { pageX: 0, pageY: 0 } });
+    fireEvent.press(tile, { nativeEvent: { pageX: 0, pageY: 0 } });
+    expect(navigationRef.getCurrentRoute()?.name).toBe(PD);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
+
 it('a host that gives no index logs impressions with a null object index', async () => {
   await renderTiles(small(tileProduct(5), { objectSection: 'search_result' }));
   reportVisible(screen.getByTestId('visibility'));

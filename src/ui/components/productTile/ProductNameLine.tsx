@@ -3,9 +3,10 @@ import { StyleSheet, Text } from 'react-native';
 
 import { newColors, newFonts } from '@/ui/theme';
 
-/** The name as tiles show it: first character upper case, the rest lower case. */
+/** The name as tiles show it: first character upper case, the rest lower case; no text gives none. */
 export function toSentenceCase(name: string | null | undefined): string {
-  if (!name) return '';
+  // A server record may carry anything here; a tile must still draw.
+  if (typeof name !== 'string' || !name) return '';
   return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
 }
 
