@@ -59,8 +59,44 @@ describe('stored keys', () => {
     ['_KivoIsLoggedIn', S.getAsyncIsLoggedIn, 'yes'],
     ['_IsOotdTooltipVisible', S.getIsOotdTooltipVisible, ''],
     ['_CurrentVersion', S.getAsyncCurrentVersion, 'latest'],
+    ['local_KivoMe', S.getAsyncMe, '[{"id":7}]'],
+    ['local_KivoMe', S.getAsyncMe, 'null'],
+    ['local_KivoMe', S.getAsyncMe, '"Sari"'],
+    ['local_KivoMe', S.getAsyncMe, '{"id":null}'],
+    ['_KivoIsLoggedIn', S.getAsyncIsLoggedIn, 'TRUE'],
+    ['deviceId', S.getDeviceId, '   '],
+    ['adId', S.getAdId, ''],
+    ['_KivoRecentlyViewedProductIdsV1', S.getAsyncRecentlyViewedProductIds, '[3,null]'],
+    ['_KivoRecentlyViewedProductIdsV1', S.getAsyncRecentlyViewedProductIds, '[{"id":3}]'],
+    ['_KivoRecentlyViewedShopIds5', S.getAsyncRecentlyViewedShopIds5, '{"a":1}'],
+    ['_KivoRecentlyViewedShopIds5', S.getAsyncRecentlyViewedShopIds5, '[[1]]'],
+    ['_KivoSearchHistoryV1', S.getAsyncSearchHistory, '["kemeja",7]'],
+    ['_KivoSearchHistoryV1', S.getAsyncSearchHistory, 'null'],
+    ['_KivoCompleteReview', S.getAsyncCompleteReviewObj, '[]'],
+    ['_KivoCompleteReview', S.getAsyncCompleteReviewObj, '{"complete":true,"done":false}'],
+    ['_KivoCart', S.getAsyncCart, 'nope'],
+    ['_KivoCart', S.getAsyncCart, '"cart"'],
+    ['_IsOotdTooltipVisible', S.getIsOotdTooltipVisible, '1'],
   ])('reads a malformed %s as missing (%#)', async (key, get, bad) => {
     await AsyncStorage.setItem(key, bad);
+    await expect(get()).resolves.toBeNull();
+  });
+
+  it.each([
+    S.getAsyncMe,
+    S.getAsyncIsLoggedIn,
+    S.getDeviceId,
+    S.getAdId,
+    S.getAsyncCompleteReviewObj,
+    S.getAsyncRecentlyViewedProductIds,
+    S.getAsyncRecentlyViewedShopIds5,
+    S.getAsyncSearchHistory,
+    S.getAsyncCart,
+    S.getIsOotdTooltipVisible,
+  ])('a value the store cannot hand back reads as missing (%#)', async (get) => {
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockRejectedValueOnce(new Error('Row too big to fit into CursorWindow'));
     await expect(get()).resolves.toBeNull();
   });
 

@@ -2,6 +2,7 @@
  * One accessor per persisted key. Values are text; getters check what they read and give null
  * for a missing or malformed value, so callers never parse a broken list or record.
  */
+import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { secureStore } from '@/platform/secureStore';
 
@@ -22,6 +23,12 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const jsonList: Check = (t) => parses(t, Array.isArray);
+const isId = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+// Readers put their item in front and show the rest: one entry of another kind spoils the list.
+const jsonListOf =
+  (isEntry: (v: unknown) => boolean): Check =>
+  (t) =>
+    parses(t, (v) => Array.isArray(v) && v.every(isEntry));
 const jsonRecord: Check = (t) => parses(t, isRecord);
 const oneOf =
   (...values: string[]): Check =>
@@ -42,7 +49,14 @@ const reviewPrompt: Check = (t) =>
   );
 
 async function readChecked(key: string, check: Check): Promise<string | null> {
-  const value = await handleStorage.getItem(key);
+  let value: string | null;
+  try {
+    value = await handleStorage.getItem(key);
+  } catch (e) {
+    // A value the store cannot hand back (Android refuses rows over its window size) is gone.
+    debugLog('stored value unreadable, read as missing:', key, describeError(e));
+    return null;
+  }
   if (value === null || check(value)) return value;
   debugLog('stored value rejected, read as missing:', key);
   return null;
@@ -100,17 +114,20 @@ export const setAsyncCompleteReviewObj = completeReview.set;
 export const getAsyncCompleteReviewObj = completeReview.get;
 export const removeAsyncCompleteReviewObj = completeReview.remove;
 
-const recentProducts = textKey(STORAGE_KEY.RECENTLY_VIEWED_PRODUCT_IDS, jsonList);
+const recentProducts = textKey(STORAGE_KEY.RECENTLY_VIEWED_PRODUCT_IDS, jsonListOf(isId));
 export const setAsyncRecentlyViewedProductIds = recentProducts.set;
 export const getAsyncRecentlyViewedProductIds = recentProducts.get;
 export const removeAsyncRecentlyViewedProductIds = recentProducts.remove;
 
-const recentShops = textKey(STORAGE_KEY.RECENTLY_VIEWED_SHOP_IDS, jsonList);
+const recentShops = textKey(STORAGE_KEY.RECENTLY_VIEWED_SHOP_IDS, jsonListOf(isId));
 export const setAsyncRecentlyViewedShopIds5 = recentShops.set;
 export const getAsyncRecentlyViewedShopIds5 = recentShops.get;
 export const removeAsyncRecentlyViewedShopIds5 = recentShops.remove;
 
-const searchHistory = textKey(STORAGE_KEY.SEARCH_HISTORY, jsonList);
+const searchHistory = textKey(
+  STORAGE_KEY.SEARCH_HISTORY,
+  jsonListOf((v) => typeof v === 'string'),
+);
 export const setAsyncSearchHistory = searchHistory.set;
 export const getAsyncSearchHistory = searchHistory.get;
 export const removeAsyncSearchHistory = searchHistory.remove;

@@ -9,11 +9,20 @@ import { setupServer } from 'msw/node';
 import { AppRoute } from '@/core/navigation';
 import { userHandler } from '@/core/services/userHandler';
 import { _cartCount, _forYouCatRefresher, _isLoggedInVar, store } from '@/core/state';
-import { getAsyncCompleteReviewObj, getDeviceId, setAsyncTestRegion } from '@/core/storage';
+import {
+  getAsyncCompleteReviewObj,
+  getDeviceId,
+  getIsOotdTooltipVisible,
+  handleStorage,
+  meKey,
+  setAsyncTestRegion,
+  STORAGE_KEY,
+} from '@/core/storage';
 import { captureLog } from '@/core/utils/log';
 import { resetDeeplinks } from '@/platform/airbridge';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { changeLanguage, getTextLanguage } from '@/shell/i18n/i18n';
+import { BOTTOM_TAB_STATUS_KEY } from '@/shell/navigation/bottomTabStatus';
 
 import { resetNetworkAlert } from './networkAlert';
 import { runStageOne } from './runStageOne';
@@ -186,6 +195,26 @@ describe('the splash run', () => {
     // The restart alert, in whichever language the run had set by then.
     expect(alerts()).toHaveLength(1);
     expect(userHandler.me).toEqual(me);
+  });
+
+  it('runs to home on a device whose every stored value is garbage, and puts the keys right', async () => {
+    const garbage = ['{oops', 'null', '[null]', '"x"', '{"id":null}', '%E0%A4%A', '\u0000'];
+    const keys = [...Object.values(STORAGE_KEY), meKey(), BOTTOM_TAB_STATUS_KEY];
+    await Promise.all(
+      keys.map((key, i) => handleStorage.setItem(key, garbage[i % garbage.length])),
+    );
+    const { rule } = await start();
+    expect(rule).toBe('home');
+    expect(alerts()).toEqual([]);
+    expect(JSON.parse((await getAsyncCompleteReviewObj())!)).toEqual({
+      complete: false,
+      done: false,
+      count: 1,
+    });
+    await waitFor(async () =>
+      expect(await handleStorage.getItem(STORAGE_KEY.RECENTLY_VIEWED_SHOP_IDS)).toBe('[]'),
+    );
+    await waitFor(async () => expect(await getIsOotdTooltipVisible()).toBe('true'));
   });
 
   it.each([
