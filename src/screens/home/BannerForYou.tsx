@@ -28,6 +28,7 @@ import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { openBannerLink } from './bannerLink';
+import { recordKey } from './recordKey';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Height of one banner picture, in points (17:10). */
@@ -109,8 +110,8 @@ const BannerSlide = memo(function BannerSlide({ banner, index, onPress }: Banner
   );
 });
 
-function bannerKey(banner: BannerRecord): string {
-  return String(banner.id);
+function bannerKey(banner: BannerRecord, index: number): string {
+  return recordKey(banner.id, index);
 }
 
 export interface BannerForYouProps {

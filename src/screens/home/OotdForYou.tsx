@@ -20,6 +20,8 @@ import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
 import { ForwardArrowIcon, RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
+import { recordKey } from './recordKey';
+
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Size of one OOTD tile in the strip, in points. */
 export const OOTD_TILE = { width: 234, height: 416 } as const;
@@ -38,8 +40,8 @@ function renderOotd({ item, index }: ListRenderItemInfo<OotdRecord>) {
   );
 }
 
-function ootdKey(ootd: OotdRecord): string {
-  return String(ootd.id);
+function ootdKey(ootd: OotdRecord, index: number): string {
+  return recordKey(ootd.id, index);
 }
 
 const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void }) {

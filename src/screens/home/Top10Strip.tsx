@@ -25,6 +25,7 @@ import { ForwardArrowIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { LoadingAnimation } from './LoadingAnimation';
+import { recordKey } from './recordKey';
 import { type Top10Category } from './top10Slots';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -52,8 +53,8 @@ function renderStripCard({ item }: ListRenderItemInfo<StripCard>) {
   );
 }
 
-function stripCardKey(card: StripCard): string {
-  return String(card.item.id);
+function stripCardKey(card: StripCard, index: number): string {
+  return recordKey(card.item.id, index);
 }
 
 const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void }) {
