@@ -94,6 +94,14 @@ describe('the hand-over', () => {
       [root(AppRoute.myPoint)],
     ],
     ['no landing goes home', { landing: {} }, 'home', [HOME]],
+    ...(['xyz', 5, [1, 2], null] as unknown as object[]).map(
+      (param): [string, Case, string, object[]] => [
+        `a landing whose param is ${JSON.stringify(param)} opens without params`,
+        { landing: { navigation: AppRoute.myPoint, param } as HandOverInput['landingInfo'] },
+        'landing',
+        [root(AppRoute.myPoint)],
+      ],
+    ),
     [
       'a landing route the app does not know goes home',
       { landing: { navigation: 'Nowhere Screen' } },

@@ -28,6 +28,10 @@ export interface HandOverInput {
 
 const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
 
+// Only a record can be route params: a text would be spread into one param per character.
+const paramsOf = (param: unknown): object | undefined =>
+  typeof param === 'object' && param !== null && !Array.isArray(param) ? param : undefined;
+
 async function currentUser(): Promise<MeRecord | null> {
   try {
     return await userHandler.getMe();
@@ -56,7 +60,7 @@ export async function finishSplash({
   }
   const landing = landingInfo?.navigation;
   if (isOpenableRoute(landing, navigation)) {
-    navigationHelper.setNavigation(navigation, 'reset', landing, landingInfo?.param);
+    navigationHelper.setNavigation(navigation, 'reset', landing, paramsOf(landingInfo?.param));
     return 'landing';
   }
   navigationHelper.resetToHome(navigation);
