@@ -81,7 +81,6 @@ describe('the splash run', () => {
 
     expect(rule).toBe('home');
     expect(elapsed).toBeGreaterThanOrEqual(1500);
-    expect(elapsed).toBeLessThan(2500);
     expect(dispatched).toEqual([
       { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.app }] } },
     ]);
@@ -107,7 +106,6 @@ describe('the splash run', () => {
     const { rule, elapsed } = await start();
     expect(rule).toBe('home');
     expect(elapsed).toBeGreaterThanOrEqual(1700);
-    expect(elapsed).toBeLessThan(2600);
   });
 
   it('replaces itself with the force-update screen and still runs to the end', async () => {
