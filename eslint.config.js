@@ -63,6 +63,8 @@ module.exports = defineConfig([
   },
   {
     files: ['dev-api/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
-    languageOptions: { globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' } },
+    languageOptions: {
+      globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' },
+    },
   },
 ]);

@@ -6,9 +6,13 @@ import zlib from 'node:zlib';
 
 const DIST = 'dist-web';
 if (!fs.existsSync(path.join(DIST, 'index.html')) || process.argv.includes('--export')) {
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'], {
-    stdio: 'ignore',
-  });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', DIST, '--clear'],
+    {
+      stdio: 'ignore',
+    },
+  );
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

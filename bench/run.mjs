@@ -11,7 +11,9 @@ const scripts = fs
   .sort();
 let code = 0;
 for (const f of scripts) {
-  const args = f.endsWith('.ts') ? [path.join(here, '..', 'node_modules/tsx/dist/cli.mjs'), path.join(here, f)] : [path.join(here, f)];
+  const args = f.endsWith('.ts')
+    ? [path.join(here, '..', 'node_modules/tsx/dist/cli.mjs'), path.join(here, f)]
+    : [path.join(here, f)];
   const r = spawnSync(process.execPath, args, { stdio: 'inherit', cwd: path.join(here, '..') });
   if (r.status !== 0) code = r.status ?? 1;
 }

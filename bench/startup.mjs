@@ -25,7 +25,16 @@ function exportOnce(dir, cwd, extra = []) {
   if (fs.existsSync(path.join(ROOT, dir, 'index.html'))) return;
   const r = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(ROOT, dir), '--clear', ...extra],
+    [
+      'expo',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      path.join(ROOT, dir),
+      '--clear',
+      ...extra,
+    ],
     { cwd, stdio: 'ignore' },
   );
   if (r.status !== 0) throw new Error(`export of ${dir} failed`);
@@ -43,7 +52,12 @@ async function startDevApi() {
   if (await isUp(`${API}/__test/settings`)) return null;
   const child = spawn(
     process.execPath,
-    [path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'), path.join(ROOT, 'dev-api/src/main.ts'), '--port', '4010'],
+    [
+      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+      path.join(ROOT, 'dev-api/src/main.ts'),
+      '--port',
+      '4010',
+    ],
     { cwd: ROOT, stdio: 'ignore' },
   );
   for (let i = 0; i < 100 && !(await isUp(`${API}/__test/settings`)); i++) {

@@ -44,10 +44,26 @@ const tsx = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 start(process.execPath, [tsx, 'dev-api/src/main.ts', '--port', API_PORT]);
 
 if (isDev) {
-  start(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'start', '--web', '--port', WEB_PORT]);
+  start(process.execPath, [
+    path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+    'start',
+    '--web',
+    '--port',
+    WEB_PORT,
+  ]);
 } else {
-  run(process.execPath, [path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear']);
+  run(process.execPath, [
+    path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli'),
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist-web',
+    '--clear',
+  ]);
   const { serveWeb } = await import('./serve-web.mjs');
   await serveWeb({ dir: path.join(ROOT, 'dist-web'), port: Number(WEB_PORT) });
-  console.log(`\nKiVo is running: open http://127.0.0.1:${WEB_PORT}  (local back end on http://127.0.0.1:${API_PORT})\n`);
+  console.log(
+    `\nKiVo is running: open http://127.0.0.1:${WEB_PORT}  (local back end on http://127.0.0.1:${API_PORT})\n`,
+  );
 }

@@ -16,6 +16,7 @@ stage() {
 stage chromium bash scripts/ensure-chromium.sh
 stage tsc npx tsc --noEmit
 stage eslint npx eslint . --max-warnings 0
+stage prettier npx prettier --check .
 stage jest npx jest --ci --json --outputFile=test-results/jest.json
 stage export npx expo export --platform web --output-dir dist-web --clear
 if [ -f dist-web/index.html ]; then

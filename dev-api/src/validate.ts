@@ -49,7 +49,7 @@ function checkValue(v: unknown, type: FieldType, where: string): string | null {
   const base = optional ? type.slice(0, -1) : type;
   if (v === undefined || v === null) return optional ? null : `${where}: required ${base}`;
   if (base === 'any') return null;
-   
+
   if (typeof v !== base) return `${where}: expected ${base}, got ${typeof v}`;
   return null;
 }

@@ -12,8 +12,9 @@ import { resetNetworkAlert } from './startup/networkAlert';
 import { resetSplashController } from './startup/splashController';
 
 // Phones report the safe area from native code, which tests do not have.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.setTimeout(15000);

@@ -109,4 +109,3 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   failed: { flex: 1, backgroundColor: SPLASH_YELLOW },
 });
-

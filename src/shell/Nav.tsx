@@ -52,7 +52,8 @@ export function onNavigationStateChange(getRoute: CurrentRoute = currentRoute): 
     () => {
       cleanBatchUrls();
       const route = getRoute();
-      if (route && !isSubCategoriesFrame(route.name)) void sendNavUbl(route, UBL_CATEGORY.PAGE_VIEW);
+      if (route && !isSubCategoriesFrame(route.name))
+        void sendNavUbl(route, UBL_CATEGORY.PAGE_VIEW);
     },
     PAGE_VIEW_QUIET_MS,
   );
@@ -81,4 +82,3 @@ export function Nav() {
     </NavigationContainer>
   );
 }
-

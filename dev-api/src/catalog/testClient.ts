@@ -45,7 +45,9 @@ export function catalogClient() {
   /** Signs in the fixture member (user 1001) with its phone and the fixed code. */
   async function member(): Promise<string> {
     const seed = readFixture<{ members: { phone: string }[]; otp: string }>('users.json');
-    return tokenOf(await call('POST', '/v1/login', { phone: seed.members[0].phone, otp: seed.otp }));
+    return tokenOf(
+      await call('POST', '/v1/login', { phone: seed.members[0].phone, otp: seed.otp }),
+    );
   }
 
   return { app, ctx, call, json, visitor, member };

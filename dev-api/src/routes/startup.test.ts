@@ -27,7 +27,9 @@ describe('dev-api start-up switches', () => {
     ctx.state.settings.emailOnlyMember = true;
     const res = await login();
     const { token } = (await res.json()) as { token: string };
-    const me = await app.request('/v1/auth/users/me', { headers: { authorization: `kivo ${token}` } });
+    const me = await app.request('/v1/auth/users/me', {
+      headers: { authorization: `kivo ${token}` },
+    });
     expect(await me.json()).toMatchObject({ id: 1002, emailId: 'nadia@example.test', phone: null });
   });
 

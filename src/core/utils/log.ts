@@ -7,7 +7,7 @@ type Sink = (level: 'log' | 'error', args: unknown[]) => void;
 const consoleSink: Sink = (level, args) => {
   if (typeof __DEV__ !== 'undefined' && !__DEV__) return;
   if (process.env.NODE_ENV === 'test' && !process.env.DEBUG_LOG) return;
-   
+
   (level === 'error' ? console.error : console.log)(...args);
 };
 
@@ -22,7 +22,10 @@ export function errorLog(...args: unknown[]): void {
 }
 
 /** Tests only: collect log lines instead of printing them. Gives a function that restores. */
-export function captureLog(): { lines: { level: 'log' | 'error'; args: unknown[] }[]; restore(): void } {
+export function captureLog(): {
+  lines: { level: 'log' | 'error'; args: unknown[] }[];
+  restore(): void;
+} {
   const lines: { level: 'log' | 'error'; args: unknown[] }[] = [];
   const prev = sinks;
   sinks = [(level, args) => lines.push({ level, args })];

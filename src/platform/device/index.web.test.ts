@@ -20,7 +20,10 @@ describe('device facts on the web', () => {
 
   it('gives a stored random advertising id, tracking not limited, sealed at rest', async () => {
     const first = await device.getAdvertisingInfo();
-    expect(first).toEqual({ id: expect.stringMatching(/^[0-9a-f-]{36}$/), isTrackingLimited: false });
+    expect(first).toEqual({
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      isTrackingLimited: false,
+    });
     await expect(device.getAdvertisingInfo()).resolves.toEqual(first);
     expect(Object.values(localStorage).join()).not.toContain(first.id);
   });

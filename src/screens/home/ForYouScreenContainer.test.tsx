@@ -33,9 +33,7 @@ jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
 }));
 jest.mock('./OotdForYou', () => ({ OotdForYou: () => null }));
 // Every item drawn and the end of the list reached only when the test says so.
-jest.mock('@shopify/flash-list', () =>
-  jest.requireActual('@test/plainFlashList').plainFlashList(),
-);
+jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
 
 const API = config.REST_API_URL;
 

@@ -31,7 +31,11 @@ export function openBannerLink(banner: BannerRecord): 'web' | 'native' | null {
       object: banner,
     };
     // A server text: a name no navigator holds is dropped by the navigation layer.
-    navigateWithKey(banner.navigate as AppRouteName, params, `${AppRoute.forYou}${banner.navigate}`);
+    navigateWithKey(
+      banner.navigate as AppRouteName,
+      params,
+      `${AppRoute.forYou}${banner.navigate}`,
+    );
     return 'native';
   }
   return null;

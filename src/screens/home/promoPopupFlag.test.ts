@@ -1,6 +1,6 @@
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type BannerRecord } from '@/core/services/marketingHandler';
-import { handleStorage , isPromoPopupMarked, markPromoPopupNotShowAgain } from '@/core/storage';
+import { handleStorage, isPromoPopupMarked, markPromoPopupNotShowAgain } from '@/core/storage';
 
 import { pickPromoPopup } from './promoPopupFlag';
 

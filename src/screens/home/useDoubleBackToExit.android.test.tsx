@@ -29,7 +29,9 @@ function Home() {
 describe('Android double back on Home', () => {
   it('is installed only while Home has focus; two presses within 2 s leave the app', async () => {
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
-    const { navigationRef } = await renderWithProviders(<Home />, { routes: ['ProductDetail Screen'] });
+    const { navigationRef } = await renderWithProviders(<Home />, {
+      routes: ['ProductDetail Screen'],
+    });
     expect(addBackListener).toHaveBeenCalledTimes(1);
     expect(listeners).toHaveLength(1);
 

@@ -83,4 +83,3 @@ const styles = StyleSheet.create({
   footer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });
-

@@ -14,12 +14,7 @@ import { buildVersionHeaders, http, setToken, setVersionHeaders } from '@/core/h
 import { nonMemberLogin } from '@/core/services/authHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _deviceIdVar, store } from '@/core/state';
-import {
-  ensureAdId,
-  ensureDeviceId,
-  getAccessToken,
-  setAsyncIsLoggedIn,
-} from '@/core/storage';
+import { ensureAdId, ensureDeviceId, getAccessToken, setAsyncIsLoggedIn } from '@/core/storage';
 import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
 
@@ -53,7 +48,6 @@ export async function initDeviceId(): Promise<DeviceIds> {
 }
 
 const statusOf = (e: unknown) => (isAxiosError(e) ? e.response?.status : undefined);
-
 
 /**
  * Signs the device in. A server that does not know the device answers the first non-member login
@@ -90,7 +84,8 @@ export async function initUser({ deviceId, adId }: DeviceIds): Promise<void> {
   );
   const address = await userHandler.getAddress();
   // An address saved before districts were asked for cannot be shipped to.
-  if (address && !address.districtId) runUnawaited('address clean-up', () => userHandler.deleteAddress());
+  if (address && !address.districtId)
+    runUnawaited('address clean-up', () => userHandler.deleteAddress());
 }
 
 /** Stage one up to the sign-in; fails when the store or the second non-member login fails. */

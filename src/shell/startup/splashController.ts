@@ -15,19 +15,8 @@ import { AppRoute, navigationRef } from '@/core/navigation';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { cartHandler } from '@/core/services/cartHandler';
 import { categoryHandler } from '@/core/services/categoryHandler';
-import {
-  type AppInfo,
-  isMember,
-  type LandingInfo,
-  userHandler,
-} from '@/core/services/userHandler';
-import {
-  _cartCount,
-  _forYouCatRefresher,
-  _isLoggedInVar,
-  _regionVar,
-  store,
-} from '@/core/state';
+import { type AppInfo, isMember, type LandingInfo, userHandler } from '@/core/services/userHandler';
+import { _cartCount, _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
 import { getAsyncTestE164, getAsyncTestRegion, getDeviceId } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog, errorLog } from '@/core/utils/log';
@@ -66,7 +55,6 @@ const rootStack: HelperNavigation = {
 };
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 
 /** Language from the stored test region (English only for "SG"), and the calling-code override. */
 export async function initRegion(): Promise<void> {

@@ -102,7 +102,6 @@ function useLikedFlag(ootd: OotdRecord): [boolean, (isLiked: boolean) => void] {
   return [current.isLiked, setLiked];
 }
 
-
 function Tooltip({ text }: { text: string }) {
   return (
     <View testID="OotdCard.tooltip" style={styles.tooltip}>

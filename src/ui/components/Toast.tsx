@@ -26,7 +26,11 @@ function ToastBase() {
     if (!toast.visible) return undefined;
     let fadeOut: Animated.CompositeAnimation | null = null;
     opacity.setValue(0);
-    const fadeIn = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const fadeIn = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     fadeIn.start();
     const timer = setTimeout(() => {
       fadeOut = Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false });

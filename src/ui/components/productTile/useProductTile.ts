@@ -171,4 +171,3 @@ export function useProductTile(
 
   return { isLiked, onPressLike, onPress, onVisibilityChange, onPictureLoadEnd };
 }
-

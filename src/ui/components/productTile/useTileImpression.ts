@@ -20,11 +20,28 @@ export interface TileImpressionContext {
  * A tile's impression: counted once it was on screen (the sighting) and its picture's load has
  * ended, successfully or not (the load end).
  */
-export function useTileImpression({ screen, screenSub, objectType, id, section, index }: TileImpressionContext) {
+export function useTileImpression({
+  screen,
+  screenSub,
+  objectType,
+  id,
+  section,
+  index,
+}: TileImpressionContext) {
   const onVisibilityChange = useCallback(
     (isVisible: boolean) => {
       if (!isVisible) return;
-      void sendActionUbl(screen, screenSub, UBL_CATEGORY.IMPRESSION, objectType, id, section, {}, true, index);
+      void sendActionUbl(
+        screen,
+        screenSub,
+        UBL_CATEGORY.IMPRESSION,
+        objectType,
+        id,
+        section,
+        {},
+        true,
+        index,
+      );
     },
     [screen, screenSub, objectType, id, section, index],
   );
