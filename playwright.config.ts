@@ -13,8 +13,9 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const API_PORT = 4010;
-const WEB_PORT = 4020;
+// Ports may be moved (DEV_API_PORT, WEB_PORT) so that two checkouts can test side by side.
+const API_PORT = Number(process.env.DEV_API_PORT ?? 4010);
+const WEB_PORT = Number(process.env.WEB_PORT ?? 4020);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,6 +1,6 @@
 import { test as base } from '@playwright/test';
 
-export const DEV_API = 'http://127.0.0.1:4010';
+export const DEV_API = `http://127.0.0.1:${process.env.DEV_API_PORT ?? 4010}`;
 
 /** Every test starts from a fresh back end. */
 export const test = base.extend<{ devApi: { reset(): Promise<void> } }>({
