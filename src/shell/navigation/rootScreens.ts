@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { type AppRouteKey } from '@/core/navigation/AppRoute';
-import { EnforceUpdateScreen } from '@/shell/enforceUpdate/EnforceUpdateScreen';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 
 import { AppNavigator } from './AppNavigator';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { PurchaseNavigator } from './TabStacks';
 
@@ -71,7 +71,10 @@ export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
 export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
   app: AppNavigator,
   splash: SplashCustomScreen,
-  enforceUpdate: EnforceUpdateScreen,
+  enforceUpdate: lazyScreen(
+    () => import('@/shell/enforceUpdate/EnforceUpdateScreen'),
+    'EnforceUpdateScreen',
+  ),
   productCart: PurchaseNavigator,
 };
 

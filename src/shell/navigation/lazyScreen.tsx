@@ -1,0 +1,56 @@
+import { type ComponentType, lazy, memo, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { describeError } from '@/core/utils/describeError';
+import { errorLog } from '@/core/utils/log';
+
+/** A screen whose code is fetched when it is first drawn; `preload` starts the fetch early. */
+export type LazyScreen = ComponentType<any> & { preload: () => Promise<void> };
+
+function LazyFallback() {
+  return <View style={styles.fallback} testID="lazy-screen-fallback" />;
+}
+
+/**
+ * Registers a screen without putting its code in the entry bundle: `load` is a dynamic import()
+ * of the screen's module (the web export makes it a chunk of its own) and `name` the component it
+ * exports. A failed fetch is not remembered, so the next mount asks again (a flaky network on the
+ * web must not break the route for the rest of the run).
+ */
+export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen {
+  let pending: Promise<{ default: ComponentType<any> }> | null = null;
+  const fetchModule = () => {
+    pending ??= load().then(
+      (mod) => ({ default: mod[name] as ComponentType<any> }),
+      (error: unknown) => {
+        pending = null;
+        // React keeps a lazy component's failure for good: the next mount gets a fresh one.
+        Lazy = lazy(fetchModule);
+        errorLog(`screen ${name} failed to load`, describeError(error));
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Lazy = lazy(fetchModule);
+  function LoadedScreen(props: Record<string, unknown>) {
+    return (
+      <Suspense fallback={<LazyFallback />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LoadedScreen.displayName = `Lazy(${name})`;
+  const screen = memo(LoadedScreen) as unknown as LazyScreen;
+  screen.preload = () =>
+    fetchModule().then(
+      () => undefined,
+      () => undefined,
+    );
+  return screen;
+}
+
+const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: '#FFFFFF' } });
