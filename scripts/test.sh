@@ -17,7 +17,8 @@ stage chromium bash scripts/ensure-chromium.sh
 stage tsc npx tsc --noEmit
 stage eslint npx eslint . --max-warnings 0
 stage prettier npx prettier --check .
-stage jest npx jest --ci --json --outputFile=test-results/jest.json
+# JEST_WORKERS caps the workers where several checkouts test at once on one machine.
+stage jest npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile=test-results/jest.json
 stage export npx expo export --platform web --output-dir dist-web --clear
 if [ -f dist-web/index.html ]; then
   stage playwright npx playwright test
