@@ -23,8 +23,10 @@ import { lazySingleton } from '@/core/utils/lazySingleton';
 import { isAddressRecord, isMeRecord, isResourcePage } from '@/core/validators';
 
 import { type MeRecord } from './MeRecord';
+import { type Voucher } from './Voucher';
 
 export { isMember, type MeRecord } from './MeRecord';
+export { type Voucher } from './Voucher';
 
 /** A place with its id and name, as the address parts come. */
 export interface NamedPlace {
@@ -122,8 +124,6 @@ export interface ShippingInfo {
 
 /** One entry of the point history, as the server sends it. */
 export type PointHistoryRecord = Record<string, unknown>;
-/** One voucher of the user, as the server sends it. */
-export type Voucher = Record<string, unknown> & { id: number };
 
 /** The write form of an address: ids plus the street lines. */
 export function addressWriteForm(a: AddressRecord) {
