@@ -4,19 +4,15 @@
 // The three are measured in turn, round after round (A B C A B C), so noise hits them alike;
 // medians of the rounds. Both pages are exported afresh on every run.
 // Ports: DEV_API_PORT (dev-api, baked into the exports), BENCH_APP_PORT and BENCH_FLOOR_PORT.
-import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { API, exportWeb, launchBrowser, ROOT, startDevApi } from './_web.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const API_PORT = Number(process.env.DEV_API_PORT ?? 4010);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4032);
-const API = `http://127.0.0.1:${API_PORT}`;
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
@@ -24,41 +20,6 @@ const TIMEOUT_MS = 60_000;
 const APP_TILE = '[data-testid="TopSixForYou.0"] img';
 const SPLASH = '[data-testid="splash"]';
 const FLOOR_PICTURE = '[data-testid="floor-picture"] img';
-
-function exportWeb(dir, cwd, env = {}) {
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(ROOT, dir), '--clear'],
-    { cwd, stdio: 'ignore', env: { ...process.env, ...env } },
-  );
-  if (r.status !== 0) throw new Error(`export of ${dir} failed`);
-}
-
-async function isUp(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startDevApi() {
-  if (await isUp(`${API}/__test/settings`)) return null;
-  const child = spawn(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-      path.join(ROOT, 'dev-api/src/main.ts'),
-      '--port',
-      String(API_PORT),
-    ],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-  for (let i = 0; i < 100 && !(await isUp(`${API}/__test/settings`)); i++) {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return child;
-}
 
 // Checked on every frame from the first script of the page on: `__shownAt` resolves with
 // performance.now() (ms since navigation start) once the picture is loaded and, when the page
@@ -109,18 +70,16 @@ async function timeOnce(context, url, picture, splash) {
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  exportWeb('dist-bench-app', ROOT);
-  exportWeb('dist-bench-floor', path.join(ROOT, 'bench/floor'), {
+  const appDir = exportWeb('dist-bench-app');
+  const floorDir = exportWeb('dist-bench-floor', path.join(ROOT, 'bench/floor'), {
     EXPO_PUBLIC_FLOOR_PICTURE: `${API}/images/products/p301-1.png`,
   });
   const devApi = await startDevApi();
   const servers = [
-    await serveWeb({ dir: path.join(ROOT, 'dist-bench-app'), port: APP_PORT }),
-    await serveWeb({ dir: path.join(ROOT, 'dist-bench-floor'), port: FLOOR_PORT }),
+    await serveWeb({ dir: appDir, port: APP_PORT }),
+    await serveWeb({ dir: floorDir, port: FLOOR_PORT }),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchBrowser();
   const phone = { ...devices['Pixel 7'] };
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;

@@ -7,6 +7,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { http, setToken } from '@/core/http';
+import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { type setupMswServer } from './msw';
 
@@ -58,6 +59,8 @@ export function itMakesRequests(
       if (kind === 'response') expect(ok).toMatchObject({ status: 200, data: ANSWER });
 
       msw.server.use(mock.all('*', () => HttpResponse.json(ERROR, { status: 400 })));
+      // Services that hand one answer to several readers (the product page record) ask again.
+      resetLazySingletons();
       if (kind === 'result') {
         await expect(call()).resolves.toMatchObject({
           success: false,
