@@ -9,7 +9,8 @@ import { type DeviceFacts } from './types';
 const isIOS = Platform.OS === 'ios';
 
 export const device: DeviceFacts = {
-  deviceOs: isIOS ? 'iOS' : 'AOS',
+  // The server tells only Android apart: every other platform reports as "iOS".
+  deviceOs: Platform.OS === 'android' ? 'AOS' : 'iOS',
   model: (isIOS ? Device.modelId : Device.modelName) || Device.osName || Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   appVersion: pickAppVersion(Application.nativeApplicationVersion),

@@ -3,9 +3,9 @@ import * as Device from 'expo-device';
 import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from './deviceCommon';
 import { type DeviceFacts } from './types';
 
-// The web build stands in for the Android app (the marketplace's phones are mostly Android).
+// The server tells only Android ("AOS") apart: every other platform, the browser too, is "iOS".
 export const device: DeviceFacts = {
-  deviceOs: 'AOS',
+  deviceOs: 'iOS',
   model: Device.osName || 'web',
   osVersion: Device.osVersion || '',
   appVersion: pickAppVersion(),
