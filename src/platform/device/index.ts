@@ -7,6 +7,7 @@ import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from
 import { type DeviceFacts } from './types';
 
 const isIOS = Platform.OS === 'ios';
+let timeZone: string | null = null;
 
 export const device: DeviceFacts = {
   // The server tells only Android apart: every other platform reports as "iOS".
@@ -14,7 +15,10 @@ export const device: DeviceFacts = {
   model: (isIOS ? Device.modelId : Device.modelName) || Device.osName || Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   appVersion: pickAppVersion(Application.nativeApplicationVersion),
-  timeZone: timeZoneName(),
+  // Read when first asked: Intl is not touched while the bundle loads.
+  get timeZone() {
+    return (timeZone ??= timeZoneName());
+  },
   async getUserAgent() {
     try {
       return (await Constants.getWebViewUserAgentAsync()) ?? '';
