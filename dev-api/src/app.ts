@@ -10,6 +10,7 @@ import { register as registerLocations } from './routes/locations';
 import { register as registerMarketing } from './routes/marketing';
 import { register as registerOotds } from './routes/ootds';
 import { register as registerOrders } from './routes/orders';
+import { register as registerPaymentPage } from './routes/paymentPage';
 import { register as registerProducts } from './routes/products';
 import { register as registerReviews } from './routes/reviews';
 import { register as registerShops } from './routes/shops';
@@ -33,6 +34,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerReviews,
   registerMarketing,
   registerOrders,
+  registerPaymentPage,
   registerOotds,
   registerCategories,
   registerLocations,

@@ -17,14 +17,24 @@ export const KIVO_ADMIN_CONTACT = config.KIVO_ADMIN_CONTACT;
 export const WEBVIEW_EVENT_TYPE = {
   LOAD_END_EVENT: 'load_end_event',
   ROUTER_EVENT: 'router_event',
+  ERROR_EVENT: 'error_event',
+  TOAST_TEXT: 'toast_text',
+  TOAST_ACTION: 'toast_action',
+  WA_CONFIRM_EVENT: 'wa_confirm_event',
+  CHANGE_ROUTER: 'change_router',
   BACK: 'back',
   DELETE_CONFIRM_EVENT: 'delete_confirm_event',
+  PRODUCT_LIKE: 'product_like',
+  PRODUCT_CLICK: 'product_click',
   CONSOLE_LOG: 'console_log',
   CONSOLE_ERROR: 'console_error',
 } as const;
 
 /** `type` of the app's message to a web-view page. */
-export const NATIVE_EVENT_TYPE = { APP_INITIAL_DATA: 'app_initial_data' } as const;
+export const NATIVE_EVENT_TYPE = {
+  APP_INITIAL_DATA: 'app_initial_data',
+  PRODUCT_LIKE: 'product_like',
+} as const;
 
 /** Status codes of orders and shop orders. */
 export const ORDER_STATUS_TYPE = {

@@ -1,6 +1,31 @@
 import { createDevApi } from '../app';
 import { readFixture } from '../state';
 
+/** The fixture member's address as an order placement sends it. */
+export const PLACEMENT_ADDRESS = {
+  country: 'ID',
+  provinceId: 31,
+  province: 'DKI Jakarta',
+  cityId: 3174,
+  city: 'Jakarta Selatan',
+  zipcodeId: 6,
+  postalCode: '12130',
+  districtId: 317404,
+  district: 'Kebayoran Baru',
+  streetLine1: 'Kebayoran Baru',
+  streetLine2: 'Jl. Senopati No. 21',
+  streetLine3: '',
+};
+/** The fixture member as an order placement names the buyer. */
+export const PLACEMENT_USER = {
+  firstName: 'Sari',
+  lastName: 'Wulandari',
+  phone: '+6281234567890',
+  email: 'sari@example.test',
+};
+/** The OVO method of the fixtures as an order placement names it. */
+export const OVO = { id: 1, methods: ['OVO'] };
+
 /** A test's own dev-api instance, called in process, with sign-in helpers. */
 export function catalogClient() {
   const { app, ctx } = createDevApi();

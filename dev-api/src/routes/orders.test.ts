@@ -1,26 +1,9 @@
-import { catalogClient } from '../catalog/testClient';
-
-const ADDRESS = {
-  country: 'ID',
-  provinceId: 31,
-  province: 'DKI Jakarta',
-  cityId: 3174,
-  city: 'Jakarta Selatan',
-  zipcodeId: 6,
-  postalCode: '12130',
-  districtId: 317404,
-  district: 'Kebayoran Baru',
-  streetLine1: 'Kebayoran Baru',
-  streetLine2: 'Jl. Senopati No. 21',
-  streetLine3: '',
-};
-const USER = {
-  firstName: 'Sari',
-  lastName: 'Wulandari',
-  phone: '+6281234567890',
-  email: 'sari@example.test',
-};
-const OVO = { id: 1, methods: ['OVO'] };
+import {
+  catalogClient,
+  OVO,
+  PLACEMENT_ADDRESS as ADDRESS,
+  PLACEMENT_USER as USER,
+} from '../catalog/testClient';
 
 interface Sku {
   id: number;

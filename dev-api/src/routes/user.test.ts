@@ -21,7 +21,7 @@ describe('dev-api user routes', () => {
       province: { id: 31, name: 'DKI Jakarta' },
       city: { id: 3174, name: 'Jakarta Selatan' },
       district: { id: 317404, name: 'Kebayoran Baru' },
-      zipcode: { id: 6, code: '12130' },
+      zipcode: { id: 6, code: '12130', districtId: 317404 },
       districtId: 317404,
     });
     // the places of the address picker

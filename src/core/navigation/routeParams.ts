@@ -1,8 +1,9 @@
 /**
  * Params of pages that several screens open: the product page, the Like tab, the OOTD post page,
- * the promotion page and the checkout.
+ * the promotion page, the checkout and the payment page, and the checkout's hand-over record.
  */
 import { type CartLine } from '@/core/services/cartHandler';
+import { type OrderPlacementResult, type PaymentMethod } from '@/core/services/paymentHandler';
 import { type Voucher } from '@/core/services/Voucher';
 
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
@@ -61,4 +62,34 @@ export interface CheckoutParams {
   /** Read only when `fromCartPage` is true. */
   selectedVoucherFromCart?: Voucher | null;
   fromCartPage: boolean;
+}
+
+/** The placement answer as the payment page receives it, with the method the buyer chose. */
+export type PaymentOrderResponse = OrderPlacementResult & {
+  selectedPaymentMethod: PaymentMethod | null;
+};
+
+/** "Webview Payment Screen": the first page to show and, after a checkout, the order just placed. */
+export interface PaymentRequestData {
+  link: string;
+  orderResponse?: PaymentOrderResponse;
+}
+
+/** "Webview Payment Screen"'s one route param. */
+export interface WebviewPaymentParams {
+  requestData?: PaymentRequestData;
+}
+
+/**
+ * The amounts of the order just placed, handed once to the payment result screens (rupiah;
+ * `usedPoint` in points).
+ */
+export interface OrderedInfo {
+  amount: number;
+  productPrice: number;
+  shippingFee: number;
+  /** Product and shipping voucher discounts together. */
+  voucherDiscount: number;
+  usedPoint: number;
+  skus: CheckoutSku[];
 }

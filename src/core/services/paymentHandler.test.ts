@@ -1,11 +1,41 @@
 import { setupMswServer } from '@test/msw';
 import { itMakesRequests } from '@test/serviceCalls';
+import { http as mock, HttpResponse } from 'msw';
 
 import { type OrderPlacement, paymentHandler as p } from './paymentHandler';
 
 const msw = setupMswServer();
 
 const CALCULATION = { orders: [{ skuId: 4, quantity: 2 }], usePoint: 0, productPriceCouponId: 8 };
+const METHOD = {
+  id: 3,
+  name: 'QRIS',
+  img: 'payments/qris.png',
+  categoryIndex: 1,
+  categoryName: 'E-Wallet',
+  categoryImg: 'payments/ewallet.png',
+  platformId: 1,
+  realMethod: 'OVO,QRIS',
+  paymentPlatform: { name: 'xendit' },
+  extraInfo: null,
+};
+const PLACED = {
+  order: {
+    id: 41,
+    totalPrice: 105000,
+    originTotalPrice: 115000,
+    originTotalProductPrice: 100000,
+    originTotalShippingFee: 15000,
+    productCouponDiscount: 10000,
+    shippingCouponDiscount: 0,
+    usedPoint: 0,
+    shippingFee: 15000,
+    usedProductCouponId: 8,
+    usedShippingCouponId: null,
+  },
+  invoice: { invoiceUrl: 'https://pay.test/inv/41' },
+  callbackUrl: 'https://web.test/web/payment/41',
+};
 const PLACEMENT: OrderPlacement = {
   orders: [{ skuId: 4, quantity: 2 }],
   user: { firstName: 'Sari', lastName: 'Dewi', phone: '+6281234', email: 's@x.id' },
@@ -34,6 +64,7 @@ describe('paymentHandler requests', () => {
       call: () => p.getPaymentMethods(),
       method: 'GET',
       path: '/v1/auth/payments/platforms/methods',
+      answer: { resources: [METHOD] },
     },
     calculateOrder: {
       call: () => p.calculateOrder(CALCULATION),
@@ -46,6 +77,7 @@ describe('paymentHandler requests', () => {
       method: 'POST',
       path: '/v2/auth/orders',
       body: PLACEMENT,
+      answer: { result: PLACED },
     },
     cancelOrder: {
       call: () => p.cancelOrder({ orderId: 31 }),
@@ -73,5 +105,29 @@ describe('paymentHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/orders/shop-orders?page=2',
     },
+  });
+});
+
+describe('answers that are not what the screens read are failures', () => {
+  it.each([
+    ['a method without a group slot', { resources: [{ ...METHOD, categoryIndex: null }] }],
+    ['a method whose platform is text', { resources: [{ ...METHOD, platformId: '1' }] }],
+    ['no list', { resources: null }],
+  ])('payment methods: %s', async (_name, answer) => {
+    msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
+    await expect(p.getPaymentMethods()).resolves.toMatchObject({ success: false, status: 200 });
+  });
+
+  it.each([
+    ['no payment page', { result: { ...PLACED, callbackUrl: '' } }],
+    ['no invoice', { result: { ...PLACED, invoice: null } }],
+    [
+      'an amount that is text',
+      { result: { ...PLACED, order: { ...PLACED.order, totalPrice: '1' } } },
+    ],
+    ['no result', {}],
+  ])('order placement: %s', async (_name, answer) => {
+    msw.server.use(mock.post('*', () => HttpResponse.json(answer)));
+    await expect(p.payment(PLACEMENT)).resolves.toMatchObject({ success: false, status: 200 });
   });
 });

@@ -2,11 +2,18 @@
 import {
   API_VERSION,
   type ApiResult,
+  checkAnswer,
   METHOD_TYPE,
   parseQueryStr,
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import {
+  isOrderPlacementResult,
+  isPaymentMethod,
+  isResourcePage,
+  recordOf,
+} from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { type AddressRecord } from './userHandler';
@@ -28,8 +35,8 @@ export interface OrderCalculation {
   address?: AddressRecord | null;
   shippingFeeCouponId?: number;
   productPriceCouponId?: number;
-  /** Points the buyer wants to spend. */
-  usePoint?: number;
+  /** The checkout's point switch; the cart's preview sends a number of points. */
+  usePoint?: boolean | number;
 }
 
 /** The pricing answer; amounts in whole rupiah, the `origin…` ones before discounts. */
@@ -70,7 +77,8 @@ export interface OrderPlacement {
   };
   /** `id` the method's `platformId`; `methods` its `realMethod` split at ",". */
   platform: { id: number; methods: string[] };
-  usePoint: number;
+  /** The checkout's point switch. */
+  usePoint: boolean | number;
   shippingCouponId?: number;
   productCouponId?: number;
 }
@@ -84,28 +92,41 @@ export interface OrderShopRecord {
   [field: string]: unknown;
 }
 
-/** An order as the order list and the placement answer give it; amounts in whole rupiah. */
-export interface OrderRecord {
+/** The money of an order, in whole rupiah; the `origin…` amounts are before vouchers and points. */
+export interface OrderAmounts {
   id: number;
-  /** An `ORDER_STATUS_TYPE` code. */
-  status: string;
-  createdAt: string;
   totalPrice: number;
   originTotalPrice: number;
   originTotalProductPrice: number;
   originTotalShippingFee: number;
   productCouponDiscount: number;
   shippingCouponDiscount: number;
+  /** Points spent. */
   usedPoint: number;
+}
+
+/** An order as the order list and the placement answer give it. */
+export interface OrderRecord extends OrderAmounts {
+  /** An `ORDER_STATUS_TYPE` code. */
+  status: string;
+  createdAt: string;
   /** `platformId` 1 for the web invoice page, 2 for bank transfer. */
   payment: { platformId: number; xenditInvoice?: { invoiceUrl: string } | null };
   shops: OrderShopRecord[];
   [recipientField: string]: unknown;
 }
 
+/** The order as the placement answer gives it. */
+export interface PlacedOrder extends OrderAmounts {
+  shippingFee?: number | null;
+  usedProductCouponId?: number | null;
+  usedShippingCouponId?: number | null;
+  [field: string]: unknown;
+}
+
 /** The placement answer: the order, its invoice and the payment page to open. */
 export interface OrderPlacementResult {
-  order: OrderRecord;
+  order: PlacedOrder;
   invoice: { invoiceUrl: string };
   callbackUrl: string;
 }
@@ -113,25 +134,44 @@ export interface OrderPlacementResult {
 /** A payment method; `platformId` 1 web invoice, 2 bank transfer ("Bank Transfer" `realMethod`). */
 export interface PaymentMethod {
   id: number;
-  name: string;
-  img: string;
+  /** Label of the method row. */
+  name?: string | null;
+  /** Logo before the label. */
+  img?: string | null;
   /** 1-based slot of its group. */
   categoryIndex: number;
+  /** Tells the groups apart. */
   categoryName: string;
-  categoryImg: string;
+  categoryImg?: string | null;
   platformId: number;
   /** The method names joined by ",". */
   realMethod: string;
-  extraInfo?: { img: string; bank: string; account: string } | null;
+  /** `name` "kivo_bank_transfer" marks the marketplace's own bank transfer. */
+  paymentPlatform?: { name?: string | null } | null;
+  /** The bank transfer's bank and account. */
+  extraInfo?: {
+    img?: string | null;
+    bank?: string | null;
+    account?: string | number | null;
+  } | null;
 }
+
+/** `paymentPlatform.name` of the marketplace's own bank transfer. */
+export const KIVO_BANK_TRANSFER = 'kivo_bank_transfer';
+
+/** Platform ids of `PaymentMethod.platformId` and an order's payment. */
+export const PAYMENT_PLATFORM = { INVOICE: 1, BANK_TRANSFER: 2 } as const;
 
 const { GET, POST } = METHOD_TYPE;
 const { V2 } = API_VERSION;
+const isPaymentMethodPage = isResourcePage(isPaymentMethod);
+const isPlacementAnswer = recordOf({ result: isOrderPlacementResult });
 
 /** Service object of payments and orders; holds nothing. */
 export class PaymentHandler {
-  getPaymentMethods(): Promise<ApiResult<ResourcePage<PaymentMethod>>> {
-    return authResult(GET, 'payments/platforms/methods');
+  /** The payment methods; an answer that is no list of methods is a failure. */
+  async getPaymentMethods(): Promise<ApiResult<ResourcePage<PaymentMethod>>> {
+    return checkAnswer(await authResult(GET, 'payments/platforms/methods'), isPaymentMethodPage);
   }
 
   calculateOrder(
@@ -140,8 +180,9 @@ export class PaymentHandler {
     return authResult(POST, 'orders/calculate', request, V2);
   }
 
-  payment(request: OrderPlacement): Promise<ApiResult<{ result: OrderPlacementResult }>> {
-    return authResult(POST, 'orders', request, V2);
+  /** Places the order; an answer without the order, its invoice and its payment page is a failure. */
+  async payment(request: OrderPlacement): Promise<ApiResult<{ result: OrderPlacementResult }>> {
+    return checkAnswer(await authResult(POST, 'orders', request, V2), isPlacementAnswer);
   }
 
   cancelOrder(request: { orderId: number }): Promise<ApiResult> {

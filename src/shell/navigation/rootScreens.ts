@@ -78,6 +78,18 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'EnforceUpdateScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  webviewPayment: lazyScreen(
+    () => import('@/screens/payment/WebviewPaymentScreen'),
+    'WebviewPaymentScreen',
+  ),
+  checkoutSuccess: lazyScreen(
+    () => import('@/screens/payment/CheckoutSuccessScreen'),
+    'CheckoutSuccessScreen',
+  ),
+  checkoutFailure: lazyScreen(
+    () => import('@/screens/payment/CheckoutFailureScreen'),
+    'CheckoutFailureScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {

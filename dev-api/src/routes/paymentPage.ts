@@ -1,0 +1,159 @@
+import type { Context } from 'hono';
+
+import type { OrderRow } from '../catalog/fixtures';
+import { orderTotals } from '../catalog/orders';
+import { completeUrls, originOf } from '../catalog/respond';
+import { catalogStoreOf } from '../catalog/store';
+import type { App, DevContext } from '../context';
+import { apiError } from '../errors';
+
+/** What the page shows and sends of an order; fixed by the server when the page is served. */
+interface PageOrder {
+  id: number;
+  totalPrice: number;
+  isBankTransfer: boolean;
+  bank: { img: string; bank: string; account: string } | null;
+}
+
+const ROUTES = {
+  success: 'Checkout Success Screen',
+  failure: 'Checkout Failure Screen',
+  bankTransfer: 'Bank Transfer Screen',
+};
+
+// The page speaks the app's web-view protocol: "load_end_event" when it has loaded, then waits
+// for "app_initial_data" (token, user, order) before it offers to pay, and ends in a router
+// message. Inside the app's phone web view it posts through ReactNativeWebView; inside the web
+// build's frame it posts to the parent window and takes answers only from it.
+function pageHtml(order: PageOrder): string {
+  const data = JSON.stringify({ order, routes: ROUTES }).replaceAll('<', '\\u003c');
+  return `<!doctype html>
+<html lang="id">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pembayaran</title>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 20px 16px; color: #221f1f; }
+  h1 { font-size: 20px; margin: 0 0 4px; }
+  .muted { color: #7a7575; font-size: 14px; margin: 0 0 16px; }
+  .box { border: 1px solid #e5e3e3; border-radius: 6px; padding: 12px; margin-bottom: 16px; }
+  .row { display: flex; justify-content: space-between; margin: 4px 0; font-size: 14px; }
+  .total { font-weight: 700; font-size: 18px; color: #ff5a5a; }
+  button { display: block; width: 100%; height: 44px; border-radius: 22px; font-size: 16px;
+    margin-bottom: 10px; border: 1px solid #221f1f; background: #fff; }
+  button.primary { background: #fce256; border-color: #fce256; font-weight: 700; }
+  button:disabled { opacity: 0.4; }
+</style>
+</head>
+<body>
+<h1>Pembayaran pesanan #${order.id}</h1>
+<p class="muted" id="status">Menunggu data dari aplikasi…</p>
+<div class="box">
+  <div class="row"><span>Pembeli</span><span id="buyer">-</span></div>
+  <div class="row"><span>Metode</span><span id="method">-</span></div>
+  <div class="row"><span>Total</span><span class="total" id="total">-</span></div>
+</div>
+<button class="primary" id="pay" disabled>${order.isBankTransfer ? 'Lihat cara transfer' : 'Bayar sekarang'}</button>
+<button id="fail" disabled>Batalkan pembayaran</button>
+<script>
+(function () {
+  var DATA = ${data};
+  var order = DATA.order;
+  var token = null;
+  var inApp = !!window.ReactNativeWebView;
+  function send(message) {
+    var text = JSON.stringify(message);
+    if (inApp) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function route(navigationType, navigation, params) {
+    send({ type: 'router_event', data: { navigationType: navigationType, navigation: navigation, params: params } });
+  }
+  function rupiah(n) { return 'Rp' + Math.floor(n).toString().replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.'); }
+  function onAppMessage(event) {
+    if (!inApp && event.source !== window.parent) return;
+    var message;
+    try { message = JSON.parse(event.data); } catch (e) { return; }
+    if (!message || message.type !== 'app_initial_data') return;
+    token = message.token;
+    var user = message.user || {};
+    var placed = message.orderResponse;
+    var method = placed && placed.selectedPaymentMethod;
+    document.getElementById('buyer').textContent = user.name || '-';
+    document.getElementById('method').textContent = (method && (method.name || method.realMethod)) || '-';
+    document.getElementById('total').textContent = rupiah(placed ? placed.order.totalPrice : order.totalPrice);
+    document.getElementById('status').textContent = 'Siap dibayar';
+    document.getElementById('pay').disabled = !token;
+    document.getElementById('fail').disabled = false;
+    send({ type: 'console_log', data: 'payment page ' + order.id + ' ready' });
+  }
+  window.addEventListener('message', onAppMessage);
+  document.addEventListener('message', onAppMessage);
+  document.getElementById('pay').addEventListener('click', function () {
+    if (order.isBankTransfer) {
+      var b = order.bank || {};
+      route('navigate', DATA.routes.bankTransfer, {
+        orderId: order.id, amount: order.totalPrice, bankImg: b.img, bankCode: b.bank, accountNumber: b.account
+      });
+      return;
+    }
+    document.getElementById('pay').disabled = true;
+    fetch('/web/payment/' + order.id + '/pay', { method: 'POST', headers: { Authorization: 'kivo ' + token } }).then(function (res) {
+      if (res.ok) route('reset', DATA.routes.success);
+      else { send({ type: 'console_error', data: 'payment refused ' + res.status }); route('reset', DATA.routes.failure); }
+    }, function () { route('reset', DATA.routes.failure); });
+  });
+  document.getElementById('fail').addEventListener('click', function () { route('reset', DATA.routes.failure); });
+  if (document.readyState === 'complete') send({ type: 'load_end_event' });
+  else window.addEventListener('load', function () { send({ type: 'load_end_event' }); });
+})();
+</script>
+</body>
+</html>`;
+}
+
+/**
+ * The payment page at an order's callback address (/web/payment/{id}), and its pay action, which
+ * marks the pending order paid for the token's own user, as the payment provider would.
+ */
+export function register(app: App, ctx: DevContext): void {
+  const catalog = catalogStoreOf(ctx);
+  const findOrder = (c: Context) =>
+    catalog().orders.find((o) => o.id === Number(c.req.param('id'))) ?? null;
+
+  const pageOrder = (c: Context, o: OrderRow): PageOrder => {
+    const store = catalog();
+    const method = store.paymentMethods.find((m) => m.id === o.paymentMethodId);
+    const extra = completeUrls(method?.extraInfo ?? null, originOf(c)) as PageOrder['bank'];
+    return {
+      id: o.id,
+      totalPrice: orderTotals(store, o).totalPrice,
+      isBankTransfer: o.platformId === 2,
+      bank: extra,
+    };
+  };
+
+  app.get('/web/payment/:id{[0-9]+}', (c) => {
+    const order = findOrder(c);
+    if (!order) return c.html('<!doctype html><p>Pesanan tidak ditemukan</p>', 404);
+    return c.html(pageHtml(pageOrder(c, order)));
+  });
+
+  app.post('/web/payment/:id{[0-9]+}/pay', (c) => {
+    const user = ctx.userOfLive(ctx.tokenOf(c));
+    if (!user) return ctx.unauthorized(c);
+    const order = findOrder(c);
+    if (!order || order.userId !== user.id) {
+      return apiError(c, 404, 'NOT_FOUND', 'Order not found', { title: 'Tidak ditemukan' });
+    }
+    if (order.status !== 'pending') {
+      return apiError(c, 400, 'order_not_pending', 'Only a pending order can be paid', {
+        title: 'Tidak bisa dibayar',
+      });
+    }
+    order.status = 'paid';
+    for (const part of order.shops) part.status = 'paid';
+    return c.json({ id: order.id, status: order.status });
+  });
+}

@@ -1,0 +1,51 @@
+/** The shapes of the payment methods and of the order placement answer. */
+import { type OrderPlacementResult, type PaymentMethod } from '@/core/services/paymentHandler';
+
+import {
+  type Check,
+  isFiniteNumber,
+  isNonEmptyText,
+  isRecord,
+  isText,
+  isWholeNumber,
+  optional,
+  recordOf,
+} from './shape';
+
+const text = optional(isText);
+
+/** One payment method: what the payment section groups and draws and the order sends. */
+export const isPaymentMethod: Check<PaymentMethod> = recordOf({
+  id: isWholeNumber,
+  name: text,
+  img: text,
+  categoryIndex: isWholeNumber,
+  categoryName: isText,
+  categoryImg: text,
+  platformId: isWholeNumber,
+  realMethod: isText,
+  paymentPlatform: optional(recordOf({ name: text })),
+  extraInfo: optional(isRecord),
+});
+
+const amount = isFiniteNumber;
+const voucherId = optional(isWholeNumber);
+
+/** The placed order with the amounts the result screens show and the payment page to open. */
+export const isOrderPlacementResult: Check<OrderPlacementResult> = recordOf({
+  order: recordOf({
+    id: isWholeNumber,
+    totalPrice: amount,
+    originTotalPrice: amount,
+    originTotalProductPrice: amount,
+    originTotalShippingFee: amount,
+    productCouponDiscount: amount,
+    shippingCouponDiscount: amount,
+    usedPoint: amount,
+    shippingFee: optional(amount),
+    usedProductCouponId: voucherId,
+    usedShippingCouponId: voucherId,
+  }),
+  invoice: recordOf({ invoiceUrl: isText }),
+  callbackUrl: isNonEmptyText,
+});

@@ -1,0 +1,57 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { addBackListener } from '@/platform/backButton';
+import { ButtonFilled } from '@/ui/components/ButtonFilled';
+import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
+
+import { PaymentResultView, RESULT_BUTTON } from './PaymentResultView';
+import { usePaymentResult } from './usePaymentResult';
+
+export interface PaymentResultScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** "Checkout Success Screen": the paid order's amounts, then home or the cart. */
+export function CheckoutSuccessScreen({ navigation }: PaymentResultScreenProps) {
+  const { t } = useTranslation();
+  const amounts = usePaymentResult(navigation);
+
+  const goToCart = useCallback(() => {
+    navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.productCart);
+    return true;
+  }, [navigation]);
+  const goToHome = useCallback(() => {
+    navigationHelper.resetToHome(navigation);
+    return true;
+  }, [navigation]);
+
+  useEffect(() => addBackListener(goToCart), [goToCart]);
+
+  return (
+    <PaymentResultView
+      title={t('text:Purchase_Payment_Success_Title')}
+      amounts={amounts}
+      closeAction={goToCart}
+    >
+      <View style={styles.buttons}>
+        <ButtonFilled
+          {...RESULT_BUTTON}
+          mainText={t('text:Purchase_Payment_Button_Shop')}
+          onPressed={goToHome}
+        />
+        <ButtonNotFilled
+          {...RESULT_BUTTON}
+          mainText={t('text:Purchase_Payment_Button_Cart')}
+          onPressed={goToCart}
+        />
+      </View>
+    </PaymentResultView>
+  );
+}
+
+const styles = StyleSheet.create({ buttons: { gap: 10, marginTop: 12 } });

@@ -1,0 +1,170 @@
+import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { config } from '@/config';
+import { NATIVE_EVENT_TYPE, WEBVIEW_EVENT_TYPE } from '@/core/constants';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type PaymentRequestData, type WebviewPaymentParams } from '@/core/navigation/routeParams';
+import { userHandler } from '@/core/services/userHandler';
+import { getAccessToken } from '@/core/storage';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog, errorLog } from '@/core/utils/log';
+import {
+  isWebviewOriginPage,
+  parseWebViewMessage,
+  webviewOrigin,
+} from '@/core/utils/webViewMessage';
+import { isRecord } from '@/core/validators/shape';
+import { addBackListener } from '@/platform/backButton';
+import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+
+import { CloseHeader } from './CloseHeader';
+
+/**
+ * The routes a payment page may send the app to: the result screens, the bank-transfer
+ * instructions, the order screens, my page and the tab frame. Any other route is refused.
+ */
+export const PAYMENT_PAGE_ROUTES: readonly string[] = [
+  AppRoute.checkoutSuccess,
+  AppRoute.checkoutFailure,
+  AppRoute.bankTransfer,
+  AppRoute.allMyOrder,
+  AppRoute.myOrderDetail,
+  AppRoute.app,
+  ...navigationHelper.nestedScreenList,
+];
+
+/** The app's answer to a page of its own that has loaded: what it needs to take the payment. */
+export async function buildAppInitialData(requestData: PaymentRequestData | undefined) {
+  const token = await getAccessToken();
+  const user = await userHandler.getMe();
+  return JSON.stringify({
+    type: NATIVE_EVENT_TYPE.APP_INITIAL_DATA,
+    token,
+    config: { ...config },
+    user,
+    orderResponse: requestData?.orderResponse,
+  });
+}
+
+export interface WebviewPaymentScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: WebviewPaymentParams };
+}
+
+/**
+ * The payment page in a web view. Only a page of the app's own web address (scheme, host and
+ * port of `WEBVIEW_URL`) gets the token, user and order, and only such a page may move the app,
+ * and only to the payment routes; back always leaves the payment for my page.
+ */
+export function WebviewPaymentScreen({ navigation, route }: WebviewPaymentScreenProps) {
+  const requestData = route.params?.requestData;
+  const [pageUrl, setPageUrl] = useState(requestData?.link ?? '');
+  const shownUrl = useRef(pageUrl);
+  const webRef = useRef<PlatformWebViewHandle>(null);
+
+  const backFunction = useCallback(() => {
+    navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);
+    return true;
+  }, [navigation]);
+
+  useEffect(() => addBackListener(backFunction), [backFunction]);
+
+  const onLoad = useCallback(
+    async (senderUrl: string) => {
+      if (!isWebviewOriginPage(senderUrl)) {
+        debugLog('payment page load end from a foreign page: no data sent');
+        return;
+      }
+      const answer = await buildAppInitialData(requestData);
+      if (!isWebviewOriginPage(shownUrl.current)) {
+        debugLog('payment page left the web address before the answer: dropped');
+        return;
+      }
+      if (!webRef.current) throw new Error('payment web view is gone');
+      webRef.current.postMessage(answer);
+    },
+    [requestData],
+  );
+
+  const onRouter = useCallback(
+    (data: unknown, senderUrl: string) => {
+      const { navigationType, navigation: screen, params } = isRecord(data) ? data : {};
+      if (!isWebviewOriginPage(senderUrl)) {
+        debugLog('payment page router message from a foreign page ignored');
+        return;
+      }
+      if (typeof screen !== 'string' || !PAYMENT_PAGE_ROUTES.includes(screen)) {
+        debugLog('payment page router message to a route it may not open ignored');
+        return;
+      }
+      navigationHelper.setNavigation(
+        navigation,
+        String(navigationType),
+        screen,
+        isRecord(params) ? params : undefined,
+      );
+    },
+    [navigation],
+  );
+
+  const requestOnMessage = useCallback(
+    (text: string, senderUrl: string) => {
+      const fail = (error: unknown) => {
+        debugLog('payment page message failed', describeError(error));
+        errorLog('payment page message failed', describeError(error));
+      };
+      try {
+        const message = parseWebViewMessage(text);
+        if (!message) return;
+        switch (message.type) {
+          case WEBVIEW_EVENT_TYPE.ROUTER_EVENT:
+            onRouter(message.data, senderUrl);
+            return;
+          case WEBVIEW_EVENT_TYPE.LOAD_END_EVENT:
+            onLoad(senderUrl).catch(fail);
+            return;
+          case WEBVIEW_EVENT_TYPE.CONSOLE_ERROR:
+            errorLog('payment page:', message.data);
+            return;
+          case WEBVIEW_EVENT_TYPE.CONSOLE_LOG:
+            debugLog('payment page:', message.data);
+            return;
+          default:
+            return;
+        }
+      } catch (error) {
+        fail(error);
+      }
+    },
+    [onLoad, onRouter],
+  );
+
+  const onNavigationStateChange = useCallback(({ url }: { url: string }) => {
+    shownUrl.current = url;
+    setPageUrl(url);
+  }, []);
+
+  return (
+    <CustomSafeAreaView>
+      <StatusBar style="dark" />
+      <CloseHeader backFunction={backFunction} />
+      <PlatformWebView
+        ref={webRef}
+        testID="WebviewPaymentScreen.webView"
+        title="payment"
+        source={{ uri: pageUrl }}
+        allowedOrigin={webviewOrigin() ?? ''}
+        onMessage={requestOnMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        style={styles.web}
+      />
+    </CustomSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ web: { flex: 1 } });
