@@ -7,6 +7,28 @@ import { type OrderPlacement, paymentHandler as p } from './paymentHandler';
 const msw = setupMswServer();
 
 const CALCULATION = { orders: [{ skuId: 4, quantity: 2 }], usePoint: 0, productPriceCouponId: 8 };
+const PRICED = {
+  orderShops: [
+    {
+      legacyShopId: 2102,
+      shopName: 'Butik',
+      originShippingFee: 15000,
+      orderPrices: [{ productName: 'Kemeja', skuName: 'M', quantity: 2, price: 50000 }],
+    },
+  ],
+  availablePoint: 0,
+  pointDiscount: 0,
+  productCouponDiscount: 10000,
+  shippingCouponDiscount: 0,
+  totalPrice: 105000,
+  originTotalPrice: 115000,
+  totalProductPrice: 90000,
+  originTotalProductPrice: 100000,
+  totalShippingFee: 15000,
+  originTotalShippingFee: 15000,
+  appliedShippingCouponId: null,
+  appliedProductCouponId: 8,
+};
 const METHOD = {
   id: 3,
   name: 'QRIS',
@@ -71,6 +93,7 @@ describe('paymentHandler requests', () => {
       method: 'POST',
       path: '/v2/auth/orders/calculate',
       body: CALCULATION,
+      answer: { result: PRICED },
     },
     payment: {
       call: () => p.payment(PLACEMENT),
@@ -116,6 +139,26 @@ describe('answers that are not what the screens read are failures', () => {
   ])('payment methods: %s', async (_name, answer) => {
     msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
     await expect(p.getPaymentMethods()).resolves.toMatchObject({ success: false, status: 200 });
+  });
+
+  it.each([
+    ['a total that is text', { result: { ...PRICED, totalPrice: '105.000' } }],
+    [
+      'a shop line whose unit price is text',
+      {
+        result: {
+          ...PRICED,
+          orderShops: [{ ...PRICED.orderShops[0], orderPrices: [{ price: '1' }] }],
+        },
+      },
+    ],
+    ['no shops', { result: { ...PRICED, orderShops: null } }],
+  ])('basket price: %s', async (_name, answer) => {
+    msw.server.use(mock.post('*', () => HttpResponse.json(answer)));
+    await expect(p.calculateOrder(CALCULATION)).resolves.toMatchObject({
+      success: false,
+      status: 200,
+    });
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import {
+  isOrderCalculationResult,
   isOrderPlacementResult,
   isPaymentMethod,
   isResourcePage,
@@ -39,9 +40,28 @@ export interface OrderCalculation {
   usePoint?: boolean | number;
 }
 
+/** One priced line of a shop; `price` the unit price. */
+export interface PricedLine {
+  thumbnailUrl?: string | null;
+  productName?: string | null;
+  skuName?: string | null;
+  quantity?: number | null;
+  price?: number | null;
+  [field: string]: unknown;
+}
+
+/** One priced shop of a basket, with its shipping fee before vouchers. */
+export interface OrderShop {
+  legacyShopId: number;
+  shopName?: string | null;
+  originShippingFee?: number | null;
+  orderPrices?: PricedLine[] | null;
+  [field: string]: unknown;
+}
+
 /** The pricing answer; amounts in whole rupiah, the `origin…` ones before discounts. */
 export interface OrderCalculationResult {
-  orderShops: ({ legacyShopId: number } & Record<string, unknown>)[];
+  orderShops: OrderShop[];
   availablePoint: number;
   pointDiscount: number;
   productCouponDiscount: number;
@@ -52,8 +72,8 @@ export interface OrderCalculationResult {
   originTotalProductPrice: number;
   totalShippingFee: number;
   originTotalShippingFee: number;
-  appliedShippingCouponId: number | null;
-  appliedProductCouponId: number | null;
+  appliedShippingCouponId?: number | null;
+  appliedProductCouponId?: number | null;
 }
 
 /** The order placement request (its voucher fields are named apart from the pricing request's). */
@@ -166,6 +186,7 @@ const { GET, POST } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 const isPaymentMethodPage = isResourcePage(isPaymentMethod);
 const isPlacementAnswer = recordOf({ result: isOrderPlacementResult });
+const isCalculationAnswer = recordOf({ result: isOrderCalculationResult });
 
 /** Service object of payments and orders; holds nothing. */
 export class PaymentHandler {
@@ -174,10 +195,14 @@ export class PaymentHandler {
     return checkAnswer(await authResult(GET, 'payments/platforms/methods'), isPaymentMethodPage);
   }
 
-  calculateOrder(
+  /** The server's price of the basket; an answer the checkout cannot draw is a failure. */
+  async calculateOrder(
     request: OrderCalculation,
   ): Promise<ApiResult<{ result: OrderCalculationResult }>> {
-    return authResult(POST, 'orders/calculate', request, V2);
+    return checkAnswer(
+      await authResult(POST, 'orders/calculate', request, V2),
+      isCalculationAnswer,
+    );
   }
 
   /** Places the order; an answer without the order, its invoice and its payment page is a failure. */

@@ -116,13 +116,6 @@ export interface UserOrderHistory {
   hasPromoOrderHistory: boolean;
 }
 
-/** The recipient details saved on the address screen. */
-export interface ShippingInfo {
-  name: string;
-  phone: string;
-  [field: string]: unknown;
-}
-
 /** One entry of the point history, as the server sends it. */
 export type PointHistoryRecord = Record<string, unknown>;
 
@@ -149,7 +142,8 @@ export class UserHandler {
   totalPoints = 0;
 
   onChangeEvent = new ChangeUserEvent();
-  onChangeUserShippingInfo = new EventHandler<[info: ShippingInfo]>();
+  /** The user with the recipient saved on the address screen: first and last name, local phone. */
+  onChangeUserShippingInfo = new EventHandler<[user: MeRecord]>();
   onChangeAddress = new EventHandler<[address: AddressRecord | null]>();
   onChangeTotalPoints = new EventHandler<[total: number]>();
 

@@ -1,9 +1,15 @@
 /** The shapes of the payment methods and of the order placement answer. */
-import { type OrderPlacementResult, type PaymentMethod } from '@/core/services/paymentHandler';
+import {
+  type OrderCalculationResult,
+  type OrderPlacementResult,
+  type OrderShop,
+  type PaymentMethod,
+} from '@/core/services/paymentHandler';
 
 import {
   type Check,
   isFiniteNumber,
+  isListOf,
   isNonEmptyText,
   isRecord,
   isText,
@@ -48,4 +54,41 @@ export const isOrderPlacementResult: Check<OrderPlacementResult> = recordOf({
   }),
   invoice: recordOf({ invoiceUrl: isText }),
   callbackUrl: isNonEmptyText,
+});
+
+const count = optional(isFiniteNumber);
+
+/** One priced shop of a calculation: what the checkout's product list draws. */
+export const isOrderShop: Check<OrderShop> = recordOf({
+  legacyShopId: isWholeNumber,
+  shopName: text,
+  originShippingFee: count,
+  orderPrices: optional(
+    isListOf(
+      recordOf({
+        thumbnailUrl: text,
+        productName: text,
+        skuName: text,
+        quantity: count,
+        price: count,
+      }),
+    ),
+  ),
+});
+
+/** The server's price of a basket: its shops and every figure the cart and checkout show. */
+export const isOrderCalculationResult: Check<OrderCalculationResult> = recordOf({
+  orderShops: isListOf(isOrderShop),
+  availablePoint: amount,
+  pointDiscount: amount,
+  productCouponDiscount: amount,
+  shippingCouponDiscount: amount,
+  totalPrice: amount,
+  originTotalPrice: amount,
+  totalProductPrice: amount,
+  originTotalProductPrice: amount,
+  totalShippingFee: amount,
+  originTotalShippingFee: amount,
+  appliedShippingCouponId: voucherId,
+  appliedProductCouponId: voucherId,
 });

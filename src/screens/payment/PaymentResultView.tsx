@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PADDING_16 } from '@/core/constants';
 import { convertToIDNumber } from '@/core/utils/format';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { LabelValueRow, TOTAL_VALUE_STYLE } from '@/ui/components/LabelValueRow';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { CloseHeader } from './CloseHeader';
@@ -26,15 +27,6 @@ const ROWS = [
   ['usedPoint', 'text:Purchase_Payment_Point_Discount', 'point'],
 ] as const;
 
-function InfoRow({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={[newFonts.Body2R, styles.label]}>{label}</Text>
-      <Text style={newFonts.Body2B}>{value}</Text>
-    </View>
-  );
-}
-
 /** The frame both result screens share: close header, title and the paid amounts. */
 export function PaymentResultView({
   title,
@@ -55,15 +47,18 @@ export function PaymentResultView({
         </View>
         <View style={styles.box}>
           {ROWS.map(([key, label, kind]) => (
-            <InfoRow key={key} label={t(label)} value={convertToIDNumber(amounts[key], kind)} />
+            <LabelValueRow
+              key={key}
+              label={t(label)}
+              value={convertToIDNumber(amounts[key], kind)}
+            />
           ))}
-          <View style={[styles.row, styles.finalRow]}>
-            <Text style={[newFonts.Body1R, styles.label]}>
-              {t('text:Purchase_Payment_Price_Final')}
-            </Text>
-            <Text style={[newFonts.Headline2B, styles.accent]}>
-              {convertToIDNumber(amounts.amount, 'rp')}
-            </Text>
+          <View style={styles.finalRow}>
+            <LabelValueRow
+              label={t('text:Purchase_Payment_Price_Final')}
+              value={convertToIDNumber(amounts.amount, 'rp')}
+              valueStyle={TOTAL_VALUE_STYLE}
+            />
           </View>
         </View>
         {children}
@@ -94,8 +89,5 @@ const styles = StyleSheet.create({
     padding: PADDING_16,
     gap: 8,
   },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   finalRow: { marginTop: 8 },
-  label: { color: newColors.Neutral.DarkGrey[50] },
-  accent: { color: newColors.Secondary.Base },
 });

@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
+import { lazyScreen } from './lazyScreen';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -56,7 +57,13 @@ export const MY_PAGE_STACK: StackScreen[] = [
 ];
 export const PURCHASE_STACK: StackScreen[] = [
   { key: 'productCart' },
-  { key: 'checkoutInput' },
+  {
+    key: 'checkoutInput',
+    component: lazyScreen(
+      () => import('@/screens/checkout/CheckoutInputScreen'),
+      'CheckoutInputScreen',
+    ),
+  },
   { key: 'shippingInfo' },
   { key: 'selectVoucher' },
 ];

@@ -78,6 +78,11 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'EnforceUpdateScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  // Buy-now opens the checkout above the product page, outside the purchase stack.
+  checkoutInput: lazyScreen(
+    () => import('@/screens/checkout/CheckoutInputScreen'),
+    'CheckoutInputScreen',
+  ),
   webviewPayment: lazyScreen(
     () => import('@/screens/payment/WebviewPaymentScreen'),
     'WebviewPaymentScreen',
