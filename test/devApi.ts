@@ -9,6 +9,14 @@ import axios from 'axios';
 
 import { overrideSettings } from '@/config';
 
+import { fingerprint } from '../dev-api/src/fingerprint';
+
+/**
+ * The Authorization header as dev-api records it: the credential as its fingerprint, so tests
+ * tell tokens apart without the recorder holding any.
+ */
+export const recordedAuthorization = (token: string) => `kivo ${fingerprint(token)}`;
+
 export interface DevApiHandle {
   url: string;
   reset(): Promise<void>;
@@ -37,6 +45,7 @@ export async function startDevApi(env: Record<string, string> = {}): Promise<Dev
       path.join(ROOT, 'dev-api/src/main.ts'),
       '--port',
       '0',
+      '--test-mode',
     ],
     { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
@@ -60,6 +69,7 @@ export async function startDevApi(env: Record<string, string> = {}): Promise<Dev
     WEBVIEW_URL: `${url}/web`,
     AIRBRIDGE_API_URL: `${url}/airbridge`,
     IMAGE_BASE_URL: `${url}/images`,
+    WEB_HOME_URL: `${url}/site`,
   });
 
   const call = async <T>(method: string, p: string, body?: unknown): Promise<T> => {
