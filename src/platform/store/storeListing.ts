@@ -38,7 +38,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function readAppStoreLookup(body: unknown): { version: string; url: string | null } | null {
   if (!isRecord(body) || !Array.isArray(body.results)) return null;
   const first: unknown = body.results[0];
-  if (!isRecord(first) || typeof first.version !== 'string') return null;
+  if (!isRecord(first) || typeof first.version !== 'string' || !DOTTED.test(first.version)) {
+    return null;
+  }
   return {
     version: first.version,
     url: typeof first.trackViewUrl === 'string' ? first.trackViewUrl : null,
