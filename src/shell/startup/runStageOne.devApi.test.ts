@@ -1,9 +1,12 @@
 /** Stage one against a real dev-api: which requests a start makes, in which order, with which headers. */
 import { type RecordedRequest } from '@test/devApi';
 import { devApiForFile } from '@test/startNewDevice';
+import { http as mswHttp, HttpResponse, type JsonBodyType } from 'msw';
+import { setupServer } from 'msw/node';
 
 import { config } from '@/config';
 import { http } from '@/core/http';
+import { UserHandler } from '@/core/services/userHandler';
 import { getAccessToken, getAsyncIsLoggedIn, setDeviceId } from '@/core/storage';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 import { device } from '@/platform/device';
@@ -14,6 +17,14 @@ import { runStageOne } from './runStageOne';
 const KNOWN_DEVICE = 'Pixel 8-2f0c5a8e-6b1d-4e7a-9c3f-1a2b3c4d5e6f';
 
 const api = devApiForFile();
+// Single scripted answers; every other request reaches dev-api.
+const msw = setupServer();
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
+afterEach(() => {
+  msw.resetHandlers();
+  jest.restoreAllMocks();
+});
 
 /** A restart: memory is gone, the key-value store and the secure store stay. */
 function restart() {
@@ -112,6 +123,30 @@ describe('stage one', () => {
     await api.post('/__test/settings', { networkDown: true });
     await expect(runStageOne()).rejects.toThrow();
     await expect(getAccessToken()).resolves.toBeNull();
+  });
+
+  const SAVED = {
+    province: { id: 31, name: 'DKI Jakarta' },
+    city: { id: 3171, name: 'Jakarta Selatan' },
+    district: null,
+    zipcode: null,
+    streetLine1: 'Jl. Senopati 10',
+    streetLine2: '',
+    streetLine3: '',
+  };
+  it.each<[string, JsonBodyType, boolean]>([
+    ['an address without a district', { resources: [SAVED] }, true],
+    ['an address with its district', { resources: [{ ...SAVED, districtId: 317101 }] }, false],
+    ['no address', { resources: [] }, false],
+    ['resources that is a record', { resources: { districtId: null } }, false],
+    ['an address that is a text', { resources: ['Jl. Senopati 10'] }, false],
+    ['an address without its province', { resources: [{ ...SAVED, province: null }] }, false],
+  ])('with %s, deletes the address: %s', async (_c, body, isDeleted) => {
+    const deleteAddress = jest.spyOn(UserHandler.prototype, 'deleteAddress');
+    msw.use(mswHttp.get('*/v1/auth/users/me/address', () => HttpResponse.json(body)));
+    await runStageOne();
+    // Started without waiting, but before stage one ends.
+    expect(deleteAddress).toHaveBeenCalledTimes(isDeleted ? 1 : 0);
   });
 
   it('with a stored token and the server unreachable, still ends', async () => {
