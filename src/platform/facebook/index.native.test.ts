@@ -46,7 +46,7 @@ describe('the app-events binding', () => {
     log.restore();
   });
 
-  it('calls nothing in a build without the app id (the iOS SDK would stop the app)', () => {
+  it('calls nothing in a build without the app id', () => {
     overrideSettings({ FACEBOOK_APP_ID: '' });
     facebookAppEvents.logEvent('fb_mobile_add_to_wishlist', 1);
     facebookAppEvents.setUserID('1');

@@ -5,7 +5,7 @@ import { sdkCall } from '@/platform/sdkCall';
 
 import { type FacebookAppEventsSdk } from './types';
 
-// Without the app id the SDK is not set up natively, and iOS would stop the app on a call.
+// Without the app id the SDK is not set up natively; calls into an unset-up SDK are not made.
 const isConfigured = () => config.FACEBOOK_APP_ID !== '';
 
 function call(method: string, run: () => unknown): void {
