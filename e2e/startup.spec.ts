@@ -88,3 +88,29 @@ test.describe('the hand-over', () => {
     await expect(page.getByRole('heading', { name: 'My Points Screen' })).toBeVisible();
   });
 });
+
+test('a return visit takes the bundle from the browser cache and only the page from the server', async ({
+  page,
+  devApi: _,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const paths = new Map<string, string>();
+  const fromCache = new Set<string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    paths.set(requestId, new URL(request.url).pathname);
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  await page.goto('/');
+  await expect(page.getByText('OOTD', { exact: true }).first()).toBeVisible();
+
+  paths.clear();
+  fromCache.clear();
+  await page.goto('/');
+  await expect(page.getByText('OOTD', { exact: true }).first()).toBeVisible();
+  const requests = [...paths].map(([id, path]) => ({ path, isCached: fromCache.has(id) }));
+  const scripts = requests.filter((r) => r.path.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((r) => !r.isCached)).toEqual([]);
+  expect(requests.find((r) => r.path === '/')).toEqual({ path: '/', isCached: false });
+});

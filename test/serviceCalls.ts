@@ -7,6 +7,7 @@ import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
 import { http, setToken } from '@/core/http';
+import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { type setupMswServer } from './msw';
 
@@ -60,6 +61,8 @@ export function itMakesRequests(
       if (kind === 'response') expect(ok).toMatchObject({ status: 200, data: answer });
 
       msw.server.use(mock.all('*', () => HttpResponse.json(ERROR, { status: 400 })));
+      // Services that hand one answer to several readers (the product page record) ask again.
+      resetLazySingletons();
       if (kind === 'result') {
         await expect(call()).resolves.toMatchObject({
           success: false,

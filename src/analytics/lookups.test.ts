@@ -46,7 +46,7 @@ describe('look-ups over the services', () => {
     await expect(lookups.productDetail(5)).resolves.toEqual(detail);
     await expect(lookups.productDetail(6)).resolves.toBeNull();
     msw.server.use(mock.get(api('v1/auth/products/pdp'), fail));
-    await expect(lookups.productDetail(5)).rejects.toThrow();
+    await expect(lookups.productDetail(7)).rejects.toThrow();
   });
 
   it('shop and review count give null when their read fails', async () => {

@@ -20,8 +20,8 @@ import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
+import { LazyPlaceholderScreen } from './lazyPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
@@ -37,6 +37,11 @@ export interface BottomTab {
   status: BottomTapName;
   clickEvent: string;
 }
+
+// Home draws the first screen; the other tabs are fetched when first chosen.
+const OotdNavigator = lazyScreen(() => import('./TabStacks'), 'OotdNavigator');
+const FavoriteNavigator = lazyScreen(() => import('./TabStacks'), 'FavoriteNavigator');
+const MyPageNavigator = lazyScreen(() => import('./TabStacks'), 'MyPageNavigator');
 
 export const BOTTOM_TABS: BottomTab[] = [
   {
@@ -60,7 +65,7 @@ export const BOTTOM_TABS: BottomTab[] = [
   },
   {
     key: 'categoriesTabScreen',
-    component: PlaceholderScreen,
+    component: LazyPlaceholderScreen,
     title: 'Categories',
     label: { textKey: 'Category' },
     icon: 'GridView',
