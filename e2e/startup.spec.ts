@@ -49,8 +49,15 @@ test('an app below the lowest version shows only the force-update screen', async
   await expect(page.getByRole('button', { name: 'Update Sekarang' })).toBeVisible();
   await expect(page.getByTestId('splash')).toBeHidden();
   await page.screenshot({ path: 'test-results/startup-force-update.png' });
-  // The hand-over leaves it in place.
-  await page.waitForTimeout(2000);
+  // The hand-over leaves it in place: the jobs that follow it have run, the screen is still there.
+  await expect
+    .poll(async () => {
+      const recorded = (await (await request.get(`${DEV_API}/__test/requests`)).json()) as {
+        path: string;
+      }[];
+      return recorded.map((r) => r.path);
+    })
+    .toEqual(expect.arrayContaining(['/v1/auth/points/total', '/v2/auth/carts/']));
   await expect(title).toBeVisible();
 });
 

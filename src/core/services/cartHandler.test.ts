@@ -108,12 +108,14 @@ describe('add-merge', () => {
     serverCart([], 500);
     const log = captureLog();
     cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 1)]);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() =>
+      expect(log.lines).toContainEqual({
+        level: 'error',
+        args: ['add to cart failed', expect.any(String)],
+      }),
+    );
     log.restore();
     expect(await calls()).toEqual(['GET carts/', 'POST carts/bulk']);
-    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'add to cart failed')).toBe(
-      true,
-    );
   });
 });
 

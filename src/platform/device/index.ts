@@ -11,7 +11,8 @@ const isIOS = Platform.OS === 'ios';
 let timeZone: string | null = null;
 
 export const device: DeviceFacts = {
-  deviceOs: isIOS ? 'iOS' : 'AOS',
+  // The server tells only Android apart: every other platform reports as "iOS".
+  deviceOs: Platform.OS === 'android' ? 'AOS' : 'iOS',
   model: (isIOS ? Device.modelId : Device.modelName) || Device.osName || Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   appVersion: pickAppVersion(Application.nativeApplicationVersion),

@@ -38,7 +38,7 @@ it('like, unlike, like in quick taps: one update with the like, and the liked li
   expect(within(heart).getByTestId('favorite_fill')).toBeOnTheScreen();
   expect(await favoritePuts()).toEqual([]);
 
-  await waitFor(async () => expect(await likedIds()).toContain(322), { timeout: 3000 });
+  await waitFor(async () => expect(await likedIds()).toContain(322));
   expect(await favoritePuts()).toEqual([[{ productId: 322, isValid: true }]]);
   const ubl = await api.get<{ category: string; object_id?: string }[]>('/__test/ubl');
   expect(ubl.filter((r) => r.object_id === '322').map((r) => r.category)).toEqual([
