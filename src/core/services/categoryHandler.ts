@@ -21,6 +21,21 @@ export interface CategoryRecord {
   exposeForYouTop?: boolean;
 }
 
+/**
+ * True for a category the screens can show and open: numeric ids and level, a shown name. The other
+ * fields are read as the server sends them.
+ */
+export function isCategoryRecord(value: unknown): value is CategoryRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const c = value as Record<string, unknown>;
+  return (
+    Number.isFinite(c.id) &&
+    Number.isFinite(c.legacyCategoryId) &&
+    typeof c.exposedName === 'string' &&
+    Number.isFinite(c.level)
+  );
+}
+
 const { GET } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 

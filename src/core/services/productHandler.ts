@@ -43,6 +43,29 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
+/** One colour of the colour filter: `query` goes into the filter and the list query. */
+export interface ColorFilterOption {
+  query: string;
+  /** Label under the swatch. */
+  name: string;
+  /** Swatch picture, and the one shown while the colour is selected. */
+  imageUrl: string;
+  checkedImageUrl: string;
+}
+
+/** True for a colour the sheet can show: four texts, a non-empty `query`. */
+export function isColorFilterOption(value: unknown): value is ColorFilterOption {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const c = value as Record<string, unknown>;
+  return (
+    typeof c.query === 'string' &&
+    c.query !== '' &&
+    typeof c.name === 'string' &&
+    typeof c.imageUrl === 'string' &&
+    typeof c.checkedImageUrl === 'string'
+  );
+}
+
 /** One option (SKU) of a product; prices in rupiah. */
 export interface ProductSku {
   id: number;

@@ -19,7 +19,7 @@ import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
 
@@ -59,7 +59,10 @@ export const BOTTOM_TABS: BottomTab[] = [
   },
   {
     key: 'categoriesTabScreen',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/screens/categories/CategoriesTabScreen'),
+      'CategoriesTabScreen',
+    ),
     title: 'Categories',
     label: { textKey: 'Category' },
     icon: 'GridView',
