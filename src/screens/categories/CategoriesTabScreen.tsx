@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
+import { Dimensions } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
@@ -14,6 +15,8 @@ import { newColors, newFonts } from '@/ui/theme';
 import { CategoryGridScreen } from './CategoryGridScreen';
 
 const TopTab = createMaterialTopTabNavigator();
+// The pages' width before they are measured: hidden tabs stay drawn (and mounted) from the start.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width, height: 0 };
 
 /** The shop ranking's label: a fixed word in both languages. */
 const SHOPS_LABEL = 'Shops';
@@ -48,7 +51,11 @@ export function CategoriesTabScreen() {
     <CustomSafeAreaView>
       <StatusBar style="dark" />
       <ScreenHeader label={category} showSearch hasUnderLine={false} />
-      <TopTab.Navigator initialRouteName={AppRoute.categories} screenOptions={TOP_TAB_OPTIONS}>
+      <TopTab.Navigator
+        initialRouteName={AppRoute.categories}
+        initialLayout={INITIAL_LAYOUT}
+        screenOptions={TOP_TAB_OPTIONS}
+      >
         <TopTab.Screen
           name={AppRoute.categories}
           component={CategoryGridScreen}

@@ -5,6 +5,7 @@ import {
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useMemo } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
@@ -16,6 +17,8 @@ import { CategoryProductsTab } from './CategoryProductsTab';
 import { type SubCategoryTab } from './subCategoryTabs';
 
 const TopTab = createMaterialTopTabNavigator();
+// The pages' width before they are measured: hidden tabs stay drawn (and mounted) from the start.
+const INITIAL_LAYOUT = { width: Dimensions.get('window').width, height: 0 };
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   // A tab mounts on its first visit and stays until the screen closes.
@@ -63,29 +66,34 @@ function SubCategoriesScreenPresenterView({
 }: SubCategoriesScreenPresenterProps) {
   const listeners = useMemo(() => ({ tabPress: onTabPress }), [onTabPress]);
   return (
-    <CustomSafeAreaView>
-      <StatusBar style="dark" />
-      <ScreenHeader label={title} canBack backFunction={onBack} hasUnderLine={false} />
-      {isLoading ? (
-        <LoadingSpinner loading />
-      ) : (
-        <TopTab.Navigator
-          initialRouteName={initialTab}
-          screenOptions={TAB_OPTIONS}
-          screenListeners={listeners}
-        >
-          {tabs.map((tab, index) => (
-            <TopTab.Screen
-              key={tab.routeName}
-              name={tab.routeName}
-              component={tab.kind === 'all' ? CategoryAllProductsTab : CategoryProductsTab}
-              initialParams={tab.params}
-              options={{ title: tab.label, tabBarButtonTestID: `sub-categories-tab-${index}` }}
-            />
-          ))}
-        </TopTab.Navigator>
-      )}
-    </CustomSafeAreaView>
+    // Filled rather than grown: on the web a root page may otherwise grow with its content and
+    // hand the scrolling to the document, and the lists would never see their own scroll.
+    <View style={StyleSheet.absoluteFill}>
+      <CustomSafeAreaView>
+        <StatusBar style="dark" />
+        <ScreenHeader label={title} canBack backFunction={onBack} hasUnderLine={false} />
+        {isLoading ? (
+          <LoadingSpinner loading />
+        ) : (
+          <TopTab.Navigator
+            initialRouteName={initialTab}
+            initialLayout={INITIAL_LAYOUT}
+            screenOptions={TAB_OPTIONS}
+            screenListeners={listeners}
+          >
+            {tabs.map((tab, index) => (
+              <TopTab.Screen
+                key={tab.routeName}
+                name={tab.routeName}
+                component={tab.kind === 'all' ? CategoryAllProductsTab : CategoryProductsTab}
+                initialParams={tab.params}
+                options={{ title: tab.label, tabBarButtonTestID: `sub-categories-tab-${index}` }}
+              />
+            ))}
+          </TopTab.Navigator>
+        )}
+      </CustomSafeAreaView>
+    </View>
   );
 }
 
