@@ -18,6 +18,10 @@ const ALLOW = [
   'jotai',
 ].join('|');
 
+// Tests wait for events, not for time: these limits only stop a test that hangs, and are far
+// beyond what a loaded machine needs (RNTL's waitFor and findBy get half of it, in setupAfterEnv).
+const HANG_GUARD_MS = 60_000;
+
 const shared = {
   transform: { '\\.mjs$': 'babel-jest' },
   transformIgnorePatterns: [`/node_modules/(?!(${ALLOW})/)(?!.*\\.mjs$)`],
@@ -42,6 +46,7 @@ function withPreset(preset, extra) {
 }
 
 module.exports = {
+  testTimeout: HANG_GUARD_MS,
   projects: [
     withPreset('jest-expo', {
       displayName: 'app',

@@ -19,6 +19,7 @@
  * INTERNAL_SETTING_CODE  search keyword that offers the internal settings screen
  * BANK_ACCOUNT_HOLDER    account holder shown for bank transfers
  * APP_VERSION        the app's version name (StoreVersion)
+ * STARTUP_TIME_LIMIT_MS  how long a start-up request may go unanswered before the network alert
  */
 import DEFAULTS from './defaults.json';
 

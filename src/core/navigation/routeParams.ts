@@ -1,7 +1,9 @@
 /**
- * Params of the pages that the shared tiles and buttons open before those pages exist: the
- * product page, the Like tab, the OOTD post page and the promotion page.
+ * Params of pages that several screens open: the product page, the Like tab, the OOTD post page,
+ * the promotion page and the checkout.
  */
+import { type CartLine } from '@/core/services/cartHandler';
+import { type Voucher } from '@/core/services/Voucher';
 
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
 export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
@@ -48,4 +50,26 @@ export interface SubCategoriesParams {
  */
 export function tileNavigationKey(screen: string, routeName: string, id: number | string): string {
   return `${screen}${routeName}${id}`;
+}
+
+/** A buy-now line: the chosen option with its units, its product's id and the product record. */
+export interface BuyNowCheckoutSku {
+  skuId: number;
+  quantity: number;
+  productID: number;
+  product: { id: number; [field: string]: unknown };
+  name: string;
+  price: number;
+  [optionField: string]: unknown;
+}
+
+/** One line to order: a cart line as the cart service holds it, or a buy-now line. */
+export type CheckoutSku = CartLine | BuyNowCheckoutSku;
+
+/** "Checkout Input Screen": the lines to order and, from the cart, the voucher applied there. */
+export interface CheckoutParams {
+  skus: CheckoutSku[];
+  /** Read only when `fromCartPage` is true. */
+  selectedVoucherFromCart?: Voucher | null;
+  fromCartPage: boolean;
 }

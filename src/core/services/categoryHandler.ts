@@ -15,26 +15,13 @@ export interface CategoryRecord {
   id: number;
   legacyCategoryId: number;
   exposedName: string;
-  name: string;
+  name?: string | null;
   level: number;
   forYouThumbnailUrlV2?: string | null;
   exposeForYouTop?: boolean;
 }
 
-/**
- * True for a category the screens can show and open: numeric ids and level, a shown name. The other
- * fields are read as the server sends them.
- */
-export function isCategoryRecord(value: unknown): value is CategoryRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const c = value as Record<string, unknown>;
-  return (
-    Number.isFinite(c.id) &&
-    Number.isFinite(c.legacyCategoryId) &&
-    typeof c.exposedName === 'string' &&
-    Number.isFinite(c.level)
-  );
-}
+export { isCategoryRecord } from '@/core/validators/catalog';
 
 const { GET } = METHOD_TYPE;
 const { V2 } = API_VERSION;

@@ -75,6 +75,19 @@ describe('favourite shops', () => {
   });
 
   it.each([
+    ['resources that is a text', { resources: '4,9' }],
+    ['an id as text', { resources: [7, '8'] }],
+    ['a null id', { resources: [7, null] }],
+    ['no resources', {}],
+  ])('an answer with %s keeps the list and gives nothing', async (_c, body) => {
+    const published = await freshShopHandler([4]);
+    msw.server.use(mock.get(IDS_URL, () => HttpResponse.json(body)));
+    await expect(s.refreshFavoriteShops()).resolves.toBeUndefined();
+    expect(s.favoriteShopsIds).toEqual([4]);
+    expect(published).toEqual([[4], [4]]);
+  });
+
+  it.each([
     ['favouriting a new shop appends it', 7, true, [4, 9, 7], 'LIKE'],
     ['favouriting a shop already held keeps the list', 9, true, [4, 9], 'LIKE'],
     ['dropping a held shop removes it', 4, false, [9], 'UNLIKE'],

@@ -207,6 +207,27 @@ describe('the address', () => {
     expect(await requests()).toHaveLength(3);
   });
 
+  it.each<[string, JsonBodyType]>([
+    ['resources that is a record', { resources: { ...ADDRESS } }],
+    ['an address that is a text', { resources: ['Jl. Senopati 10'] }],
+    ['a null address', { resources: [null] }],
+    ['an address without its city', { resources: [{ ...ADDRESS, city: null }] }],
+    ['a province id as text', { resources: [{ ...ADDRESS, province: { id: '31', name: 'x' } }] }],
+    ['no street line', { resources: [{ ...ADDRESS, streetLine1: undefined }] }],
+  ])('an answer with %s is a failure: null, cached as none', async (_c, body) => {
+    userHandler.address = ADDRESS;
+    server.use(mock.get(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json(body)));
+    await expect(userHandler.retrieveAddress()).resolves.toMatchObject({ success: false });
+    await expect(userHandler.refreshAddress()).resolves.toBeNull();
+    expect(userHandler.address).toBeNull();
+  });
+
+  it('an address saved before districts were asked for is an address', async () => {
+    const old = { ...ADDRESS, district: null, zipcode: null, districtId: null, streetLine3: null };
+    server.use(answerAddress([old]));
+    await expect(userHandler.getAddress()).resolves.toEqual(old);
+  });
+
   it('caches null when the fetch fails; refreshAddress asks regardless of the cache', async () => {
     userHandler.address = ADDRESS;
     server.use(mock.get(`${BASE}/v1/auth/users/me/address`, () => fail()));

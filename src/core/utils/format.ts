@@ -19,6 +19,13 @@ export function convertToIDNumber(value: unknown, kind: NumberKind | string = 'd
   return text;
 }
 
+/** A name as lists show it: first character upper case, the rest lower case; no text gives "". */
+export function toSentenceCase(name: string | null | undefined): string {
+  // A server record may carry anything here; a screen must still draw.
+  if (typeof name !== 'string' || !name) return '';
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+}
+
 const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'} ago`;
 
 /** A server time: a text without a zone is UTC; shown in the device's local time. */

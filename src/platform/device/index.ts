@@ -7,13 +7,18 @@ import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from
 import { type DeviceFacts } from './types';
 
 const isIOS = Platform.OS === 'ios';
+let timeZone: string | null = null;
 
 export const device: DeviceFacts = {
-  deviceOs: isIOS ? 'iOS' : 'AOS',
+  // The server tells only Android apart: every other platform reports as "iOS".
+  deviceOs: Platform.OS === 'android' ? 'AOS' : 'iOS',
   model: (isIOS ? Device.modelId : Device.modelName) || Device.osName || Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   appVersion: pickAppVersion(Application.nativeApplicationVersion),
-  timeZone: timeZoneName(),
+  // Read when first asked: Intl is not touched while the bundle loads.
+  get timeZone() {
+    return (timeZone ??= timeZoneName());
+  },
   async getUserAgent() {
     try {
       return (await Constants.getWebViewUserAgentAsync()) ?? '';

@@ -16,13 +16,6 @@ import { CategoriesTabScreen } from './CategoriesTabScreen';
 // The shop ranking and the other tabs are not what is tested here.
 jest.mock('@/shell/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
-// Jest cannot run the lazy screens' import(): the tab gets the screen itself.
-jest.mock('@/shell/navigation/lazyScreen', () => ({
-  lazyScreen: (_load: unknown, name: string) =>
-    name === 'CategoriesTabScreen'
-      ? jest.requireActual('./CategoriesTabScreen').CategoriesTabScreen
-      : () => null,
-}));
 
 const API = config.REST_API_URL;
 

@@ -20,7 +20,6 @@ import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
 import { lazyScreen } from './lazyScreen';
-import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
@@ -36,6 +35,11 @@ export interface BottomTab {
   status: BottomTapName;
   clickEvent: string;
 }
+
+// Home draws the first screen; the other tabs are fetched when first chosen.
+const OotdNavigator = lazyScreen(() => import('./TabStacks'), 'OotdNavigator');
+const FavoriteNavigator = lazyScreen(() => import('./TabStacks'), 'FavoriteNavigator');
+const MyPageNavigator = lazyScreen(() => import('./TabStacks'), 'MyPageNavigator');
 
 export const BOTTOM_TABS: BottomTab[] = [
   {
