@@ -43,6 +43,19 @@ async function shownPrices(list: Locator): Promise<number[]> {
   return texts.map((t) => Number(t.replace(/\D/g, '')));
 }
 
+/** Resolves once the page has drawn two more frames (a scroll's new rows are laid out). */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
+async function isInView(found: Locator): Promise<boolean> {
+  if (!(await found.count())) return false;
+  const box = await found.boundingBox();
+  const height = found.page().viewportSize()!.height;
+  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
+}
+
 async function openCategories(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
@@ -202,17 +215,13 @@ test('the ALL tab pages 50 products at a time as the list scrolls', async ({
   await expect(all.getByTestId('CategoryProductRow.0')).toBeVisible();
   const box = (await all.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  // Scrolls on until the first row of page 2 is drawn; each try waits for the list to answer.
-  await expect
-    .poll(
-      async () => {
-        await page.mouse.wheel(0, 1500);
-        return all.getByTestId('CategoryProductRow.50').count();
-      },
-      { timeout: 45_000 },
-    )
-    .toBeGreaterThan(0);
-  await expect(all.getByTestId('CategoryProductRow.50')).toBeAttached();
+  // Scrolls on until the first row of page 2 is in view; each step waits for the rows drawn.
+  const row50 = all.getByTestId('CategoryProductRow.50');
+  for (let i = 0; i < 400 && !(await isInView(row50)); i++) {
+    await page.mouse.wheel(0, 500);
+    await nextFrames(page);
+  }
+  await expect(row50).toBeInViewport();
   expect((await productQueries(request, 120)).slice(0, 2)).toEqual([
     '?page=1&level=1&limit=50&sorting=popularity',
     '?page=2&level=1&limit=50&sorting=popularity',
