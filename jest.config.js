@@ -16,6 +16,10 @@ const ALLOW = [
   'rettime',
   'until-async',
   'jotai',
+  '@braze',
+  '@react-native-firebase',
+  '@sentry',
+  'airbridge-react-native-sdk',
 ].join('|');
 
 // Tests wait for events, not for time: these limits only stop a test that hangs, and are far
@@ -50,6 +54,8 @@ module.exports = {
   projects: [
     withPreset('jest-expo', {
       displayName: 'app',
+      // The phone bindings stay out; the layers' recorders serve (see test/resolver.js).
+      resolver: '<rootDir>/test/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
     }),

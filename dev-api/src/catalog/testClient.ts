@@ -25,10 +25,12 @@ export const PLACEMENT_USER = {
 };
 /** The OVO method of the fixtures as an order placement names it. */
 export const OVO = { id: 1, methods: ['OVO'] };
+/** The web address short links of the in-process server may fall back to. */
+export const TEST_WEB_HOME = 'http://localhost/site';
 
 /** A test's own dev-api instance, called in process, with sign-in helpers. */
 export function catalogClient() {
-  const { app, ctx } = createDevApi();
+  const { app, ctx } = createDevApi({ testMode: true, webAddresses: [TEST_WEB_HOME] });
 
   const call = (method: string, path: string, body?: unknown, token?: string) =>
     app.request(path, {

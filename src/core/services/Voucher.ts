@@ -2,6 +2,7 @@
  * The voucher records the cart, the checkout and Select Vouchers share. The client only decides
  * which vouchers may be picked and shows them; the server's price calculation decides which applies.
  */
+import { type OrderCalculationResult } from './paymentHandler';
 
 /** What a voucher discounts: a `VoucherTemplate.discountTarget`. */
 export const VOUCHER_TYPE = { SHIPPING: 'shipping_fee', DISCOUNT: 'product_price' } as const;
@@ -10,17 +11,17 @@ export const VOUCHER_TYPE = { SHIPPING: 'shipping_fee', DISCOUNT: 'product_price
 export interface VoucherTemplate {
   name: string;
   /** The condition text of the card. */
-  description: string;
-  thumbnailUrl: string;
+  description?: string | null;
+  thumbnailUrl?: string | null;
   /** A `VOUCHER_TYPE` value; a voucher with any other target shows on no section. */
   discountTarget: string;
   /** Smallest product total it applies from, in rupiah. */
   minimumPrice: number;
   /** True when it is limited to `CouponProducts`. */
   hasTargetProducts: boolean;
-  CouponProducts: { productId: number }[];
+  CouponProducts?: { productId: number }[] | null;
   /** The shop it belongs to, or null for every shop. */
-  legacyShopId: number | null;
+  legacyShopId?: number | null;
   /** `AppRoute` key of the page that shows where it can be used. */
   destinationPage?: string | null;
   destinationParameters?: Record<string, unknown> | null;
@@ -69,4 +70,17 @@ export function appliedVoucherOf(selection: VoucherSelection | null | undefined)
 /** True for a voucher that discounts the product price. */
 export function isProductVoucher(voucher: Voucher): boolean {
   return voucher.CouponTemplate?.discountTarget === VOUCHER_TYPE.DISCOUNT;
+}
+
+/** What Select Vouchers is told of the basket by a calculation; empty before one has answered. */
+export function usageStatusOf(result: OrderCalculationResult | null): VoucherUsageStatus {
+  if (!result) return {};
+  return {
+    shippingFee: result.originTotalShippingFee,
+    appliedShippingCouponId: result.appliedShippingCouponId,
+    shippingCouponDiscount: result.shippingCouponDiscount,
+    productPrice: result.originTotalProductPrice,
+    appliedProductCouponId: result.appliedProductCouponId,
+    productCouponDiscount: result.productCouponDiscount,
+  };
 }

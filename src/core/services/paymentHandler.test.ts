@@ -131,6 +131,27 @@ describe('paymentHandler requests', () => {
   });
 });
 
+it.each([
+  ['a price that is no number', { result: { ...PRICED, totalProductPrice: '90.000' } }],
+  ['no shops', { result: { ...PRICED, orderShops: null } }],
+  [
+    'a shop line whose unit price is text',
+    {
+      result: {
+        ...PRICED,
+        orderShops: [{ ...PRICED.orderShops[0], orderPrices: [{ price: '1' }] }],
+      },
+    },
+  ],
+  ['no result', { ok: true }],
+])('a calculation answer with %s is a failure, never a price', async (_name, answer) => {
+  msw.server.use(mock.post('*', () => HttpResponse.json(answer)));
+  await expect(p.calculateOrder(CALCULATION)).resolves.toMatchObject({
+    success: false,
+    status: 200,
+  });
+});
+
 describe('answers that are not what the screens read are failures', () => {
   it.each([
     ['a method without a group slot', { resources: [{ ...METHOD, categoryIndex: null }] }],
@@ -139,26 +160,6 @@ describe('answers that are not what the screens read are failures', () => {
   ])('payment methods: %s', async (_name, answer) => {
     msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
     await expect(p.getPaymentMethods()).resolves.toMatchObject({ success: false, status: 200 });
-  });
-
-  it.each([
-    ['a total that is text', { result: { ...PRICED, totalPrice: '105.000' } }],
-    [
-      'a shop line whose unit price is text',
-      {
-        result: {
-          ...PRICED,
-          orderShops: [{ ...PRICED.orderShops[0], orderPrices: [{ price: '1' }] }],
-        },
-      },
-    ],
-    ['no shops', { result: { ...PRICED, orderShops: null } }],
-  ])('basket price: %s', async (_name, answer) => {
-    msw.server.use(mock.post('*', () => HttpResponse.json(answer)));
-    await expect(p.calculateOrder(CALCULATION)).resolves.toMatchObject({
-      success: false,
-      status: 200,
-    });
   });
 
   it.each([

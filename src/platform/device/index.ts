@@ -3,7 +3,8 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from './deviceCommon';
+import { androidAdvertisingInfo } from './advertisingInfo';
+import { pickAppVersion, randomUUID, timeZoneName } from './deviceCommon';
 import { type DeviceFacts } from './types';
 
 const isIOS = Platform.OS === 'ios';
@@ -28,7 +29,7 @@ export const device: DeviceFacts = {
   },
   // iOS never hands its advertising id to the app, as if tracking were always limited.
   getAdvertisingInfo: () =>
-    isIOS ? Promise.resolve({ id: null, isTrackingLimited: true }) : standInAdvertisingInfo(),
+    isIOS ? Promise.resolve({ id: null, isTrackingLimited: true }) : androidAdvertisingInfo(),
   randomUUID,
 };
 

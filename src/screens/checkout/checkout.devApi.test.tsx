@@ -22,7 +22,8 @@ const api = devApiForFile();
 
 // The preset's image loader answers only the callback form; the method logos ask for a promise.
 beforeEach(() => {
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 48, height: 24 });
+  const getSize: jest.SpyInstance = jest.spyOn(Image, 'getSize');
+  getSize.mockResolvedValue({ width: 48, height: 24 });
 });
 
 const BUY_NOW: CheckoutParams = {

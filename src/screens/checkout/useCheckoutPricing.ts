@@ -11,24 +11,16 @@ import {
   type OrderShop,
   paymentHandler,
 } from '@/core/services/paymentHandler';
-import { type VoucherSelection, type VoucherUsageStatus } from '@/core/services/Voucher';
+import {
+  usageStatusOf,
+  type VoucherSelection,
+  type VoucherUsageStatus,
+} from '@/core/services/Voucher';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 
 import { buildCalculationRequest, type CheckoutPriceResult } from './checkoutOrder';
 import { type CheckoutUserInfo } from './checkoutUserInfo';
-
-/** What Select Vouchers is told of the basket by the last calculation. */
-export function usageStatusOf(result: OrderCalculationResult): VoucherUsageStatus {
-  return {
-    shippingFee: result.originTotalShippingFee,
-    appliedShippingCouponId: result.appliedShippingCouponId,
-    shippingCouponDiscount: result.shippingCouponDiscount,
-    productPrice: result.originTotalProductPrice,
-    appliedProductCouponId: result.appliedProductCouponId,
-    productCouponDiscount: result.productCouponDiscount,
-  };
-}
 
 function priceResultOf(r: OrderCalculationResult): CheckoutPriceResult {
   return {

@@ -56,7 +56,13 @@ export const MY_PAGE_STACK: StackScreen[] = [
   { key: 'inquiriesList' },
 ];
 export const PURCHASE_STACK: StackScreen[] = [
-  { key: 'productCart' },
+  {
+    key: 'productCart',
+    component: lazyScreen(
+      () => import('@/screens/cart/ProductCartScreenContainer'),
+      'ProductCartScreenContainer',
+    ),
+  },
   {
     key: 'checkoutInput',
     component: lazyScreen(

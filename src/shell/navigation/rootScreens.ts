@@ -95,6 +95,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/payment/CheckoutFailureScreen'),
     'CheckoutFailureScreen',
   ),
+  subCategories: lazyScreen(
+    () => import('@/screens/categories/SubCategoriesScreen'),
+    'SubCategoriesScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {

@@ -1,4 +1,4 @@
-/** The shapes of the payment methods and of the order placement answer. */
+/** The payment answers' shapes: methods, basket prices and the order placement. */
 import {
   type OrderCalculationResult,
   type OrderPlacementResult,
