@@ -75,5 +75,5 @@ test("the member changes quantities, deletes a line, gets the first fitting vouc
   await page.screenshot({ path: 'test-results/cart-after-delete.png' });
 
   await page.getByTestId('CartScreenFooter.checkOut').click();
-  await expect(page.getByRole('heading', { name: 'Checkout Input Screen' })).toBeVisible();
+  await expect(page.getByTestId('CheckoutInputScreen.placeOrder')).toBeVisible();
 });

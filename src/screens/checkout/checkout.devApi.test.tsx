@@ -20,10 +20,10 @@ import { CheckoutInputScreen, type CheckoutInputScreenProps } from './CheckoutIn
 
 const api = devApiForFile();
 
-// The preset's image loader answers only the callback form; the method logos ask for a promise.
+// The preset's native image loader does not answer the way React Native now asks it to.
 beforeEach(() => {
   const getSize: jest.SpyInstance = jest.spyOn(Image, 'getSize');
-  getSize.mockResolvedValue({ width: 48, height: 24 });
+  getSize.mockImplementation((_uri, success: (w: number, h: number) => void) => success(48, 24));
 });
 
 const BUY_NOW: CheckoutParams = {

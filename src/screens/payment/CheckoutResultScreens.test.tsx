@@ -1,6 +1,8 @@
+import { deferred } from '@test/deferred';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Suspense } from 'react';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -59,6 +61,30 @@ describe.each(RESULTS)('the payment %s screen', (_name, routeName, Screen) => {
 
     await open(routeName, Screen);
     expect(shownAmounts()).toEqual(['Rp0', 'Rp0', 'Rp0', '0P', 'Rp0']);
+  });
+
+  it('keeps the record when the first drawing is thrown away by a suspended neighbour', async () => {
+    tempStorageHandler.set(TEMP_STORAGE_KEY.ORDERED_INFO, ORDERED);
+    const loaded = deferred<void>();
+    let isLoaded = false;
+    const SuspendsOnce = () => {
+      if (!isLoaded) throw loaded.promise;
+      return null;
+    };
+    await renderWithProviders(
+      (props) => (
+        <Suspense fallback={null}>
+          <Screen navigation={props.navigation} />
+          <SuspendsOnce />
+        </Suspense>
+      ),
+      { routeName },
+    );
+    await act(async () => {
+      isLoaded = true;
+      loaded.resolve();
+    });
+    expect(shownAmounts().at(-1)).toBe('Rp500.000');
   });
 
   it('cuts fractions instead of rounding them', async () => {

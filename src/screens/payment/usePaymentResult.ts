@@ -19,20 +19,27 @@ const NONE: PaymentAmounts = {
 };
 
 /**
- * Takes the order's `OrderedInfo` from the hand-over store once, when the screen is first drawn
- * (the read removes it), and turns off the swipe back: a result screen is left only by its own actions.
+ * Takes the order's `OrderedInfo` from the hand-over store once, when the screen opens (the read
+ * removes it), and turns off the swipe back: a result screen is left only by its own actions.
  */
 export function usePaymentResult(navigation: NavigationProp<ParamListBase>): PaymentAmounts {
-  const [amounts] = useState(takeOrderedInfo);
+  const [amounts, setAmounts] = useState(NONE);
+  // Taken once the screen is mounted, not while it renders: React may throw a render away (a
+  // suspended sibling) and render again, and the second read would find nothing.
+  useEffect(() => {
+    const info = takeOrderedInfo();
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (info) setAmounts(info);
+  }, []);
   useEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
   return amounts;
 }
 
-function takeOrderedInfo(): PaymentAmounts {
+function takeOrderedInfo(): PaymentAmounts | null {
   const info = tempStorageHandler.get<OrderedInfo>(TEMP_STORAGE_KEY.ORDERED_INFO);
-  if (!info) return NONE;
+  if (!info) return null;
   const { amount, productPrice, shippingFee, usedPoint, voucherDiscount } = info;
   return { amount, productPrice, shippingFee, usedPoint, voucherDiscount };
 }

@@ -32,10 +32,12 @@ describe('AutoSizeImage', () => {
       box: [72, 24],
     },
   ])('sizes to the $name', async ({ natural: [width, height], targets, box }) => {
-    getSize.mockResolvedValue({ width, height });
+    getSize.mockImplementation((_uri, success: (w: number, h: number) => void) =>
+      success(width, height),
+    );
     render(<AutoSizeImage testID="image" url={URL} {...targets} />);
     await act(async () => undefined);
-    expect(getSize).toHaveBeenCalledWith(URL);
+    expect(getSize).toHaveBeenCalledWith(URL, expect.any(Function), expect.any(Function));
     expect(pictureStyle()).toMatchObject({ width: box[0], height: box[1] });
   });
 
@@ -45,7 +47,9 @@ describe('AutoSizeImage', () => {
     screen.unmount();
 
     const log = captureLog();
-    getSize.mockRejectedValue(new Error('404'));
+    getSize.mockImplementation((_uri, _success, failure: (e: unknown) => void) =>
+      failure(new Error('404')),
+    );
     render(
       <AutoSizeImage
         testID="image"

@@ -7,6 +7,7 @@ import {
 import { memo, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View } from 'react-native';
 
+import { describeError } from '@/core/utils/describeError';
 import { getUriImage } from '@/core/utils/imageUrl';
 import { errorLog } from '@/core/utils/log';
 import { newColors } from '@/ui/theme';
@@ -88,16 +89,18 @@ function AutoSizeImageView({
       return;
     }
     let isLive = true;
-    Image.getSize(address).then(
-      (natural) => {
+    // The callback form: the browser build's Image.getSize gives no promise.
+    Image.getSize(
+      address,
+      (width, height) => {
         if (!isLive) return;
-        if (!(natural.width > 0 && natural.height > 0)) {
+        if (!(width > 0 && height > 0)) {
           errorLog('AutoSizeImage: no natural size', address);
           return;
         }
-        setMeasured(fitToTargets(natural, first.targetWidth, first.targetHeight));
+        setMeasured(fitToTargets({ width, height }, first.targetWidth, first.targetHeight));
       },
-      (error: unknown) => errorLog('AutoSizeImage: size not read', address, error),
+      (error: unknown) => errorLog('AutoSizeImage: size not read', address, describeError(error)),
     );
     return () => {
       isLive = false;

@@ -1,0 +1,121 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEV_API, expect, test } from './fixtures';
+
+interface Order {
+  id: number;
+  status: string;
+  totalPrice: number;
+}
+
+/** The member's orders as the server lists them, through the member's own sign-in. */
+async function serverOrders(request: APIRequestContext): Promise<Order[]> {
+  const login = await request.post(`${DEV_API}/v1/login`, {
+    data: { phone: '+6281234567890', otp: '123456' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const res = await request.get(`${DEV_API}/v2/auth/orders`, {
+    headers: { Authorization: `kivo ${token}` },
+  });
+  return ((await res.json()) as { resources: Order[] }).resources;
+}
+
+/** The fixtures' member on a fresh device, with the cart of the fixtures. */
+async function startAsMember(page: Page, request: APIRequestContext) {
+  await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+  await page.goto('/');
+  await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
+}
+
+const placeOrder = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');
+
+/**
+ * The member checks out the jeans of the fixtures' cart with OVO; gives the total shown and the
+ * payment page's frame once it has the app's data.
+ */
+async function checkOutToPaymentPage(page: Page, request: APIRequestContext, shots = false) {
+  // A clock the test can move past the order button's 5 s throttle.
+  await page.clock.install();
+  await startAsMember(page, request);
+  await page.getByTestId('CartButton').first().click();
+  // The fixtures' cart holds more dresses than the shop has: keep the jeans only.
+  await page.getByTestId('CartItemRowView.30601').getByTestId('CartItemRowView.remove').click();
+  await page.getByTestId('CartDeleteConfirmModal.delete').click();
+  await expect(page.getByTestId('CartItemRowView.30601')).toHaveCount(0);
+  await page.getByTestId('CartScreenFooter.checkOut').click();
+
+  // The member's saved address, priced by the server.
+  await expect(page.getByText('Sari Wulandari (+62) 81234567890')).toBeVisible();
+  await expect(placeOrder(page)).toContainText(/Rp[1-9][\d.]*$/);
+  if (shots) await page.screenshot({ path: 'test-results/checkout-opened.png' });
+
+  // No method yet: the order stops with its modal.
+  await placeOrder(page).click();
+  // The cart beneath draws the common modal as well: the checkout's is the last one.
+  await expect(
+    page.getByText('Mohon pilih metode pembayaran yang diinginkan.').last(),
+  ).toBeVisible();
+  if (shots) await page.screenshot({ path: 'test-results/checkout-no-method.png' });
+  await page.getByTestId('ModalCommon.filled').last().click();
+
+  await page.getByRole('radio', { name: 'OVO' }).click();
+  if (shots) await page.screenshot({ path: 'test-results/checkout-method.png' });
+  const shown = (await placeOrder(page).textContent())!.match(/Rp[\d.]+$/)![0];
+  // Taps within 5 s of the refused one are dropped: move past the throttle, then order.
+  await page.clock.fastForward(6000);
+  await placeOrder(page).click();
+
+  // The payment page runs in the app's frame, from the web address, with the app's data.
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await expect(frame.getByText('Siap dibayar')).toBeVisible();
+  await expect(frame.getByText(shown)).toBeVisible();
+  await expect(frame.getByText('OVO')).toBeVisible();
+  if (shots) await page.screenshot({ path: 'test-results/payment-page.png' });
+  return { shown, frame };
+}
+
+/** The orders the run placed. */
+async function newOrders(request: APIRequestContext, before: Order[]) {
+  return (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
+}
+
+test('the member checks out the cart, pays on the payment page and sees the success screen', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  const before = await serverOrders(request);
+  const { shown, frame } = await checkOutToPaymentPage(page, request, true);
+  await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
+
+  await expect(page.getByText('Pembayaran Berhasil')).toBeVisible();
+  await expect(page.getByText(shown).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-success.png' });
+
+  const placed = await newOrders(request, before);
+  expect(placed).toEqual([expect.objectContaining({ status: 'paid' })]);
+  expect(`Rp${placed[0].totalPrice.toLocaleString('id-ID')}`).toBe(shown);
+
+  await page.getByRole('button', { name: 'Lanjut Belanja' }).click();
+  await expect(page.getByTestId('CartButton').first()).toBeVisible();
+});
+
+test('a payment the member gives up leads to the failure screen and the order history', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  const before = await serverOrders(request);
+  const { shown, frame } = await checkOutToPaymentPage(page, request);
+  await frame.getByRole('button', { name: 'Batalkan pembayaran' }).click();
+
+  await expect(page.getByText('Pembayaran Gagal')).toBeVisible();
+  await expect(page.getByText(shown).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-failure.png' });
+  expect(await newOrders(request, before)).toEqual([
+    expect.objectContaining({ status: 'pending' }),
+  ]);
+
+  await page.getByRole('button', { name: 'Cek Riwayat Pesanan' }).click();
+  await expect(page.getByRole('heading', { name: 'All My Order Screen' })).toBeVisible();
+});
