@@ -1,6 +1,7 @@
 export * from './analyticsIdentity';
 export * from './defaultUblData';
 export * from './logger';
+export * from './purchaseExtra';
 export * from './sendUbl';
 export * from './ublBatch';
 export * from './UblRecord';

@@ -17,6 +17,8 @@ import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 
 import { authResult, type Query } from './authResult';
+import { checkedResult } from './checkedResult';
+import { readProductSummaryPage } from './productSummaryRecord';
 
 /** A product as lists show it; `discountedRate` is a fraction (0.35 is 35 %), prices in rupiah. */
 export interface ProductSummary {
@@ -43,30 +45,12 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
-/** One option (SKU) of a product; prices in rupiah. */
-export interface ProductSku {
-  id: number;
-  name: string;
-  price: number;
-  regularPrice: number;
-  numStocks: number;
-  inStock: boolean;
-  thumbnailUrl?: string | null;
-  [field: string]: unknown;
-}
-
-/** The product page record. */
-export interface ProductDetail {
-  product: ProductSummary & {
-    minPrice?: number;
-    specialPromoEndDate?: string | null;
-    isOnboard?: boolean;
-    ignoreCrawler?: boolean;
-  };
-  productImages: unknown[];
-  productSkus: ProductSku[];
-  shop: Record<string, unknown>;
-}
+export type {
+  ProductDetail,
+  ProductDetailProduct,
+  ProductImage,
+  ProductSku,
+} from './productDetailRecord';
 
 /** A promotion's order tally: buyers who used it and the discount they got, in rupiah. */
 export interface AccumulatedOrders {
@@ -89,10 +73,8 @@ const { V1, V2 } = API_VERSION;
 // Request functions that screens and loggers call directly: they give the answer and raise the
 // client's error, so callers catch it.
 
-/** The raw response; callers pass one id and read `resources[0]` of its body. */
-export function retrievePdp(
-  ids: number | string,
-): Promise<AxiosResponse<ResourcePage<ProductDetail>>> {
+/** The raw response; callers pass one id and read `resources[0]` of its body (see `readProductDetail`). */
+export function retrievePdp(ids: number | string): Promise<AxiosResponse<ResourcePage<unknown>>> {
   return reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1);
 }
 
@@ -199,11 +181,9 @@ export class ProductHandler {
     productId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return authResult(
-      GET,
-      `products/${productId}/similar-products${parseQueryStr(query)}`,
-      null,
-      V2,
+    return checkedResult(
+      authResult(GET, `products/${productId}/similar-products${parseQueryStr(query)}`, null, V2),
+      readProductSummaryPage,
     );
   }
 }

@@ -16,6 +16,8 @@ import {
 import { lazySingleton } from '@/core/utils/lazySingleton';
 
 import { authResult, type Query } from './authResult';
+import { checkedResult } from './checkedResult';
+import { readReviewSummaryBody } from './reviewRecords';
 
 /** A stored photo of a review. */
 export interface ReviewImageRecord {
@@ -122,7 +124,10 @@ export class ReviewHandler {
   retrieveReviewSummary(
     productId: number | string,
   ): Promise<ApiResult<{ resource: ReviewSummary }>> {
-    return authResult(GET, `products/${productId}/reviews/summary`, null, V2);
+    return checkedResult(
+      authResult(GET, `products/${productId}/reviews/summary`, null, V2),
+      readReviewSummaryBody,
+    );
   }
 
   retrieveReviews(

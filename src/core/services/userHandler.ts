@@ -20,7 +20,9 @@ import { getAsyncMe, removeAsyncMe, setAsyncMe } from '@/core/storage';
 import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { flag, isRecord } from '@/core/utils/readFields';
 
+import { checkedResult } from './checkedResult';
 import { isMeRecord, type MeRecord } from './MeRecord';
 
 export { isMember, type MeRecord } from './MeRecord';
@@ -109,6 +111,18 @@ export interface LandingInfo {
 export interface UserOrderHistory {
   hasOrderHistory: boolean;
   hasPromoOrderHistory: boolean;
+}
+
+/** The {resource} body of the order-history answer; null when it holds no record. */
+export function readOrderHistoryBody(body: unknown): { resource: UserOrderHistory } | null {
+  const value = isRecord(body) ? body.resource : undefined;
+  if (!isRecord(value)) return null;
+  return {
+    resource: {
+      hasOrderHistory: flag(value.hasOrderHistory),
+      hasPromoOrderHistory: flag(value.hasPromoOrderHistory),
+    },
+  };
 }
 
 /** The recipient details saved on the address screen. */
@@ -297,9 +311,11 @@ export class UserHandler {
     return convertResToResult(reqAuthApi<{ resources: LandingInfo }>(GET, 'users/me/segments'));
   }
 
-  getUserOrderHistory() {
-    return convertResToResult(
-      reqAuthApi<{ resource: UserOrderHistory }>(GET, 'orders/order-histories/existence', null, V2),
+  /** Whether the user has ordered, and bought a special-price product; a body without them fails. */
+  getUserOrderHistory(): Promise<ApiResult<{ resource: UserOrderHistory }>> {
+    return checkedResult(
+      convertResToResult(reqAuthApi(GET, 'orders/order-histories/existence', null, V2)),
+      readOrderHistoryBody,
     );
   }
 

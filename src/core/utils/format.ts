@@ -78,3 +78,14 @@ export function getRandomInt(min: number, max: number): number {
   const hi = Math.floor(max);
   return Math.floor(Math.random() * (hi - lo)) + lo;
 }
+
+/** The text with its first character in upper case and every other one in lower case. */
+export function sentenceCase(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+}
+
+/** A server time (UTC when it names no zone) in the device's local time, by a dayjs pattern; "" when unreadable. */
+export function formatLocalDate(date: string, pattern: string): string {
+  const local = toLocal(date);
+  return local.isValid() ? local.format(pattern) : '';
+}

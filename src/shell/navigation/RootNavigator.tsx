@@ -7,7 +7,9 @@ import { ToastHost } from '@/ui/components/Toast';
 import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
 
 const Stack = createStackNavigator();
-const OPTIONS: StackNavigationOptions = { headerShown: false };
+// On the web a card is as tall as its content unless told to fill the window; a page with its
+// own list and a bar fixed at the bottom needs the window's height.
+const OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
  * The one stack at the top of the app; every full-screen page is registered here by name, and
