@@ -19,6 +19,7 @@ import { register as registerTesting } from './routes/testing';
 import { register as registerTrackingLinks } from './routes/trackingLinks';
 import { register as registerUbl } from './routes/ubl';
 import { register as registerUser } from './routes/user';
+import { register as registerWhatsApp } from './routes/whatsApp';
 
 // Each domain adds its routes here, in one line.
 const MODULES: ((app: App, ctx: DevContext) => void)[] = [
@@ -39,6 +40,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerStyles,
   registerImages,
   registerTrackingLinks,
+  registerWhatsApp,
 ];
 
 export function createDevApi(): { app: App; ctx: DevContext } {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { type ReviewImageRecord } from '@/core/services/reviewHandler';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
@@ -71,14 +71,10 @@ function ReviewPhotoPreviewView({ images, width, kind = 'list' }: ReviewPhotoPre
   if (!tiles.length) return null;
   return (
     <View testID="ReviewPhotoPreview" style={{ width, height: tiles[0].height }}>
-      <FlatList
-        horizontal
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        data={tiles}
-        keyExtractor={(_t, i) => String(i)}
-        renderItem={({ item, index }) => (
+      <ScrollView horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+        {tiles.map((item, index) => (
           <Pressable
+            key={index}
             testID={`ReviewPhotoPreview.photo.${index}`}
             onPress={() => open(index)}
             style={index === 0 && tiles.length > 1 ? styles.gap : null}
@@ -103,8 +99,8 @@ function ReviewPhotoPreviewView({ images, width, kind = 'list' }: ReviewPhotoPre
               </View>
             )}
           </Pressable>
-        )}
-      />
+        ))}
+      </ScrollView>
       {more > 0 ? (
         <Pressable testID="ReviewPhotoPreview.more" style={styles.more} onPress={() => open(1)}>
           <Text style={[newFonts.Body1B, styles.white]}>{`+${more}`}</Text>
