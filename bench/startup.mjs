@@ -1,79 +1,47 @@
 // Start-up time of the web build at 4x CPU slow-down against dev-api: navigation start to the first
-// For You product tile drawn (its picture loaded), on a fresh device and on a returning one, beside
-// the same time for a minimal Expo page that draws one picture. Medians of five runs each.
-import { spawn, spawnSync } from 'node:child_process';
-import fs from 'node:fs';
+// For You product tile shown (its picture loaded and the splash handing over), on a fresh device
+// and on a returning one, beside the same time for a minimal Expo page that draws one picture.
+// The three are measured in turn, round after round (A B C A B C), so noise hits them alike;
+// medians of the rounds. Both pages are exported afresh on every run.
+// Ports: DEV_API_PORT (dev-api, baked into the exports), BENCH_APP_PORT and BENCH_FLOOR_PORT.
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-import { chromium, devices } from '@playwright/test';
+import { devices } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { API, exportWeb, launchBrowser, ROOT, startDevApi } from './_web.mjs';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const API = 'http://127.0.0.1:4010';
-const APP_PORT = 4031;
-const FLOOR_PORT = 4032;
-const RUNS = 5;
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4032);
+const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
 const CPU_SLOWDOWN = 4;
 const TIMEOUT_MS = 60_000;
 
 const APP_TILE = '[data-testid="TopSixForYou.0"] img';
+const SPLASH = '[data-testid="splash"]';
 const FLOOR_PICTURE = '[data-testid="floor-picture"] img';
 
-function exportOnce(dir, cwd, extra = []) {
-  if (fs.existsSync(path.join(ROOT, dir, 'index.html'))) return;
-  const r = spawnSync(
-    'npx',
-    [
-      'expo',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      path.join(ROOT, dir),
-      '--clear',
-      ...extra,
-    ],
-    { cwd, stdio: 'ignore' },
-  );
-  if (r.status !== 0) throw new Error(`export of ${dir} failed`);
-}
-
-async function isUp(url) {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function startDevApi() {
-  if (await isUp(`${API}/__test/settings`)) return null;
-  const child = spawn(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-      path.join(ROOT, 'dev-api/src/main.ts'),
-      '--port',
-      '4010',
-    ],
-    { cwd: ROOT, stdio: 'ignore' },
-  );
-  for (let i = 0; i < 100 && !(await isUp(`${API}/__test/settings`)); i++) {
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  return child;
-}
-
-// Resolves with performance.now() (ms since navigation start) when the selector's picture is
-// loaded; checked on every frame from the first script of the page on.
-function drawnAtScript(selector) {
+// Checked on every frame from the first script of the page on: `__shownAt` resolves with
+// performance.now() (ms since navigation start) once the picture is loaded and, when the page
+// has a splash, the splash has begun to go (faded below full opacity or removed); `__handOverAt`
+// is when it began to go.
+function watchScript(pictureSelector, splashSelector) {
   return `(() => {
-    window.__drawnAt = new Promise((resolve) => {
+    let splashSeen = false;
+    let handOverAt = null;
+    window.__shownAt = new Promise((resolve) => {
       const check = () => {
-        const img = document.querySelector(${JSON.stringify(selector)});
-        if (img && img.complete && img.naturalWidth > 0) resolve(performance.now());
+        const now = performance.now();
+        if (${JSON.stringify(splashSelector)} && handOverAt === null) {
+          const splash = document.querySelector(${JSON.stringify(splashSelector)});
+          if (splash) splashSeen = true;
+          const isGoing = splash ? Number(getComputedStyle(splash).opacity) < 1 : splashSeen;
+          if (isGoing) handOverAt = now;
+        }
+        const img = document.querySelector(${JSON.stringify(pictureSelector)});
+        const isLoaded = img && img.complete && img.naturalWidth > 0;
+        const isUncovered = !${JSON.stringify(splashSelector)} || handOverAt !== null;
+        if (isLoaded && isUncovered) resolve({ shownAt: now, handOverAt });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -81,59 +49,64 @@ function drawnAtScript(selector) {
   })();`;
 }
 
-async function timeOnce(context, url, selector) {
+async function timeOnce(context, url, picture, splash) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(drawnAtScript(selector));
+  await page.addInitScript(watchScript(picture, splash));
   await page.goto(url, { waitUntil: 'commit' });
-  const ms = await page.evaluate(
+  const result = await page.evaluate(
     (timeout) =>
       Promise.race([
-        window.__drawnAt,
+        window.__shownAt,
         new Promise((_, reject) => setTimeout(() => reject(new Error('not drawn')), timeout)),
       ]),
     TIMEOUT_MS,
   );
   await page.close();
-  return ms;
+  return result;
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 async function main() {
-  exportOnce('dist-web', ROOT);
-  exportOnce('dist-bench-floor', path.join(ROOT, 'bench/floor'));
+  const appDir = exportWeb('dist-bench-app');
+  const floorDir = exportWeb('dist-bench-floor', path.join(ROOT, 'bench/floor'), {
+    EXPO_PUBLIC_FLOOR_PICTURE: `${API}/images/products/p301-1.png`,
+  });
   const devApi = await startDevApi();
   const servers = [
-    await serveWeb({ dir: path.join(ROOT, 'dist-web'), port: APP_PORT }),
-    await serveWeb({ dir: path.join(ROOT, 'dist-bench-floor'), port: FLOOR_PORT }),
+    await serveWeb({ dir: appDir, port: APP_PORT }),
+    await serveWeb({ dir: floorDir, port: FLOOR_PORT }),
   ];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchBrowser();
   const phone = { ...devices['Pixel 7'] };
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+  const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
   try {
     const fresh = [];
     const returning = [];
     const floor = [];
+    const handOverToTile = [];
+    // A returning device keeps its storage and cache between openings; its first opening signs
+    // it up and fills the cache.
+    const kept = await browser.newContext(phone);
+    await timeOnce(kept, appUrl, APP_TILE, SPLASH);
     for (let i = 0; i < RUNS; i++) {
       // A fresh device: empty storage and cache, so it signs up as a new non-member.
       const context = await browser.newContext(phone);
-      fresh.push(await timeOnce(context, appUrl, APP_TILE));
+      const first = await timeOnce(context, appUrl, APP_TILE, SPLASH);
       await context.close();
+      fresh.push(first.shownAt);
+      handOverToTile.push(first.shownAt - first.handOverAt);
+      const floorContext = await browser.newContext(phone);
+      floor.push((await timeOnce(floorContext, floorUrl, FLOOR_PICTURE, null)).shownAt);
+      await floorContext.close();
+      const again = await timeOnce(kept, appUrl, APP_TILE, SPLASH);
+      returning.push(again.shownAt);
+      handOverToTile.push(again.shownAt - again.handOverAt);
     }
-    // A returning device: the same storage and cache, opened again.
-    const kept = await browser.newContext(phone);
-    await timeOnce(kept, appUrl, APP_TILE);
-    for (let i = 0; i < RUNS; i++) returning.push(await timeOnce(kept, appUrl, APP_TILE));
     await kept.close();
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext(phone);
-      floor.push(await timeOnce(context, `http://127.0.0.1:${FLOOR_PORT}/`, FLOOR_PICTURE));
-      await context.close();
-    }
     const f = median(fresh);
     const r = median(returning);
     const base = median(floor);
@@ -142,6 +115,7 @@ async function main() {
     console.log(`startup_floor_one_image_ms: ${Math.round(base)} ms`);
     console.log(`startup_fresh_vs_floor: ${(f / base).toFixed(2)} x`);
     console.log(`startup_returning_vs_floor: ${(r / base).toFixed(2)} x`);
+    console.log(`startup_hand_over_to_first_tile_ms: ${Math.round(median(handOverToTile))} ms`);
   } finally {
     await browser.close();
     for (const s of servers) s.close();

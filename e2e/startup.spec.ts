@@ -49,8 +49,15 @@ test('an app below the lowest version shows only the force-update screen', async
   await expect(page.getByRole('button', { name: 'Update Sekarang' })).toBeVisible();
   await expect(page.getByTestId('splash')).toBeHidden();
   await page.screenshot({ path: 'test-results/startup-force-update.png' });
-  // The hand-over leaves it in place.
-  await page.waitForTimeout(2000);
+  // The hand-over leaves it in place: the jobs that follow it have run, the screen is still there.
+  await expect
+    .poll(async () => {
+      const recorded = (await (await request.get(`${DEV_API}/__test/requests`)).json()) as {
+        path: string;
+      }[];
+      return recorded.map((r) => r.path);
+    })
+    .toEqual(expect.arrayContaining(['/v1/auth/points/total', '/v2/auth/carts/']));
   await expect(title).toBeVisible();
 });
 
@@ -87,4 +94,30 @@ test.describe('the hand-over', () => {
     await page.goto('/');
     await expect(page.getByRole('heading', { name: 'My Points Screen' })).toBeVisible();
   });
+});
+
+test('a return visit takes the bundle from the browser cache and only the page from the server', async ({
+  page,
+  devApi: _,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  const paths = new Map<string, string>();
+  const fromCache = new Set<string>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    paths.set(requestId, new URL(request.url).pathname);
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+  await page.goto('/');
+  await expect(page.getByText('OOTD', { exact: true }).first()).toBeVisible();
+
+  paths.clear();
+  fromCache.clear();
+  await page.goto('/');
+  await expect(page.getByText('OOTD', { exact: true }).first()).toBeVisible();
+  const requests = [...paths].map(([id, path]) => ({ path, isCached: fromCache.has(id) }));
+  const scripts = requests.filter((r) => r.path.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(0);
+  expect(scripts.filter((r) => !r.isCached)).toEqual([]);
+  expect(requests.find((r) => r.path === '/')).toEqual({ path: '/', isCached: false });
 });

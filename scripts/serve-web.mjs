@@ -1,4 +1,6 @@
-// A static server for the web export, with the single-page fallback to index.html.
+// A static server for the web export, with the single-page fallback to index.html. Files whose
+// names carry a content hash never change, so browsers keep them for good; everything else
+// (index.html above all) is checked again on every visit, so a new export is picked up at once.
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -16,6 +18,14 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const HASHED = /[.-][0-9a-f]{20,}(@[\d.]+x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+/** The Cache-Control header of one served file. */
+export function cacheControlOf(file) {
+  return HASHED.test(path.basename(file)) ? IMMUTABLE : 'no-cache';
+}
+
 export function serveWeb({ dir, port, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
@@ -28,7 +38,10 @@ export function serveWeb({ dir, port, host = '127.0.0.1' }) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'cache-control': cacheControlOf(file),
+    });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve) => server.listen(port, host, () => resolve(server)));

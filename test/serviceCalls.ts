@@ -3,10 +3,11 @@
  * with its query, JSON body, the signed-in token) and give what its kind says, on success and
  * on an error answer.
  */
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
 import { http, setToken } from '@/core/http';
+import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { type setupMswServer } from './msw';
 
@@ -22,6 +23,8 @@ export interface CallCase {
   /** The JSON body; absent for none. */
   body?: unknown;
   kind?: CallKind;
+  /** The success answer, for calls that check its shape; a list of `{id: 1}` otherwise. */
+  answer?: JsonBodyType;
 }
 
 export const SERVICE_TOKEN = 'tok-services';
@@ -41,8 +44,8 @@ export function itMakesRequests(
 
   it.each(Object.entries(cases))(
     '%s',
-    async (_name, { call, method, path, body, kind = 'result' }) => {
-      msw.server.use(mock.all('*', () => HttpResponse.json(ANSWER)));
+    async (_name, { call, method, path, body, kind = 'result', answer = ANSWER }) => {
+      msw.server.use(mock.all('*', () => HttpResponse.json(answer)));
       const before = (await msw.requests()).length;
       const ok = await call();
       const seen = (await msw.requests()).slice(before);
@@ -53,11 +56,13 @@ export function itMakesRequests(
         body,
       });
       expect(seen[0].headers.authorization).toBe(`kivo ${SERVICE_TOKEN}`);
-      if (kind === 'result') expect(ok).toEqual({ success: true, data: ANSWER, status: 200 });
-      if (kind === 'body') expect(ok).toEqual(ANSWER);
-      if (kind === 'response') expect(ok).toMatchObject({ status: 200, data: ANSWER });
+      if (kind === 'result') expect(ok).toEqual({ success: true, data: answer, status: 200 });
+      if (kind === 'body') expect(ok).toEqual(answer);
+      if (kind === 'response') expect(ok).toMatchObject({ status: 200, data: answer });
 
       msw.server.use(mock.all('*', () => HttpResponse.json(ERROR, { status: 400 })));
+      // Services that hand one answer to several readers (the product page record) ask again.
+      resetLazySingletons();
       if (kind === 'result') {
         await expect(call()).resolves.toMatchObject({
           success: false,

@@ -2,7 +2,9 @@
 import { registerRootComponent } from 'expo';
 import { Image, View } from 'react-native';
 
-const PICTURE = 'http://127.0.0.1:4010/images/products/p301-1.png';
+// The bench names the picture on dev-api's port at export time.
+const PICTURE =
+  process.env.EXPO_PUBLIC_FLOOR_PICTURE ?? 'http://127.0.0.1:4010/images/products/p301-1.png';
 
 function markDrawn() {
   if (typeof window !== 'undefined') window.__floorDrawnAt = performance.now();

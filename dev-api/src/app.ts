@@ -14,6 +14,7 @@ import { register as registerProducts } from './routes/products';
 import { register as registerReviews } from './routes/reviews';
 import { register as registerShops } from './routes/shops';
 import { register as registerStartup } from './routes/startup';
+import { register as registerStore } from './routes/store';
 import { register as registerStyles } from './routes/styles';
 import { register as registerTesting } from './routes/testing';
 import { register as registerTrackingLinks } from './routes/trackingLinks';
@@ -40,6 +41,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerStyles,
   registerImages,
   registerTrackingLinks,
+  registerStore,
   registerWhatsApp,
 ];
 

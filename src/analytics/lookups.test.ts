@@ -1,3 +1,4 @@
+import { cartLine } from '@test/cartLines';
 import { setupMswServer } from '@test/msw';
 import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
@@ -7,7 +8,7 @@ import { resetLazySingletons } from '@/core/utils/lazySingleton';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import * as lookups from './lookups';
-import { testCartLine, testProduct } from './testRecords';
+import { testProduct } from './testRecords';
 import { updateProductLike } from './updateProductLike';
 
 const api = (path: string) => `${config.REST_API_URL}/${path}`;
@@ -45,7 +46,7 @@ describe('look-ups over the services', () => {
     await expect(lookups.productDetail(5)).resolves.toEqual(detail);
     await expect(lookups.productDetail(6)).resolves.toBeNull();
     msw.server.use(mock.get(api('v1/auth/products/pdp'), fail));
-    await expect(lookups.productDetail(5)).rejects.toThrow();
+    await expect(lookups.productDetail(7)).rejects.toThrow();
   });
 
   it('shop and review count give null when their read fails', async () => {
@@ -58,26 +59,19 @@ describe('look-ups over the services', () => {
   });
 
   it('cart: only purchasable lines of an open shop that are not hidden', async () => {
-    const ok = { purchasable: true, availableShop: true, hidden: false };
     msw.server.use(
       mock.get(api('v2/auth/carts/'), () =>
         HttpResponse.json({
           resources: [
-            { ...testCartLine(1, 1, 100), ...ok, id: 1, updatedAt: '2024-01-02' },
-            { ...testCartLine(2, 1, 100), ...ok, hidden: true, id: 2, updatedAt: '2024-01-02' },
-            {
-              ...testCartLine(3, 1, 100),
-              ...ok,
-              availableShop: false,
-              id: 3,
-              updatedAt: '2024-01-02',
-            },
+            cartLine(1, 701),
+            cartLine(2, 701, { hidden: true }),
+            cartLine(3, 701, { availableShop: false }),
           ],
         }),
       ),
     );
     const lines = await lookups.purchasableCartLines();
-    expect(lines.map((l) => l.productId)).toEqual([1]);
+    expect(lines.map((l) => l.skuId)).toEqual([1]);
   });
 
   it('the followed shops are the shop service’s live list', async () => {

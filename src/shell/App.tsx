@@ -1,5 +1,4 @@
 import './startup/entry';
-import 'react-native-gesture-handler';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'jotai';
@@ -14,7 +13,8 @@ import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 import { AlertHost } from '@/platform/alert';
 import { performanceReporter } from '@/platform/crashReporting';
-import { i18n, initI18n } from '@/shell/i18n/i18n';
+import { PhoneColumn } from '@/platform/phoneColumn';
+import { i18n, initI18n, whenTextsReady } from '@/shell/i18n/i18n';
 
 import { Nav } from './Nav';
 import { queryClient, wireQueryManagers } from './queryClient';
@@ -37,9 +37,12 @@ wireQueryManagers();
 
 let stageOne: Promise<boolean> | null = null;
 
-/** Stage one, once per run of the app: true once the device is signed in. */
+/**
+ * Stage one, once per run of the app: true once the device is signed in. The start language's
+ * text table comes in meanwhile, so the first frame and the network alert have their texts.
+ */
 function startStageOne(): Promise<boolean> {
-  stageOne ??= runStageOne().then(
+  stageOne ??= Promise.all([runStageOne(), whenTextsReady()]).then(
     () => {
       startAfterStageOne();
       return true;
@@ -88,16 +91,18 @@ function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider style={styles.root}>
-        <I18nextProvider i18n={i18n}>
-          <StoreProvider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <OverlayHost>
-                <Nav />
-              </OverlayHost>
-              <AlertHost />
-            </QueryClientProvider>
-          </StoreProvider>
-        </I18nextProvider>
+        <PhoneColumn>
+          <I18nextProvider i18n={i18n}>
+            <StoreProvider store={store}>
+              <QueryClientProvider client={queryClient}>
+                <OverlayHost>
+                  <Nav />
+                </OverlayHost>
+                <AlertHost />
+              </QueryClientProvider>
+            </StoreProvider>
+          </I18nextProvider>
+        </PhoneColumn>
       </SafeAreaProvider>
     </ErrorBoundary>
   );

@@ -1,5 +1,7 @@
 import { type AxiosResponse, isAxiosError } from 'axios';
 
+import { isRecord } from '@/core/validators/shape';
+
 import {
   type ApiErrorBody,
   type ApiErrorEntry,
@@ -26,8 +28,7 @@ const text = (v: unknown): string | null => (typeof v === 'string' ? v : null);
 
 /** The failure fields of an error answer; a body that is no error body gives empty texts. */
 export function failureFromBody(status: number, body: unknown): ApiFailure {
-  const b: ApiErrorBody =
-    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiErrorBody) : {};
+  const b: ApiErrorBody = isRecord(body) ? body : {};
   const first: ApiErrorEntry | undefined = Array.isArray(b.errors) ? b.errors[0] : undefined;
   if (first && typeof first === 'object') {
     return {

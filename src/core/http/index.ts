@@ -1,4 +1,5 @@
 export * from './ApiResult';
+export * from './checkAnswer';
 export * from './convertResToResult';
 export * from './http';
 export * from './parseQueryStr';

@@ -1,13 +1,10 @@
 /**
- * Params of the pages that the shared tiles and buttons open: the product page, the checkout, the
- * Like tab, the OOTD post page and the promotion page.
+ * Params of pages that several screens open: the product page, the Like tab, the OOTD post page,
+ * the promotion page and the checkout.
  */
 import { type CartLine } from '@/core/services/cartHandler';
-import {
-  type ProductDetail,
-  type ProductDetailProduct,
-  type ProductSku,
-} from '@/core/services/productDetailRecord';
+import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
+import { type Voucher } from '@/core/services/Voucher';
 
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
 export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
@@ -29,24 +26,6 @@ export interface SelectedOption extends ProductSku {
   qty: number;
   /** The option's short inquiry link, while a WhatsApp inquiry is prepared. */
   waUrl?: string;
-}
-
-/** A buy-now line: the chosen option with its units as `quantity`, its ids and its product. */
-export interface BuyNowSku extends SelectedOption {
-  quantity: number;
-  skuId: number;
-  productID: number;
-  product: ProductDetailProduct;
-}
-
-/** One line to order: a cart line, or a buy-now line of the product page. */
-export type CheckoutSku = CartLine | BuyNowSku;
-
-/** "Checkout Input Screen": the lines in order; the cart's voucher only when opened from the cart. */
-export interface CheckoutParams {
-  skus: CheckoutSku[];
-  fromCartPage: boolean;
-  selectedVoucherFromCart?: unknown;
 }
 
 /** "favorite Navigator" (and its first screen): the top tab to open on; Product when absent. */
@@ -73,4 +52,26 @@ export interface AggregatedPromotionParams {
  */
 export function tileNavigationKey(screen: string, routeName: string, id: number | string): string {
   return `${screen}${routeName}${id}`;
+}
+
+/** A buy-now line: the chosen option with its units, its product's id and the product record. */
+export interface BuyNowCheckoutSku {
+  skuId: number;
+  quantity: number;
+  productID: number;
+  product: { id: number; [field: string]: unknown };
+  name: string;
+  price: number;
+  [optionField: string]: unknown;
+}
+
+/** One line to order: a cart line as the cart service holds it, or a buy-now line. */
+export type CheckoutSku = CartLine | BuyNowCheckoutSku;
+
+/** "Checkout Input Screen": the lines to order and, from the cart, the voucher applied there. */
+export interface CheckoutParams {
+  skus: CheckoutSku[];
+  /** Read only when `fromCartPage` is true. */
+  selectedVoucherFromCart?: Voucher | null;
+  fromCartPage: boolean;
 }

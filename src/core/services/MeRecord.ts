@@ -1,22 +1,26 @@
-/** The signed-in user (member or non-member) as users/me gives it. */
+/**
+ * The signed-in user (member or non-member) as users/me gives it. Only the id is sure to be
+ * there; the server may leave out any other field.
+ */
 export interface MeRecord {
-  id: number;
-  name: string | null;
-  email: string | null;
+  /** A whole number; older answers and stored records may hold it as text. */
+  id: number | string;
+  name?: string | null;
+  email?: string | null;
   /** The e-mail the member signed in with; set only for members. */
-  emailId: string | null;
+  emailId?: string | null;
   /** Country code and number, for example "+6281234567890"; set only for members. */
-  phone: string | null;
+  phone?: string | null;
   /** Height in cm, as the server keeps it. */
-  height: number | string | null;
+  height?: number | string | null;
   /** Weight in kg, as the server keeps it. */
-  weight: number | string | null;
-  topSize: string | null;
-  bottomSize: string | null;
-  shoeSize: string | null;
+  weight?: number | string | null;
+  topSize?: string | null;
+  bottomSize?: string | null;
+  shoeSize?: string | null;
   /** ISO 8601 time. */
-  createdAt: string | null;
-  dateOfBirth: string | null;
+  createdAt?: string | null;
+  dateOfBirth?: string | null;
 }
 
 /** A member is a user known by an e-mail sign-in or a phone number. */
@@ -24,9 +28,4 @@ export function isMember(me: Pick<MeRecord, 'emailId' | 'phone'> | null | undefi
   return !!me && (!!me.emailId || !!me.phone);
 }
 
-/** True for a value that can stand as the user: a record with an id (a server or store may hold anything). */
-export function isMeRecord(value: unknown): value is MeRecord {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const id = (value as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '');
-}
+export { isMeRecord } from '@/core/validators/user';

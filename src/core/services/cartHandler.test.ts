@@ -1,5 +1,7 @@
+import { cartLine, resetCartLineIds } from '@test/cartLines';
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
+import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
@@ -11,30 +13,7 @@ import { type AddressRecord, userHandler } from './userHandler';
 const BASE = `${config.REST_API_URL}/v2/auth`;
 const { server, requests } = setupMswServer();
 
-let nextId = 1;
-function line(skuId: number, shop: number, fields: Partial<CartLine> = {}): CartLine {
-  return {
-    id: nextId++,
-    skuId,
-    productId: skuId * 10,
-    name: `sku ${skuId}`,
-    price: 1000,
-    regularPrice: 1000,
-    discountedRate: 0,
-    quantity: 1,
-    shippingFee: 9000,
-    purchasable: true,
-    availableShop: true,
-    availableSku: true,
-    hidden: false,
-    inStock: true,
-    numStocks: 50,
-    updatedAt: '2026-05-01T00:00:00Z',
-    product: { id: skuId * 10, name: `p${skuId}`, legacyShopId: shop, shopName: `shop ${shop}` },
-    shop: { legacyShopId: shop },
-    ...fields,
-  };
-}
+const line = cartLine;
 
 /** The server cart: GET carts/ gives the lines; the bulk calls and the count answer plainly. */
 function serverCart(lines: CartLine[], bulkStatus = 200) {
@@ -58,7 +37,7 @@ const nextCount = () =>
 
 beforeEach(async () => {
   await resetAppState();
-  nextId = 1;
+  resetCartLineIds();
 });
 
 describe('add-merge', () => {
@@ -129,12 +108,14 @@ describe('add-merge', () => {
     serverCart([], 500);
     const log = captureLog();
     cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 1)]);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() =>
+      expect(log.lines).toContainEqual({
+        level: 'error',
+        args: ['add to cart failed', expect.any(String)],
+      }),
+    );
     log.restore();
     expect(await calls()).toEqual(['GET carts/', 'POST carts/bulk']);
-    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'add to cart failed')).toBe(
-      true,
-    );
   });
 });
 
@@ -227,6 +208,54 @@ describe('addCarts: the outcome the option sheet waits for', () => {
     await outcome;
     expect((await calls()).filter((c) => c === 'POST carts/bulk')).toHaveLength(1);
   });
+});
+
+describe('a cart answer of another shape', () => {
+  const answer = (body: JsonBodyType) =>
+    server.use(
+      mock.get(`${BASE}/carts/`, () => HttpResponse.json(body)),
+      mock.get(`${BASE}/carts/count`, () => HttpResponse.json({ count: 1 })),
+      mock.all(`${BASE}/carts/bulk`, () => HttpResponse.json({})),
+    );
+  const held = () => line(5011, 301) as unknown as Record<string, JsonBodyType>;
+  const MALFORMED: [string, () => JsonBodyType][] = [
+    ['resources that is a text', () => ({ resources: 'abc' })],
+    ['resources that is a record', () => ({ resources: held() })],
+    ['a null line', () => ({ resources: [held(), null] })],
+    ['a line without its product', () => ({ resources: [{ ...held(), product: null }] })],
+    ['a quantity as text', () => ({ resources: [{ ...held(), quantity: '2' }] })],
+    ['a shop id as text', () => ({ resources: [{ ...held(), shop: { legacyShopId: '301' } }] })],
+    ['a null body', () => null],
+  ];
+
+  it.each(MALFORMED)(
+    '%s counts as a failed fetch: logged, an empty cart published',
+    async (_, body) => {
+      answer(body());
+      const published: CartShopGroup[][] = [];
+      cartHandler.onChangeCarts.subscribe('productCart', (g) => published.push(g));
+      const log = captureLog();
+      try {
+        await expect(cartHandler.refreshCarts()).resolves.toBeUndefined();
+      } finally {
+        log.restore();
+      }
+      expect(published).toEqual([[]]);
+      expect(log.lines.map((l) => l.args[0])).toContain('getSkus');
+    },
+  );
+
+  it.each(MALFORMED)(
+    '%s: an addition is not posted as a new line beside unread ones',
+    async (_, body) => {
+      answer(body());
+      const log = captureLog();
+      cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 1)]);
+      await waitFor(() => expect(log.lines.map((l) => l.args[0])).toContain('add to cart failed'));
+      log.restore();
+      expect(await calls()).toEqual(['GET carts/']);
+    },
+  );
 });
 
 describe('hubs', () => {

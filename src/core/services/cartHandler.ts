@@ -14,6 +14,7 @@ import { describeError } from '@/core/utils/describeError';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { debugLog, errorLog } from '@/core/utils/log';
+import { isCartLine, isRecord, isWholeNumber, resourcesOf } from '@/core/validators';
 
 import { userHandler } from './userHandler';
 
@@ -23,14 +24,22 @@ export interface CartProduct {
   name: string;
   legacyShopId: number;
   shopName: string;
-  thumbnailUrl?: string;
-  isSpecialPromo?: boolean;
-  isOnboard?: boolean;
-  ignoreCrawler?: boolean;
-  categories?: unknown[];
-  avgReviewRating?: number;
+  thumbnailUrl?: string | null;
+  isSpecialPromo?: boolean | null;
+  isOnboard?: boolean | null;
+  ignoreCrawler?: boolean | null;
+  categories?: unknown[] | null;
+  avgReviewRating?: number | null;
   /** The marketplace's WhatsApp number for inquiries about the product. */
-  kivoContact?: string;
+  kivoContact?: string | null;
+  [field: string]: unknown;
+}
+
+/** The shop of a cart line. */
+export interface CartShop {
+  legacyShopId: number;
+  isOnboard?: boolean | null;
+  adminContact?: string | null;
   [field: string]: unknown;
 }
 
@@ -56,9 +65,9 @@ export interface CartLine {
   /** ISO 8601 time of the line's last change. */
   updatedAt: string;
   product: CartProduct;
-  shop: { legacyShopId: number; isOnboard?: boolean; adminContact?: string; [f: string]: unknown };
+  shop: CartShop;
   /** Added by the app: ticked for purchase or deletion. */
-  isSelected?: boolean;
+  isSelected?: boolean | null;
   [field: string]: unknown;
 }
 
@@ -108,8 +117,9 @@ export interface CartLineUpdate {
 const { GET, POST, PATCH, DELETE } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 
-export const retrieveCarts = () => reqAuthApi<{ resources: CartLine[] }>(GET, 'carts/', null, V2);
-export const retrieveCartCount = () => reqAuthApi<{ count: number }>(GET, 'carts/count', null, V2);
+// The answers are unchecked here: the methods below check them before anything reads them.
+export const retrieveCarts = () => reqAuthApi<unknown>(GET, 'carts/', null, V2);
+export const retrieveCartCount = () => reqAuthApi<unknown>(GET, 'carts/count', null, V2);
 export const createCarts = (body: { carts: CartItemForAdd[] }) =>
   reqAuthApi(POST, 'carts/bulk', body, V2);
 export const updateCarts = (body: { carts: CartLineUpdate[] }) =>
@@ -170,10 +180,10 @@ export class CartHandler {
 
   /** The server's line count; an answer without a count rejects, so the badge keeps its figure. */
   async getCount(): Promise<number> {
-    const count = ((await retrieveCartCount()).data as { count?: unknown } | null)?.count;
-    if (typeof count !== 'number' || !Number.isFinite(count) || count < 0) {
+    const { data } = await retrieveCartCount();
+    const count = isRecord(data) ? data.count : undefined;
+    if (!isWholeNumber(count) || count < 0)
       throw new Error(`cart count not a number: ${typeof count}`);
-    }
     return count;
   }
 
@@ -188,15 +198,24 @@ export class CartHandler {
     return this.carts.length > 0 ? this.carts : this.retrieveCartList();
   }
 
-  /** The server's cart grouped by shop; a failed fetch is logged and gives an empty list. */
+  /** The server's cart grouped by shop; rejects when the fetch fails or the answer is no cart. */
+  private async fetchCartList(): Promise<CartShopGroup[]> {
+    const lines = resourcesOf((await retrieveCarts()).data, isCartLine);
+    if (!lines) throw new Error('cart answer is no list of cart lines');
+    return this.aggregateByShop(lines);
+  }
+
+  /**
+   * The server's cart grouped by shop; a failed fetch, or an answer that is no list of cart
+   * lines, is logged and gives an empty list.
+   */
   async retrieveCartList(): Promise<CartShopGroup[]> {
-    let lines: CartLine[] = [];
     try {
-      lines = (await retrieveCarts()).data?.resources ?? [];
+      return await this.fetchCartList();
     } catch (e) {
       debugLog('getSkus', describeError(e));
+      return [];
     }
-    return this.aggregateByShop(lines);
   }
 
   /** Reloads the cart, ticks every line and publishes it. */
@@ -298,7 +317,10 @@ export class CartHandler {
       const update: { carts: CartLineUpdate[] } = { carts: [] };
       const added: CartItemForAdd[] = [];
       const refused: CartItemForAdd[] = [];
-      const lines = (await this.getCarts()).flatMap((g) => g.skus);
+      // A cart that could not be read must not look empty: the items would be posted as new
+      // lines beside the ones the server holds.
+      const groups = this.carts.length > 0 ? this.carts : await this.fetchCartList();
+      const lines = groups.flatMap((g) => g.skus);
       for (const item of items) {
         const line = lines.find((l) => l.skuId === item.skuId);
         if (!line) {

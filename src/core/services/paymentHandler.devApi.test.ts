@@ -61,13 +61,13 @@ function placement(
       province: a.province.name,
       cityId: a.city.id,
       city: a.city.name,
-      zipcodeId: a.zipcode.id,
-      postalCode: a.zipcode.code,
+      zipcodeId: a.zipcode!.id,
+      postalCode: a.zipcode!.code,
       districtId: a.district!.id,
       district: a.district!.name,
       streetLine1: a.streetLine1,
-      streetLine2: a.streetLine2,
-      streetLine3: a.streetLine3,
+      streetLine2: a.streetLine2 ?? '',
+      streetLine3: a.streetLine3 ?? '',
     },
     platform: { id: method.platformId, methods: method.realMethod.split(',') },
     usePoint: 0,
@@ -91,7 +91,7 @@ describe('a member checking out the cart', () => {
     });
     await expect(userHandler.refreshAddress()).resolves.toMatchObject({
       district: { id: picked.district!.id, name: 'Tebet' },
-      zipcode: { id: picked.zipcode.id, code: picked.zipcode.code },
+      zipcode: { id: picked.zipcode!.id, code: picked.zipcode!.code },
     });
 
     // The cart screen: what may be bought, at a quantity the stock allows.
@@ -141,7 +141,7 @@ describe('a member checking out the cart', () => {
       status: ORDER_STATUS_TYPE.PENDING,
       totalPrice: priced.totalPrice,
       usedPoint: 1000,
-      postalCode: picked.zipcode.code,
+      postalCode: picked.zipcode!.code,
     });
     expect(placed.callbackUrl).toMatch(new RegExp(`^${api.url}/`));
     await expect(totalPoints()).resolves.toBe(points - 1000);

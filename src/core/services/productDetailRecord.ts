@@ -4,14 +4,7 @@
  * is no record; entries of its lists that are not usable are left out; other fields that have the
  * wrong kind take a neutral value (0, "", false, null).
  */
-import {
-  flag,
-  isRecord,
-  listOf,
-  numberOr,
-  type PlainRecord,
-  textOr,
-} from '@/core/utils/readFields';
+import { flag, isRecord, listOf, numberOr, textOr } from '@/core/validators';
 
 import { type ProductSummary, retrievePdp } from './productHandler';
 
@@ -64,7 +57,7 @@ export interface ProductDetailProduct extends ProductSummary {
   usePdp: boolean;
   isOnboard: boolean;
   ignoreCrawler: boolean;
-  categories: PlainRecord[];
+  categories: Record<string, unknown>[];
 }
 
 /** The shop of the product page record. */

@@ -8,6 +8,7 @@ import {
   API_VERSION,
   type ApiResult,
   authRestApi,
+  http,
   METHOD_TYPE,
   parseQueryStr,
   reqAuthApi,
@@ -15,6 +16,7 @@ import {
 } from '@/core/http';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { createSharedReads } from '@/core/utils/sharedReads';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -73,9 +75,29 @@ const { V1, V2 } = API_VERSION;
 // Request functions that screens and loggers call directly: they give the answer and raise the
 // client's error, so callers catch it.
 
-/** The raw response; callers pass one id and read `resources[0]` of its body (see `readProductDetail`). */
+/** How long a product page record is handed to further readers after it arrived, in ms. */
+export const PDP_REUSE_MS = 5000;
+
+// One tile tap reads the same record for the analytics and for the page: they share the read.
+// Keyed by the signed-in token, so a sign-in change never hands one user's record to another.
+const pdpReads = lazySingleton(() =>
+  createSharedReads<AxiosResponse<ResourcePage<unknown>>>(
+    PDP_REUSE_MS,
+    () => http.defaults.headers.common.Authorization,
+  ),
+);
+
+/**
+ * The raw response, shared by the readers of one record (see `PDP_REUSE_MS`): treat it as
+ * read-only. Callers pass one id and read `resources[0]` of its body (see `readProductDetail`).
+ */
 export function retrievePdp(ids: number | string): Promise<AxiosResponse<ResourcePage<unknown>>> {
-  return reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1);
+  return pdpReads.read(String(ids), () => reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1));
+}
+
+/** A like changes the record's `isFavorite`: the next read asks the server. */
+function forgetPdpOf(products: LikedProduct[]): void {
+  for (const p of products) pdpReads.forget(String(p.id));
 }
 
 export function retrieveProductList(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
@@ -148,8 +170,12 @@ export class ProductHandler {
 
   constructor() {
     this.onLikeProducts.subscribe('updateProductLikeToServer', (products, isLike) => {
+      forgetPdpOf(products);
       // Optimistic: nobody waits, nothing is rolled back; the request form logs a failure.
-      likeProducts(products.map((p) => ({ productId: p.id, isValid: isLike }))).catch(() => {});
+      likeProducts(products.map((p) => ({ productId: p.id, isValid: isLike })))
+        .catch(() => {})
+        // A read made while the change was on its way may hold the old flag.
+        .finally(() => forgetPdpOf(products));
     });
   }
 

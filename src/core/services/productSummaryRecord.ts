@@ -1,5 +1,5 @@
 /** Reader of product list answers: typed copies of the records the product tiles draw. */
-import { flag, isRecord, listOf, numberOr, textOr } from '@/core/utils/readFields';
+import { flag, isRecord, listOf, numberOr, textOr } from '@/core/validators';
 
 import { type ProductSummary } from './productHandler';
 

@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { itMakesRequests } from '@test/serviceCalls';
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
 import { http, setToken } from '@/core/http';
@@ -29,6 +29,7 @@ describe('reviewHandler requests', () => {
       call: () => r.retrieveReviewSummary(4),
       method: 'GET',
       path: '/v2/auth/products/4/reviews/summary',
+      answer: { resource: { count: 2, avgReviewRating: 4.5, bestReviews: [] } },
     },
     retrieveReviews: {
       call: () => r.retrieveReviews(4, { productId: 4, page: 2, sorting: 'best' }),
@@ -61,6 +62,9 @@ describe('reviewHandler requests', () => {
       call: () => r.retrievePresignedUrls({ orderItemId: 2, cnt: 3 }),
       method: 'GET',
       path: '/v2/auth/orders/reviews/presigned-url?orderItemId=2&cnt=3',
+      answer: {
+        resources: [{ presignedUrl: 'https://up.test/a?sig=1', fileUrl: 'reviews/a.jpg' }],
+      },
     },
   });
 });
@@ -92,7 +96,7 @@ const { images: _none, ...FIELDS } = SUBMIT;
 
 /** Scripted slot, upload and review answers; gives the PUTs' raw bytes as they arrived. */
 interface StoreScript {
-  slots?: typeof SLOTS;
+  slots?: JsonBodyType;
   slotStatus?: number;
   putStatus?: (url: string) => number;
 }
@@ -182,6 +186,9 @@ describe('saveReview: photos first, then the review', () => {
   it.each([
     ['the slot request fails', { slotStatus: 400 }, 400, 0],
     ['fewer slots than photos come back', { slots: SLOTS.slice(0, 1) }, 502, 0],
+    ['a slot comes without its address', { slots: [SLOTS[0], { fileUrl: 'b.jpg' }] }, 200, 0],
+    ['a slot address is no text', { slots: [SLOTS[0], { ...SLOTS[1], presignedUrl: 7 }] }, 200, 0],
+    ['the slots are a text', { slots: 'https://store.example/u/a.jpg' }, 200, 0],
     [
       'one photo PUT fails',
       { putStatus: (url: string) => (url.includes('b.jpg') ? 403 : 200) },

@@ -6,6 +6,7 @@ import {
   API_VERSION,
   type ApiFailure,
   type ApiResult,
+  checkAnswer,
   failureFromBody,
   failureFromError,
   METHOD_TYPE,
@@ -14,6 +15,7 @@ import {
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { isPresignedUploadSlot, isResourcePage } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -101,6 +103,7 @@ export interface ReviewDraft extends Omit<ReviewSubmitBody, 'images'> {
 }
 
 const { GET, POST, PATCH, PUT } = METHOD_TYPE;
+const isSlotPage = isResourcePage(isPresignedUploadSlot);
 const { V2 } = API_VERSION;
 
 const isNewPhoto = (p: ReviewPhoto): p is NewReviewPhoto => 'bytes' in p;
@@ -153,8 +156,15 @@ export class ReviewHandler {
     return authResult(PATCH, `orders/reviews/${reviewId}`, body, V2);
   }
 
-  retrievePresignedUrls(query: Query): Promise<ApiResult<ResourcePage<PresignedUploadSlot>>> {
-    return authResult(GET, `orders/reviews/presigned-url${parseQueryStr(query)}`, null, V2);
+  /** Upload slots for `cnt` photos; an answer that is no list of slots is a failure. */
+  async retrievePresignedUrls(query: Query): Promise<ApiResult<ResourcePage<PresignedUploadSlot>>> {
+    const result = await authResult(
+      GET,
+      `orders/reviews/presigned-url${parseQueryStr(query)}`,
+      null,
+      V2,
+    );
+    return checkAnswer(result, isSlotPage);
   }
 
   /** PUTs the bytes on the plain client: the presigned address alone grants it, no token goes. */
@@ -185,7 +195,7 @@ export class ReviewHandler {
         cnt: fresh.length,
       });
       if (!res.success) return res;
-      slots = res.data?.resources ?? [];
+      slots = res.data.resources;
       if (slots.length < fresh.length) return tooFewSlots();
       const uploads = await Promise.all(
         fresh.map((p, i) => this.uploadReviewImg(slots[i].presignedUrl, p.bytes)),

@@ -2,7 +2,7 @@
  * Readers of the review records the server sends: a typed copy of each, so screens need no casts.
  * A review without a numeric id is no review; its photos without an address are left out.
  */
-import { flag, isRecord, listOf, numberOr, textOr } from '@/core/utils/readFields';
+import { flag, isRecord, listOf, numberOr, textOr } from '@/core/validators';
 
 import { type ReviewImageRecord, type ReviewRecord, type ReviewSummary } from './reviewHandler';
 

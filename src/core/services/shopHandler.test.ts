@@ -35,6 +35,26 @@ describe('shopHandler requests', () => {
       call: () => s.retrieveShopById(55),
       method: 'GET',
       path: '/v2/auth/shops/legacy/v2/55',
+      answer: {
+        resource: {
+          id: 5,
+          shopId: 6,
+          legacyShopId: 55,
+          name: 'Butik',
+          photo: 'shops/b.png',
+          photoIndo: null,
+          ageFrom: 20,
+          ageTo: null,
+          styleOne: null,
+          styleTwo: null,
+          styleFlag: 'F',
+          isFavorite: true,
+          isFavoriteShopIndo: true,
+          ranking: null,
+          diff: null,
+          parentCategoryIds: [1],
+        },
+      },
     },
     'retrieveNewShops without a query asks for limit 50, page 1': {
       call: () => s.retrieveNewShops(),
@@ -69,6 +89,19 @@ describe('favourite shops', () => {
   it('keeps the list on a failed reload, still publishes it and gives nothing', async () => {
     const published = await freshShopHandler([4]);
     msw.server.use(mock.get(IDS_URL, () => HttpResponse.json({}, { status: 500 })));
+    await expect(s.refreshFavoriteShops()).resolves.toBeUndefined();
+    expect(s.favoriteShopsIds).toEqual([4]);
+    expect(published).toEqual([[4], [4]]);
+  });
+
+  it.each([
+    ['resources that is a text', { resources: '4,9' }],
+    ['an id as text', { resources: [7, '8'] }],
+    ['a null id', { resources: [7, null] }],
+    ['no resources', {}],
+  ])('an answer with %s keeps the list and gives nothing', async (_c, body) => {
+    const published = await freshShopHandler([4]);
+    msw.server.use(mock.get(IDS_URL, () => HttpResponse.json(body)));
     await expect(s.refreshFavoriteShops()).resolves.toBeUndefined();
     expect(s.favoriteShopsIds).toEqual([4]);
     expect(published).toEqual([[4], [4]]);

@@ -5,13 +5,22 @@
 import {
   API_VERSION,
   type ApiResult,
+  checkAnswer,
   METHOD_TYPE,
   parseQueryStr,
   type ResourcePage,
 } from '@/core/http';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { flag, isRecord, listOf, numberOr, textOr } from '@/core/utils/readFields';
+import {
+  flag,
+  isLegacyShopId,
+  isRecord,
+  isResourcePage,
+  listOf,
+  numberOr,
+  textOr,
+} from '@/core/validators';
 
 import { authHandler } from './authHandler';
 import { authResult, type Query } from './authResult';
@@ -76,6 +85,8 @@ export type FavoriteShopPayload = [legacyShopId: number, isFavorite: boolean];
 const { GET, PUT } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 
+const isFavoriteIdsPage = isResourcePage(isLegacyShopId);
+
 const shopGet = <T>(path: string) => authResult<T>(GET, path, null, V2);
 
 export class ShopHandler {
@@ -135,12 +146,15 @@ export class ShopHandler {
     return shopGet(`shops/legacy/${legacyShopId}/${parentCategoryId}/sub-categories`);
   }
 
-  /** Loads the favourite ids (a failure keeps the list), publishes the list, gives the ids loaded. */
+  /**
+   * Loads the favourite ids, publishes the list, gives the ids loaded. A failure, or an answer
+   * that is no list of shop ids, keeps the list.
+   */
   async refreshFavoriteShops(): Promise<number[] | undefined> {
-    const res = await shopGet<ResourcePage<number>>('shops/favorite-ids');
-    if (res.success) this.favoriteShopsIds = res.data?.resources ?? [];
+    const res = checkAnswer(await shopGet('shops/favorite-ids'), isFavoriteIdsPage);
+    if (res.success) this.favoriteShopsIds = res.data.resources;
     this.onFavoriteShopChange.notifyAll(this.favoriteShopsIds);
-    return res.success ? res.data?.resources : undefined;
+    return res.success ? res.data.resources : undefined;
   }
 }
 

@@ -94,12 +94,6 @@ describe('requests', () => {
       '/v1/auth/users/me/segments',
     ],
     [
-      'getUserOrderHistory',
-      () => userHandler.getUserOrderHistory(),
-      'GET',
-      '/v2/auth/orders/order-histories/existence',
-    ],
-    [
       'updateFbTokenInfo',
       () => userHandler.updateFbTokenInfo({ deviceId: 'd', token: 'push' }),
       'PATCH',
@@ -122,6 +116,26 @@ describe('requests', () => {
     await expect(call()).resolves.toEqual({ success: true, data: { ok: 1 }, status: 200 });
     const [req] = await requests();
     expect([req.method, req.url.slice(BASE.length)]).toEqual([method, url]);
+  });
+
+  const flags = (hasOrderHistory: boolean, hasPromoOrderHistory: boolean) => ({
+    resource: { hasOrderHistory, hasPromoOrderHistory },
+  });
+  it.each([
+    [flags(true, false), flags(true, false)],
+    // Only true counts: a flag of another kind reads as none.
+    [{ resource: { hasOrderHistory: 'yes', hasPromoOrderHistory: true } }, flags(false, true)],
+    [{ resources: [] }, null],
+    [null, null],
+  ])('getUserOrderHistory of the answer %p gives %p', async (body, expected) => {
+    server.use(mock.all('*', () => HttpResponse.json(body)));
+    const result = await userHandler.getUserOrderHistory();
+    const [req] = await requests();
+    expect([req.method, req.url.slice(BASE.length)]).toEqual([
+      'GET',
+      '/v2/auth/orders/order-histories/existence',
+    ]);
+    expect(result.success ? result.data : null).toEqual(expected);
   });
 
   it('registerVoucher posts the code and fails with the error body', async () => {
@@ -205,6 +219,27 @@ describe('the address', () => {
     await expect(userHandler.getAddress()).resolves.toEqual(ADDRESS);
     await expect(userHandler.getAddress()).resolves.toEqual(ADDRESS);
     expect(await requests()).toHaveLength(3);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['resources that is a record', { resources: { ...ADDRESS } }],
+    ['an address that is a text', { resources: ['Jl. Senopati 10'] }],
+    ['a null address', { resources: [null] }],
+    ['an address without its city', { resources: [{ ...ADDRESS, city: null }] }],
+    ['a province id as text', { resources: [{ ...ADDRESS, province: { id: '31', name: 'x' } }] }],
+    ['no street line', { resources: [{ ...ADDRESS, streetLine1: undefined }] }],
+  ])('an answer with %s is a failure: null, cached as none', async (_c, body) => {
+    userHandler.address = ADDRESS;
+    server.use(mock.get(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json(body)));
+    await expect(userHandler.retrieveAddress()).resolves.toMatchObject({ success: false });
+    await expect(userHandler.refreshAddress()).resolves.toBeNull();
+    expect(userHandler.address).toBeNull();
+  });
+
+  it('an address saved before districts were asked for is an address', async () => {
+    const old = { ...ADDRESS, district: null, zipcode: null, districtId: null, streetLine3: null };
+    server.use(answerAddress([old]));
+    await expect(userHandler.getAddress()).resolves.toEqual(old);
   });
 
   it('caches null when the fetch fails; refreshAddress asks regardless of the cache', async () => {

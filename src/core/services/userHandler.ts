@@ -6,8 +6,8 @@ import { config } from '@/config';
 import {
   API_VERSION,
   type ApiResult,
+  checkAnswer,
   convertResToResult,
-  failureFromBody,
   http,
   METHOD_TYPE,
   parseQueryStr,
@@ -20,12 +20,14 @@ import { getAsyncMe, removeAsyncMe, setAsyncMe } from '@/core/storage';
 import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { flag, isRecord } from '@/core/utils/readFields';
+import { flag, isAddressRecord, isMeRecord, isRecord, isResourcePage } from '@/core/validators';
 
 import { checkedResult } from './checkedResult';
-import { isMeRecord, type MeRecord } from './MeRecord';
+import { type MeRecord } from './MeRecord';
+import { type Voucher } from './Voucher';
 
 export { isMember, type MeRecord } from './MeRecord';
+export { type Voucher } from './Voucher';
 
 /** A place with its id and name, as the address parts come. */
 export interface NamedPlace {
@@ -37,12 +39,13 @@ export interface NamedPlace {
 export interface AddressRecord {
   province: NamedPlace;
   city: NamedPlace;
-  district: NamedPlace | null;
-  zipcode: { id: number; code: string };
+  /** Absent or null on addresses saved before districts were asked for. */
+  district?: NamedPlace | null;
+  zipcode?: { id: number; code: string } | null;
   districtId?: number | null;
   streetLine1: string;
-  streetLine2: string;
-  streetLine3: string;
+  streetLine2?: string | null;
+  streetLine3?: string | null;
 }
 
 /** The body that creates a non-member user. */
@@ -134,8 +137,6 @@ export interface ShippingInfo {
 
 /** One entry of the point history, as the server sends it. */
 export type PointHistoryRecord = Record<string, unknown>;
-/** One voucher of the user, as the server sends it. */
-export type Voucher = Record<string, unknown> & { id: number };
 
 /** The write form of an address: ids plus the street lines. */
 export function addressWriteForm(a: AddressRecord) {
@@ -151,6 +152,7 @@ export function addressWriteForm(a: AddressRecord) {
 }
 
 const { GET, POST, PUT, PATCH, DELETE } = METHOD_TYPE;
+const isAddressPage = isResourcePage(isAddressRecord);
 const { V2 } = API_VERSION;
 
 export class UserHandler {
@@ -174,10 +176,9 @@ export class UserHandler {
 
   /** Reloads the user; on success caches and stores it. */
   async refreshMe(): Promise<ApiResult<MeRecord>> {
-    const result = await convertResToResult(reqAuthApi<MeRecord>(GET, 'users/me'));
-    if (!result.success) return result;
     // A 2xx answer that is no user must not replace the user the app holds.
-    if (!isMeRecord(result.data)) return failureFromBody(result.status, result.data);
+    const result = checkAnswer(await convertResToResult(reqAuthApi(GET, 'users/me')), isMeRecord);
+    if (!result.success) return result;
     this.me = result.data;
     await setAsyncMe(JSON.stringify(result.data));
     return result;
@@ -231,8 +232,10 @@ export class UserHandler {
     return convertResToResult(reqAuthApi(PATCH, 'users/trace', info));
   }
 
-  retrieveAddress() {
-    return convertResToResult(reqAuthApi<ResourcePage<AddressRecord>>(GET, 'users/me/address'));
+  /** The address list; an answer that is no list of addresses is a failure. */
+  async retrieveAddress(): Promise<ApiResult<ResourcePage<AddressRecord>>> {
+    const result = await convertResToResult(reqAuthApi(GET, 'users/me/address'));
+    return checkAnswer(result, isAddressPage);
   }
 
   /** Deletes the address; the cache is emptied only once the server has accepted. */
@@ -253,7 +256,7 @@ export class UserHandler {
 
   private async fetchAddress(): Promise<AddressRecord | null> {
     const result = await this.retrieveAddress();
-    this.address = result.success ? (result.data?.resources?.[0] ?? null) : null;
+    this.address = result.success ? (result.data.resources[0] ?? null) : null;
     return this.address;
   }
 

@@ -4,6 +4,7 @@
  */
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
+import { isMeRecord, isRecord } from '@/core/validators';
 import { secureStore } from '@/platform/secureStore';
 
 import { clearKeyValueStore, handleStorage } from './handleStorage';
@@ -19,9 +20,6 @@ function parses(text: string, accept: (value: unknown) => boolean): boolean {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
 const jsonList: Check = (t) => parses(t, Array.isArray);
 const isId = (v: unknown) => typeof v === 'number' || typeof v === 'string';
 // Readers put their item in front and show the rest: one entry of another kind spoils the list.
@@ -36,8 +34,7 @@ const oneOf =
     values.includes(t);
 const nonEmpty: Check = (t) => t.trim() !== '';
 const flag = oneOf('true', 'false');
-const meRecord: Check = (t) =>
-  parses(t, (v) => isRecord(v) && (typeof v.id === 'number' || typeof v.id === 'string'));
+const meRecord: Check = (t) => parses(t, isMeRecord);
 const reviewPrompt: Check = (t) =>
   parses(
     t,
@@ -88,6 +85,12 @@ export async function getAccessToken(): Promise<string | null> {
   if (!nonEmpty(plain)) return null;
   await secureStore.setItem(key, plain);
   return plain;
+}
+
+/** Drops the token from the secure store and from the plain store of older builds. */
+export async function removeAccessToken(): Promise<void> {
+  await secureStore.removeItem(accessTokenKey());
+  await handleStorage.removeItem(accessTokenKey());
 }
 
 const me = textKey(meKey, meRecord);
@@ -158,5 +161,5 @@ export const getIsOotdTooltipVisible = ootdTooltip.get;
 /** Removes every stored key, the access token included; the app restarts right after. */
 export async function clearStorage(): Promise<void> {
   await clearKeyValueStore();
-  await secureStore.removeItem(accessTokenKey());
+  await removeAccessToken();
 }

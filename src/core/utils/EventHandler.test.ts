@@ -79,15 +79,20 @@ describe('EventHandler', () => {
     expect(calls).toEqual(['next', 'slow done']);
   });
 
-  it('stops at a subscriber that throws; a later failure of waiting work is only logged', async () => {
+  it('logs a subscriber that throws and goes on to the next; a later failure is only logged', async () => {
     const hub = new EventHandler<[]>();
     const calls: string[] = [];
     hub.subscribe('boom', () => {
       throw new Error('boom');
     });
     hub.subscribe('after', () => calls.push('after'));
-    expect(() => hub.notifyAll()).toThrow('boom');
-    expect(calls).toEqual([]);
+    const thrown = captureLog();
+    expect(() => hub.notifyAll()).not.toThrow();
+    thrown.restore();
+    expect(calls).toEqual(['after']);
+    expect(thrown.lines).toEqual([
+      { level: 'error', args: ['subscriber boom failed', 'Error: boom'] },
+    ]);
 
     const quiet = new EventHandler<[]>();
     quiet.subscribe('later', async () => {

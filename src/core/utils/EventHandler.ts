@@ -36,10 +36,13 @@ export class EventHandler<A extends unknown[] = unknown[]> {
     for (const key of [...this.subs.keys()]) {
       const subscriber = this.subs.get(key);
       if (!subscriber) continue;
-      const result = subscriber(...payload);
-      // Later work of a subscriber reaches no caller; keep its failure out of the dark.
-      if (result instanceof Promise) {
-        result.catch((e: unknown) => errorLog(`subscriber ${key} failed`, describeError(e)));
+      // A failing subscriber reaches neither the publisher nor the subscribers after it.
+      const fail = (e: unknown) => errorLog(`subscriber ${key} failed`, describeError(e));
+      try {
+        const result = subscriber(...payload);
+        if (result instanceof Promise) result.catch(fail);
+      } catch (e) {
+        fail(e);
       }
     }
   }

@@ -19,6 +19,13 @@ export function convertToIDNumber(value: unknown, kind: NumberKind | string = 'd
   return text;
 }
 
+/** A name as lists show it: first character upper case, the rest lower case; no text gives "". */
+export function toSentenceCase(name: string | null | undefined): string {
+  // A server record may carry anything here; a screen must still draw.
+  if (typeof name !== 'string' || !name) return '';
+  return name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+}
+
 const plural = (n: number, unit: string) => `${n} ${unit}${n === 1 ? '' : 's'} ago`;
 
 /** A server time: a text without a zone is UTC; shown in the device's local time. */
@@ -77,11 +84,6 @@ export function getRandomInt(min: number, max: number): number {
   const lo = Math.ceil(min);
   const hi = Math.floor(max);
   return Math.floor(Math.random() * (hi - lo)) + lo;
-}
-
-/** The text with its first character in upper case and every other one in lower case. */
-export function sentenceCase(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
 /** A server time (UTC when it names no zone) in the device's local time, by a dayjs pattern; "" when unreadable. */

@@ -1,42 +1,42 @@
 import { config } from '@/config';
 
-import { PDP_INQUIRY_OPENING, whatsAppChatUrl, whatsAppInquiryText } from './whatsAppInquiry';
-
-const block = (productName: string, optionName: string, quantity: number, link: string) => ({
-  productName,
-  optionName,
-  quantity,
-  link,
-});
+import { WA_CART_ORDER_OPENING, whatsAppChatUrl, whatsAppInquiryMessage } from './whatsAppInquiry';
 
 describe('the WhatsApp inquiry', () => {
-  it('one option: the opening and one numbered block, the name in sentence case', () => {
+  it('numbers one block per line after the greeting, names in sentence case', () => {
+    const text = whatsAppInquiryMessage(
+      [
+        { productName: 'MINI dress', optionName: 'Pink / S', quantity: 2, link: 'https://s/1' },
+        { productName: 'jeans', optionName: 'Biru / 27', quantity: 1, link: null },
+      ],
+      WA_CART_ORDER_OPENING,
+    );
+    expect(text).toBe(
+      'Hai! Saya tahu dari App KiVo Style\nSaya tertarik dan ingin bertanya tentang produk ini:\n' +
+        '1.\nProduk: Mini dress\nVariasi: Pink / S\nKuantitas: 2\nLink: https://s/1\n' +
+        '2.\nProduk: Jeans\nVariasi: Biru / 27\nKuantitas: 1\nLink: ',
+    );
+  });
+
+  it("one option of the product page: the page's greeting and one block", () => {
     expect(
-      whatsAppInquiryText(PDP_INQUIRY_OPENING, [
-        block('GAMIS Syari CERUTI', 'Hitam / M', 2, 'https://l.test/a'),
+      whatsAppInquiryMessage([
+        { productName: 'GAMIS Syari', optionName: 'Hitam / M', quantity: 2, link: 'https://l/a' },
       ]),
     ).toBe(
       'Hai! Saya tahu dari App KiVo Style.\nSaya tertarik dan ingin bertanya tentang produk ini:\n' +
-        '1.\nProduk: Gamis syari ceruti\nVariasi: Hitam / M\nKuantitas: 2\nLink: https://l.test/a',
+        '1.\nProduk: Gamis syari\nVariasi: Hitam / M\nKuantitas: 2\nLink: https://l/a',
     );
   });
 
-  it('several options: blocks numbered in order, joined by one line break, each with its link', () => {
-    const text = whatsAppInquiryText(PDP_INQUIRY_OPENING, [
-      block('Kaos', 'S', 1, 'https://l.test/1'),
-      block('Kaos', 'M', 3, 'https://l.test/2'),
-    ]);
-    expect(text.slice(PDP_INQUIRY_OPENING.length)).toBe(
-      '1.\nProduk: Kaos\nVariasi: S\nKuantitas: 1\nLink: https://l.test/1\n' +
-        '2.\nProduk: Kaos\nVariasi: M\nKuantitas: 3\nLink: https://l.test/2',
-    );
-  });
-
-  it('the chat address carries the text as one value: & # + = and line breaks reach the chat', () => {
-    const url = whatsAppChatUrl('6281100000002', "Tas A&B #1+2=3\nok (new) it's!");
+  it('sends the text as one query value, so & # + = in a name reach the chat as they are', () => {
+    const url = whatsAppChatUrl('6281100000002', 'A&B #1 + x=y\nok (ya)!');
     expect(url).toBe(
-      `${config.WHATSAPP_URL}/6281100000002?text=Tas%20A%26B%20%231%2B2%3D3%0Aok%20(new)%20it's!`,
+      `${config.WHATSAPP_URL}/6281100000002?text=A%26B%20%231%20%2B%20x%3Dy%0Aok%20(ya)!`,
     );
-    expect(new URL(url).searchParams.get('text')).toBe("Tas A&B #1+2=3\nok (new) it's!");
+    const text = new URL(url.replace(config.WHATSAPP_URL, 'http://wa.test')).searchParams.get(
+      'text',
+    );
+    expect(text).toBe('A&B #1 + x=y\nok (ya)!');
   });
 });

@@ -1,37 +1,46 @@
 /**
- * The prefilled WhatsApp inquiry: an Indonesian opening, then one numbered block per product
- * option with its name, quantity and link, sent through WhatsApp's click-to-chat address.
+ * The prefilled WhatsApp inquiry: a greeting, then one numbered block per option with its product,
+ * option, quantity and product link, opened through WhatsApp's click-to-chat address.
  */
 import { config } from '@/config';
 
-import { sentenceCase } from './format';
+import { toSentenceCase } from './format';
 
-/** The opening of an inquiry from the product page. */
-export const PDP_INQUIRY_OPENING =
+/** The product page's greeting. */
+export const WA_INQUIRY_OPENING =
   'Hai! Saya tahu dari App KiVo Style.\nSaya tertarik dan ingin bertanya tentang produk ini:\n';
 
-/** One option asked about: its product's name, the option's name, the units and its link. */
-export interface InquiryBlock {
-  productName: string;
-  optionName: string;
+/** The cart's greeting: the same without the full stop after the brand. */
+export const WA_CART_ORDER_OPENING =
+  'Hai! Saya tahu dari App KiVo Style\nSaya tertarik dan ingin bertanya tentang produk ini:\n';
+
+/** One block of the inquiry. */
+export interface WhatsAppInquiryLine {
+  productName: string | null | undefined;
+  /** The option's name ("Variasi"). */
+  optionName: string | null | undefined;
   quantity: number;
-  link: string;
+  /** The product's link, short when the attribution service made one. */
+  link: string | null | undefined;
 }
 
-/** The inquiry text, not encoded: the opening and the numbered blocks joined by line breaks. */
-export function whatsAppInquiryText(opening: string, blocks: InquiryBlock[]): string {
-  const body = blocks.map(
-    (b, i) =>
-      `${i + 1}.\nProduk: ${sentenceCase(b.productName)}\nVariasi: ${b.optionName}` +
-      `\nKuantitas: ${b.quantity}\nLink: ${b.link}`,
+/** The inquiry text: the greeting, then the numbered blocks joined by line breaks. */
+export function whatsAppInquiryMessage(
+  lines: readonly WhatsAppInquiryLine[],
+  opening: string = WA_INQUIRY_OPENING,
+): string {
+  const blocks = lines.map(
+    (l, i) =>
+      `${i + 1}.\nProduk: ${toSentenceCase(l.productName)}\nVariasi: ${l.optionName ?? ''}` +
+      `\nKuantitas: ${l.quantity}\nLink: ${l.link ?? ''}`,
   );
-  return opening + body.join('\n');
+  return opening + blocks.join('\n');
 }
 
 /**
- * The click-to-chat address for the contact with the text as one query value. Every character
- * but letters, digits and - _ . ! ~ * ' ( ) is percent-encoded, so "&", "#", "+" and "=" in a
- * name reach the chat as they are.
+ * The click-to-chat address for the number with the text as one query value. encodeURIComponent
+ * leaves only letters, digits and - _ . ! ~ * ' ( ) as they are, so "&", "#", "+" and "=" in a
+ * product name reach the chat unchanged.
  */
 export function whatsAppChatUrl(contact: string, text: string): string {
   return `${config.WHATSAPP_URL}/${contact}?text=${encodeURIComponent(text)}`;

@@ -1,15 +1,25 @@
-import * as Device from 'expo-device';
-
 import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from './deviceCommon';
 import { type DeviceFacts } from './types';
+import { webOsOf } from './webOs';
 
-// The web build stands in for the Android app (the marketplace's phones are mostly Android).
+let os: { name: string; version: string } | null = null;
+let timeZone: string | null = null;
+// Read when first asked: the user agent is not parsed while the bundle loads.
+const webOs = () => (os ??= webOsOf(typeof navigator === 'undefined' ? '' : navigator.userAgent));
+
+// The server tells only Android ("AOS") apart: every other platform, the browser too, is "iOS".
 export const device: DeviceFacts = {
-  deviceOs: 'AOS',
-  model: Device.osName || 'web',
-  osVersion: Device.osVersion || '',
+  deviceOs: 'iOS',
+  get model() {
+    return webOs().name || 'web';
+  },
+  get osVersion() {
+    return webOs().version;
+  },
   appVersion: pickAppVersion(),
-  timeZone: timeZoneName(),
+  get timeZone() {
+    return (timeZone ??= timeZoneName());
+  },
   getUserAgent: async () => (typeof navigator === 'undefined' ? '' : navigator.userAgent),
   getAdvertisingInfo: standInAdvertisingInfo,
   randomUUID,

@@ -79,12 +79,10 @@ function list() {
   return screen.UNSAFE_getByType(FlashList).props;
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
-}
+/** The feed's spinner stands while a first page or a further page loads. */
+const settle = () => waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());
 
+/** Draws the feed; unless page 1 is held back, waits until its first load has answered. */
 async function renderFeed(store = createStore()) {
   const queryClient = createTestQueryClient();
   const rendered = await renderWithProviders(
@@ -98,7 +96,7 @@ async function renderFeed(store = createStore()) {
     ),
     { store, queryClient, routeName: AppRoute.forYou, routes: ['Other Screen'] },
   );
-  await settle();
+  if (!(pages[1] instanceof Promise)) await settle();
   return { ...rendered, queryClient };
 }
 
@@ -145,7 +143,7 @@ describe('For You recommendations', () => {
     const store = createStore();
     await renderFeed(store);
     await act(async () => list().onEndReached());
-    await new Promise((r) => setTimeout(r, 5));
+    await settle();
     pages = { 1: products(101, 12), 2: products(113, 12) };
     await act(async () => list().refreshControl.props.onRefresh());
     await settle();
@@ -171,7 +169,7 @@ describe('For You recommendations', () => {
     });
     pages[1] = products(101, 12);
     await act(async () => list().refreshControl.props.onRefresh());
-    await settle();
+    await waitFor(() => expect(store.get(_forYouProducts)?.[0].id).toBe(101));
     await act(async () => {
       answerOldPage2(products(500, 12));
       await loadMore;
@@ -251,9 +249,8 @@ describe('For You sections', () => {
 
     await renderFeed();
     fireEvent.press(screen.getByTestId('PromoPopup.close'));
-    await settle();
+    await waitFor(async () => expect(await handleStorage.getItem(POPUP.image)).toBe('true'));
     expect(screen.queryByTestId('PromoPopup.picture')).toBeNull();
-    expect(await handleStorage.getItem(POPUP.image)).toBe('true');
   });
 
   it('shows no pop-up whose picture is marked', async () => {
@@ -267,11 +264,9 @@ describe('For You sections', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     act(() => store.set(_toastFn, { visible: true, text: 'Liked' }));
     fireEvent.press(screen.getByTestId('open-other'));
-    await settle();
-    expect(store.get(_toastVar)).toMatchObject({ visible: false, text: null });
+    await waitFor(() => expect(store.get(_toastVar)).toMatchObject({ visible: false, text: null }));
     expect(invalidate).not.toHaveBeenCalled();
     act(() => navigationRef.goBack());
-    await settle();
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ootdForYouKeys.root }));
   });
 });

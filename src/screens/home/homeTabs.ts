@@ -1,7 +1,7 @@
 import { type ComponentType } from 'react';
 
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
-import { PlaceholderScreen } from '@/shell/navigation/PlaceholderScreen';
+import { LazyPlaceholderScreen } from '@/shell/navigation/lazyPlaceholder';
 
 import { ForYouScreenContainer } from './ForYouScreenContainer';
 
@@ -13,13 +13,16 @@ export interface HomeTab {
   takesHomeParams?: boolean;
 }
 
-/** The five top tabs, in order; the labels are fixed texts in every language. */
+/**
+ * The five top tabs, in order; the labels are fixed texts in every language. For You draws the
+ * first screen; every other tab is registered through `lazyScreen`.
+ */
 export const HOME_TABS: HomeTab[] = [
   { key: 'forYou', label: 'For You', component: ForYouScreenContainer },
-  { key: 'style', label: 'Style', component: PlaceholderScreen },
-  { key: 'bestProduct', label: 'Best', component: PlaceholderScreen, takesHomeParams: true },
-  { key: 'hotDealProduct', label: 'Hot Deals', component: PlaceholderScreen },
-  { key: 'newProduct', label: 'New', component: PlaceholderScreen },
+  { key: 'style', label: 'Style', component: LazyPlaceholderScreen },
+  { key: 'bestProduct', label: 'Best', component: LazyPlaceholderScreen, takesHomeParams: true },
+  { key: 'hotDealProduct', label: 'Hot Deals', component: LazyPlaceholderScreen },
+  { key: 'newProduct', label: 'New', component: LazyPlaceholderScreen },
 ];
 
 /** The tab Home opens on when no caller names one. */

@@ -26,11 +26,7 @@ import { _cartCount, _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog, errorLog } from '@/core/utils/log';
 import { buildLink, urlDeepLink } from '@/core/utils/shareLink';
-import {
-  PDP_INQUIRY_OPENING,
-  whatsAppChatUrl,
-  whatsAppInquiryText,
-} from '@/core/utils/whatsAppInquiry';
+import { whatsAppChatUrl, whatsAppInquiryMessage } from '@/core/utils/whatsAppInquiry';
 import { openUrl } from '@/platform/linking';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
@@ -244,8 +240,7 @@ function ModalOptionView({
       null,
       purchaseExtra(purchaseEntries(withLinks)),
     );
-    const text = whatsAppInquiryText(
-      PDP_INQUIRY_OPENING,
+    const text = whatsAppInquiryMessage(
       withLinks.map((o) => ({
         productName: product.name,
         optionName: o.name,

@@ -20,7 +20,7 @@ import { type ProductSummary } from '@/core/services/productHandler';
 import { type ReviewSummary } from '@/core/services/reviewHandler';
 import { type UserOrderHistory } from '@/core/services/userHandler';
 import { type ModalRequest } from '@/core/state';
-import { sentenceCase } from '@/core/utils/format';
+import { toSentenceCase } from '@/core/utils/format';
 import { ExpandableDescription } from '@/screens/reviews/ExpandableDescription';
 import { PhotoViewer } from '@/screens/reviews/PhotoViewer';
 import { DetailPageLoadingSkeleton } from '@/ui/components/DetailPageLoadingSkeleton';
@@ -143,7 +143,7 @@ const ProductDetailHeader = memo(function ProductDetailHeader({
         isFromShop={isFromShop}
       />
       <Text testID="ProductDetail.name" style={[newFonts.Body1R, styles.name]}>
-        {sentenceCase(product.name)}
+        {toSentenceCase(product.name)}
       </Text>
       <ProductPriceBlock
         pdp={pdp}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type ProductImage } from '@/core/services/productDetailRecord';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { DotContainer } from '@/ui/components/DotContainer';
-import { SwipePager, type SwipePagerHandle, usePagePress } from '@/ui/components/SwipePager';
+import { SwipePager, type SwipePagerHandle } from '@/ui/components/SwipePager';
 import { fonts, newColors } from '@/ui/theme';
 
 import { fullSizeImageUrl } from './fullSizeImageUrl';
@@ -35,13 +35,8 @@ function SwiperPage({
   size: number;
   onPress: () => void;
 }) {
-  const onPressPage = usePagePress(onPress);
   return (
-    <Pressable
-      testID={`ProductImageSwiper.page.${index}`}
-      style={styles.fill}
-      onPress={onPressPage}
-    >
+    <Pressable testID={`ProductImageSwiper.page.${index}`} style={styles.fill} onPress={onPress}>
       {image.status === EXPOSED_IMAGE ? (
         // Not a target of its own: a drag starts on the page, never as a picture drag.
         <View pointerEvents="none">

@@ -4,7 +4,7 @@
  * Pure: the sheet applies what they decide.
  */
 import { PRODUCT_STATUS, SKU_MAXIMUM_QTY } from '@/core/constants';
-import { type BuyNowSku, type SelectedOption } from '@/core/navigation/routeParams';
+import { type BuyNowCheckoutSku, type SelectedOption } from '@/core/navigation/routeParams';
 import { CartItemForAdd } from '@/core/services/cartHandler';
 import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
 import { type UserOrderHistory } from '@/core/services/userHandler';
@@ -115,7 +115,10 @@ export function cartItemsOf(product: Product, orders: readonly SelectedOption[])
 }
 
 /** The buy-now lines: each chosen option with its units as quantity, its ids and its product. */
-export function checkoutLinesOf(product: Product, orders: readonly SelectedOption[]): BuyNowSku[] {
+export function checkoutLinesOf(
+  product: Product,
+  orders: readonly SelectedOption[],
+): (SelectedOption & BuyNowCheckoutSku)[] {
   return orders.map((o) => ({
     ...o,
     quantity: o.qty,

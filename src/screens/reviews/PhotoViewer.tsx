@@ -15,7 +15,7 @@ import {
 
 import { PADDING_16 } from '@/core/constants';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
-import { SwipePager, usePagePress } from '@/ui/components/SwipePager';
+import { SwipePager } from '@/ui/components/SwipePager';
 import { CloseIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -118,7 +118,7 @@ const ZoomablePhoto = memo(function ZoomablePhoto({
     });
   });
 
-  const onPress = usePagePress(() => {
+  const onPress = () => {
     const now = Date.now();
     // The release of a drag of the zoomed photo is no tap.
     if (now - gesture.pannedAt < DOUBLE_TAP_MS) return;
@@ -128,7 +128,7 @@ const ZoomablePhoto = memo(function ZoomablePhoto({
     } else {
       lastTap.current = now;
     }
-  });
+  };
 
   return (
     <View style={{ width, height }} {...responder.panHandlers}>

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import type * as i18nModule from './i18n';
 import { changeLanguage, getTextLanguage, i18n, initI18n, languageForRegion, t } from './i18n';
 
 function setNavigator(value: unknown) {
@@ -18,14 +19,28 @@ describe('i18n', () => {
       [['id-ID', 'en-US'], 'id', 'Rp'],
       [['en-US', 'id-ID'], 'en', 'S$'],
       [['ko-KR'], 'en', 'S$'],
-    ])('preferred %j gives %s', (languages, language, currency) => {
+    ])('preferred %j gives %s', async (languages, language, currency) => {
       setNavigator({ languages, language: languages[0] });
-      jest.isolateModules(() => {
-        const fresh = jest.requireActual<{ t: typeof t; getTextLanguage: typeof getTextLanguage }>(
-          './i18n',
-        );
+      await jest.isolateModulesAsync(async () => {
+        const fresh = jest.requireActual<typeof i18nModule>('./i18n');
+        await fresh.whenTextsReady();
         expect(fresh.getTextLanguage()).toBe(language);
         expect(fresh.t('text:Common_Currency')).toBe(currency);
+      });
+    });
+
+    it('shows the Indonesian texts while the English table cannot be had', async () => {
+      setNavigator({ languages: ['en-US'], language: 'en-US' });
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('./en', () => {
+          throw new Error('chunk failed');
+        });
+        const fresh = jest.requireActual<typeof i18nModule>('./i18n');
+        await fresh.whenTextsReady();
+        expect(fresh.t('text:Common_Currency')).toBe('Rp');
+        jest.dontMock('./en');
+        await fresh.changeLanguage('en-US');
+        expect(fresh.t('text:Common_Currency')).toBe('S$');
       });
     });
   });

@@ -1,9 +1,12 @@
 import { createInstance, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { detectDeviceLanguage } from './detectDeviceLanguage';
-import { EN_TEXT } from './en';
+import { describeError } from '@/core/utils/describeError';
+import { errorLog } from '@/core/utils/log';
+
+import { baseLanguage, detectDeviceLanguage } from './detectDeviceLanguage';
 import { ID_TEXT } from './id';
+import { type TextTable } from './textKeys';
 
 /** A language the app has a text table for. */
 export type TextLanguage = 'en' | 'id';
@@ -22,7 +25,44 @@ const deviceLanguageDetector: LanguageDetectorModule = {
 /** The app's one localisation instance; texts are looked up as "text:" + table key. */
 export const i18n = createInstance();
 
-/** Builds the instance once with the bundled tables, so the first render already has texts. */
+/** The table that serves a language: English for any language without a table of its own. */
+export const tableOf = (lang: string | undefined): TextLanguage =>
+  baseLanguage(lang) === 'id' ? 'id' : 'en';
+
+// Indonesian, the language of nearly every start, is in the entry bundle; English is fetched
+// when a start or a language change first needs it.
+const LOAD_TABLE: Record<TextLanguage, () => Promise<TextTable>> = {
+  id: () => Promise.resolve(ID_TEXT),
+  en: () => import('./en').then((m) => m.EN_TEXT),
+};
+const loadedTables = new Map<TextLanguage, Promise<void>>();
+
+/** Adds the table once; a failed fetch is logged and asked again next time. */
+function ensureTable(table: TextLanguage): Promise<void> {
+  if (i18n.hasResourceBundle(table, 'text')) return Promise.resolve();
+  let loading = loadedTables.get(table);
+  if (!loading) {
+    loading = LOAD_TABLE[table]().then(
+      (texts) => void i18n.addResourceBundle(table, 'text', texts),
+      (e: unknown) => {
+        loadedTables.delete(table);
+        // Until it comes, the other table's texts show: better than bare keys.
+        errorLog(`text table ${table} not loaded`, describeError(e));
+      },
+    );
+    loadedTables.set(table, loading);
+  }
+  return loading;
+}
+
+let textsReady: Promise<void> = Promise.resolve();
+
+/** Settles once the table of the language chosen at start-up is in; it never fails. */
+export function whenTextsReady(): Promise<void> {
+  return textsReady;
+}
+
+/** Builds the instance once; the first render waits for `whenTextsReady`. */
 export function initI18n(): typeof i18n {
   if (i18n.isInitialized || i18n.isInitializing) return i18n;
   i18n
@@ -30,7 +70,8 @@ export function initI18n(): typeof i18n {
     .use(initReactI18next)
     .init({
       initAsync: false,
-      resources: { id: { text: ID_TEXT }, en: { text: EN_TEXT } },
+      resources: { id: { text: ID_TEXT } },
+      partialBundledLanguages: true,
       ns: ['text'],
       // Holds nothing: every lookup names the "text" namespace itself.
       defaultNS: 'translation',
@@ -47,6 +88,14 @@ export function initI18n(): typeof i18n {
       debug: false,
       react: { useSuspense: false },
     });
+  const startLanguage = i18n.language;
+  const table = tableOf(startLanguage);
+  if (!i18n.hasResourceBundle(table, 'text')) {
+    // Applied again once the table is in, so the resolved language follows it.
+    textsReady = ensureTable(table).then(async () => {
+      if (i18n.language === startLanguage) await i18n.changeLanguage(startLanguage);
+    });
+  }
   return i18n;
 }
 
@@ -54,6 +103,7 @@ initI18n();
 
 /** Switches every text at once; "en-US" and "id-ID" resolve to their base language's table. */
 export async function changeLanguage(lang: string): Promise<void> {
+  await ensureTable(tableOf(lang));
   await i18n.changeLanguage(lang);
 }
 

@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { isIOS } from '@/core/constants';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -19,8 +20,8 @@ import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { FavoriteNavigator, MyPageNavigator, OotdNavigator } from './TabStacks';
+import { LazyPlaceholderScreen } from './lazyPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
@@ -36,6 +37,11 @@ export interface BottomTab {
   status: BottomTapName;
   clickEvent: string;
 }
+
+// Home draws the first screen; the other tabs are fetched when first chosen.
+const OotdNavigator = lazyScreen(() => import('./TabStacks'), 'OotdNavigator');
+const FavoriteNavigator = lazyScreen(() => import('./TabStacks'), 'FavoriteNavigator');
+const MyPageNavigator = lazyScreen(() => import('./TabStacks'), 'MyPageNavigator');
 
 export const BOTTOM_TABS: BottomTab[] = [
   {
@@ -59,7 +65,7 @@ export const BOTTOM_TABS: BottomTab[] = [
   },
   {
     key: 'categoriesTabScreen',
-    component: PlaceholderScreen,
+    component: LazyPlaceholderScreen,
     title: 'Categories',
     label: { textKey: 'Category' },
     icon: 'GridView',
@@ -200,5 +206,6 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
 
 const styles = StyleSheet.create({
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', marginBottom: hasNotch() ? 0 : 5 },
+  // Only notched iPhones set the label on the bar's bottom edge.
+  label: { textAlign: 'center', marginBottom: isIOS && hasNotch() ? 0 : 5 },
 });

@@ -3,7 +3,7 @@ import { type ComponentType } from 'react';
 
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { LazyPlaceholderScreen } from './lazyPlaceholder';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -23,7 +23,7 @@ function makeStack(screens: StackScreen[]) {
           <Stack.Screen
             key={s.key}
             name={AppRoute[s.key]}
-            component={s.component ?? PlaceholderScreen}
+            component={s.component ?? LazyPlaceholderScreen}
             initialParams={
               i === 0 && firstParams ? { ...s.initialParams, ...firstParams } : s.initialParams
             }

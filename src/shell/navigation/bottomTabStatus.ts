@@ -1,5 +1,6 @@
 import { handleStorage } from '@/core/storage/handleStorage';
 import { debugLog } from '@/core/utils/log';
+import { isRecord } from '@/core/validators';
 
 /** One entry of the stored tab-status record: a tab's status name and whether it has news. */
 export interface BottomTabStatusEntry {
@@ -18,13 +19,7 @@ const SEED: BottomTabStatusEntry[] = [
 ];
 
 function isEntryList(v: unknown): v is BottomTabStatusEntry[] {
-  return (
-    Array.isArray(v) &&
-    v.every(
-      (e) =>
-        typeof e === 'object' && e !== null && typeof (e as { name?: unknown }).name === 'string',
-    )
-  );
+  return Array.isArray(v) && v.every((e) => isRecord(e) && typeof e.name === 'string');
 }
 
 /** The stored list; undefined when nothing is stored; an empty list when it cannot be read. */

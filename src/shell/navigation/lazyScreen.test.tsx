@@ -1,3 +1,4 @@
+import { deferred } from '@test/deferred';
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -6,16 +7,6 @@ import { lazyScreen } from './lazyScreen';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
-}
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {

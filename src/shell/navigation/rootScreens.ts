@@ -4,9 +4,8 @@ import { type AppRouteKey } from '@/core/navigation/AppRoute';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 
 import { AppNavigator } from './AppNavigator';
+import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import { PurchaseNavigator } from './TabStacks';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
 export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
@@ -67,7 +66,10 @@ export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
   'shopRanking',
 ];
 
-/** Screens built so far, by route key; every other route draws the placeholder. */
+/**
+ * Screens built so far, by route key; every other route draws the placeholder. Only the splash
+ * and the frame are in the entry bundle: every other screen is registered through `lazyScreen`.
+ */
 export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
   app: AppNavigator,
   splash: SplashCustomScreen,
@@ -79,9 +81,9 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/product/ProductDetailScreen'),
     'ProductDetailScreen',
   ),
-  productCart: PurchaseNavigator,
+  productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
-  return BUILT_SCREENS[key] ?? PlaceholderScreen;
+  return BUILT_SCREENS[key] ?? LazyPlaceholderScreen;
 }

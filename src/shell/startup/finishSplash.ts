@@ -10,6 +10,7 @@ import { type HelperNavigation, navigationHelper } from '@/core/navigation/navig
 import { type LandingInfo, type MeRecord, userHandler } from '@/core/services/userHandler';
 import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
+import { isRecord } from '@/core/validators';
 import { airbridge } from '@/platform/airbridge';
 
 import { createDeepLinkListener } from './deepLinkSeam';
@@ -29,8 +30,7 @@ export interface HandOverInput {
 const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
 
 // Only a record can be route params: a text would be spread into one param per character.
-const paramsOf = (param: unknown): object | undefined =>
-  typeof param === 'object' && param !== null && !Array.isArray(param) ? param : undefined;
+const paramsOf = (param: unknown): object | undefined => (isRecord(param) ? param : undefined);
 
 async function currentUser(): Promise<MeRecord | null> {
   try {

@@ -1,19 +1,43 @@
 /** Stage one against a real dev-api: which requests a start makes, in which order, with which headers. */
 import { type RecordedRequest } from '@test/devApi';
+import { FakeClock } from '@test/fakeClock';
 import { devApiForFile } from '@test/startNewDevice';
+import { waitFor } from '@testing-library/react-native';
+import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
+import { setupServer } from 'msw/node';
 
 import { config } from '@/config';
 import { http } from '@/core/http';
-import { getAccessToken, getAsyncIsLoggedIn, setDeviceId } from '@/core/storage';
+import { UserHandler } from '@/core/services/userHandler';
+import {
+  getAccessToken,
+  getAsyncCart,
+  getAsyncIsLoggedIn,
+  getAsyncMe,
+  getDeviceId,
+  setAccessToken,
+  setAsyncCart,
+  setAsyncIsLoggedIn,
+  setDeviceId,
+} from '@/core/storage';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 import { device } from '@/platform/device';
 
 import { runStageOne } from './runStageOne';
+import { DEFAULT_STARTUP_TIME_LIMIT_MS, StartupTimeLimitError } from './startupClock';
 
 // A device dev-api already knows (its non-member fixture).
 const KNOWN_DEVICE = 'Pixel 8-2f0c5a8e-6b1d-4e7a-9c3f-1a2b3c4d5e6f';
 
 const api = devApiForFile();
+// Single scripted answers; every other request reaches dev-api.
+const msw = setupServer();
+beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
+afterAll(() => msw.close());
+afterEach(() => {
+  msw.resetHandlers();
+  jest.restoreAllMocks();
+});
 
 /** A restart: memory is gone, the key-value store and the secure store stay. */
 function restart() {
@@ -27,12 +51,12 @@ const tokenOf = (r: RecordedRequest) => r.headers.authorization?.replace('kivo '
 
 /** The requests from `from` on, once the trace (sent without waiting) has arrived. */
 async function requestsSince(from = 0): Promise<RecordedRequest[]> {
-  for (let i = 0; i < 50; i++) {
-    const all = (await api.requests()).slice(from);
-    if (all.some((r) => lineOf(r) === TRACE)) return all;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  throw new Error('no trace report arrived');
+  let all: RecordedRequest[] = [];
+  await waitFor(async () => {
+    all = (await api.requests()).slice(from);
+    expect(all.map(lineOf)).toContain(TRACE);
+  });
+  return all;
 }
 
 /** The awaited chain in its order, the trace (not waited for) set apart. */
@@ -112,6 +136,119 @@ describe('stage one', () => {
     await api.post('/__test/settings', { networkDown: true });
     await expect(runStageOne()).rejects.toThrow();
     await expect(getAccessToken()).resolves.toBeNull();
+  });
+
+  const SAVED = {
+    province: { id: 31, name: 'DKI Jakarta' },
+    city: { id: 3171, name: 'Jakarta Selatan' },
+    district: null,
+    zipcode: null,
+    streetLine1: 'Jl. Senopati 10',
+    streetLine2: '',
+    streetLine3: '',
+  };
+  it.each<[string, boolean, JsonBodyType]>([
+    ['an address without a district', true, { resources: [SAVED] }],
+    ['an address with its district', false, { resources: [{ ...SAVED, districtId: 317101 }] }],
+    ['no address', false, { resources: [] }],
+    ['resources that is a record', false, { resources: { districtId: null } }],
+    ['an address that is a text', false, { resources: ['Jl. Senopati 10'] }],
+    ['an address without its province', false, { resources: [{ ...SAVED, province: null }] }],
+  ])('with %s, start-up deletes it: %s', async (_c, isDeleted, body) => {
+    const deleteAddress = jest.spyOn(UserHandler.prototype, 'deleteAddress');
+    msw.use(mswHttp.get('*/v1/auth/users/me/address', () => HttpResponse.json(body)));
+    await runStageOne();
+    // Started without waiting, but before stage one ends.
+    expect(deleteAddress).toHaveBeenCalledTimes(isDeleted ? 1 : 0);
+  });
+
+  describe('a stored token the server no longer takes', () => {
+    /** A device that signed in before, as a member would have: token, user, flag, legacy cart. */
+    async function signedInBefore(): Promise<string> {
+      await runStageOne();
+      await setAsyncIsLoggedIn('true');
+      await setAsyncCart('[{"skuId":5011,"quantity":1}]');
+      restart();
+      return (await getDeviceId())!;
+    }
+
+    it.each<[string, () => Promise<void>]>([
+      ['the refresh is refused', () => setAccessToken('a-token-from-another-server')],
+      [
+        'users/me is still 401 after the refresh',
+        async () => {
+          let refused = 0;
+          msw.use(
+            mswHttp.get('*/v1/auth/users/me', () =>
+              refused++ < 2 ? HttpResponse.json({}, { status: 401 }) : passthrough(),
+            ),
+          );
+        },
+      ],
+    ])('when %s: dropped, and the device signs in as a non-member', async (_c, refuse) => {
+      const deviceId = await signedInBefore();
+      const before = (await api.requests()).length;
+      await refuse();
+      const stale = await getAccessToken();
+
+      await runStageOne();
+      const requests = await requestsSince(before);
+      // One refresh, then the sign-in of a first start (dev-api knows the device: two logins).
+      expect(chainOf(requests).slice(-5)).toEqual([
+        'POST /v1/refresh-token',
+        'POST /v1/login',
+        'POST /v1/login',
+        'GET /v1/auth/users/me',
+        'GET /v1/auth/users/me/address',
+      ]);
+      const token = await getAccessToken();
+      expect(token).not.toBe(stale);
+      expect(requests.at(-1)?.headers.authorization).toBe(`kivo ${token}`);
+      expect(requests.find((r) => lineOf(r) === 'POST /v1/login')?.body).toEqual({ deviceId });
+      expect(JSON.parse((await getAsyncMe())!)).toMatchObject({ id: expect.any(Number) });
+      await expect(getAsyncIsLoggedIn()).resolves.toBe('false');
+      await expect(getDeviceId()).resolves.toBe(deviceId);
+      await expect(getAsyncCart()).resolves.toBe('[{"skuId":5011,"quantity":1}]');
+    });
+
+    it('a server error keeps the token: no login', async () => {
+      await signedInBefore();
+      const token = await getAccessToken();
+      const before = (await api.requests()).length;
+      msw.use(mswHttp.get('*/v1/auth/users/me', () => HttpResponse.json({}, { status: 500 })));
+      await runStageOne();
+      const requests = await requestsSince(before);
+      expect(chainOf(requests)).toEqual(['GET /v1/auth/users/me/address']);
+      await expect(getAccessToken()).resolves.toBe(token);
+    });
+  });
+
+  describe('a request that gets no answer', () => {
+    let release: (() => void) | null = null;
+    afterEach(() => release?.());
+
+    it.each([
+      ['the first login', 'post', '/v1/login'],
+      ['the user creation', 'post', '/v1/users'],
+      ['the user', 'get', '/v1/auth/users/me'],
+      ['the address', 'get', '/v1/auth/users/me/address'],
+    ] as const)('for %s fails stage one once the time limit passes', async (_c, verb, path) => {
+      let reached!: () => void;
+      const arrived = new Promise<void>((resolve) => (reached = resolve));
+      const held = new Promise<void>((resolve) => (release = resolve));
+      msw.use(
+        mswHttp[verb](`*${path}`, async () => {
+          reached();
+          await held;
+          return HttpResponse.error();
+        }),
+      );
+      const clock = new FakeClock();
+      const run = runStageOne(clock);
+      await arrived;
+      clock.advance(DEFAULT_STARTUP_TIME_LIMIT_MS);
+      await expect(run).rejects.toBeInstanceOf(StartupTimeLimitError);
+    });
   });
 
   it('with a stored token and the server unreachable, still ends', async () => {

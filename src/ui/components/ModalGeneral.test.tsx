@@ -3,13 +3,17 @@ import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { captureLog } from '@/core/utils/log';
-import { i18n, initI18n } from '@/shell/i18n/i18n';
+import { i18n, initI18n, whenTextsReady } from '@/shell/i18n/i18n';
 
 import { MODAL_FADE_MS } from './FadeModal';
 import { ModalGeneral } from './ModalGeneral';
 
 initI18n();
-const OKAY = i18n.t('text:Common_Okay');
+let OKAY = '';
+beforeAll(async () => {
+  await whenTextsReady();
+  OKAY = i18n.t('text:Common_Okay');
+});
 
 // A host that holds the flag, as the cart and the voucher screens do.
 function Host({ onSetIsVisible }: { onSetIsVisible: jest.Mock }) {

@@ -1,15 +1,13 @@
-import { pageAfterDrag } from './SwipePager';
+import { pageAtOffset } from './SwipePager';
 
-describe('the page a drag ends on', () => {
-  const W = 400;
+describe('the page a pager shows', () => {
   it.each([
-    ['a short slow drag stays', 1, -40, 0, 1],
-    ['a long drag left turns forward', 1, -120, 0, 2],
-    ['a long drag right turns back', 1, 120, 0, 0],
-    ['a short quick flick left turns forward', 1, -20, -0.5, 2],
-    ['a flick right from the first page stays', 0, 30, 0.9, 0],
-    ['a long drag left from the last page stays', 4, -300, -1, 4],
-  ])('%s', (_case, index, dx, vx, expected) => {
-    expect(pageAfterDrag(index, dx, vx, W, 5)).toBe(expected);
+    [0, 0],
+    [190, 0],
+    [210, 1],
+    [1600, 3],
+    [-30, 0],
+  ])('at offset %p of pages 400 wide: page %p of 4', (offset, page) => {
+    expect(pageAtOffset(offset, 400, 4)).toBe(page);
   });
 });

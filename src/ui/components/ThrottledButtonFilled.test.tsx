@@ -1,3 +1,4 @@
+import { deferred } from '@test/deferred';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureLog } from '@/core/utils/log';
@@ -5,12 +6,6 @@ import { captureLog } from '@/core/utils/log';
 import { ThrottledButtonFilled, type ThrottledResult } from './ThrottledButtonFilled';
 
 type Result = { success: boolean; data?: string } | null | undefined;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function renderButton(onPressed: () => Promise<Result> | Result, extra: object = {}) {
   const handlers = {

@@ -1,15 +1,8 @@
 /**
- * Small readers for records that come from outside (server answers): each gives the value when it
- * has the expected kind and the fallback otherwise, so a record reader can build a typed copy
- * without casts.
+ * Readers that take one field of an outside record into a typed copy: the value when it has the
+ * expected kind, else the fallback. For records whose fields the app draws one by one (the product
+ * page), where a field of another kind must not throw the whole record away.
  */
-
-/** A plain record: an object that is neither null nor a list. */
-export type PlainRecord = Record<string, unknown>;
-
-export function isRecord(value: unknown): value is PlainRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A finite number, else the fallback. */
 export function numberOr<F>(value: unknown, fallback: F): number | F {

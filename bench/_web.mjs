@@ -1,0 +1,57 @@
+// What the browser benchmarks share: a fresh web export, dev-api on DEV_API_PORT, the browser.
+import { spawn, spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from '@playwright/test';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const API_PORT = Number(process.env.DEV_API_PORT ?? 4010);
+export const API = `http://127.0.0.1:${API_PORT}`;
+
+/** Exports the web build of the project in `cwd` afresh into `dir` (under the app's root). */
+export function exportWeb(dir, cwd = ROOT, env = {}) {
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', path.join(ROOT, dir), '--clear'],
+    { cwd, stdio: 'ignore', env: { ...process.env, ...env } },
+  );
+  if (r.status !== 0) throw new Error(`export of ${dir} failed`);
+  return path.join(ROOT, dir);
+}
+
+async function isUp(url) {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Starts dev-api unless one answers already; gives the child to stop, or null. */
+export async function startDevApi() {
+  if (await isUp(`${API}/__test/settings`)) return null;
+  const child = spawn(
+    process.execPath,
+    [
+      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+      path.join(ROOT, 'dev-api/src/main.ts'),
+      '--port',
+      String(API_PORT),
+    ],
+    { cwd: ROOT, stdio: 'ignore' },
+  );
+  for (let i = 0; i < 100 && !(await isUp(`${API}/__test/settings`)); i++) {
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return child;
+}
+
+export function launchBrowser() {
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+}
+
+/** A JSON read of dev-api's test interface. */
+export async function devApiGet(p) {
+  return (await fetch(`${API}${p}`)).json();
+}

@@ -1,0 +1,12 @@
+// Metro's default cache sits in the system's temp folder, shared by every checkout on a machine;
+// its keys leave out the build settings app.config.ts reads from the environment, so a bundle
+// could take another checkout's dev-api address. Each checkout keeps its own cache.
+const path = require('path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+
+module.exports = config;

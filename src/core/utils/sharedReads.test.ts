@@ -1,0 +1,62 @@
+import { deferred } from '@test/deferred';
+
+import { createSharedReads } from './sharedReads';
+
+describe('createSharedReads', () => {
+  let scope = 'member-a';
+  beforeEach(() => {
+    jest.useFakeTimers({ now: 0 });
+    scope = 'member-a';
+  });
+  afterEach(() => jest.useRealTimers());
+  const make = () => createSharedReads<string>(3000, () => scope);
+
+  it('shares a request in flight and reuses its answer until the reuse time has passed', async () => {
+    const reads = make();
+    const answer = deferred<string>();
+    const load = jest.fn(() => answer.promise);
+    const first = reads.read('322', load);
+    const second = reads.read('322', load);
+    expect(second).toBe(first);
+    answer.resolve('record');
+    await expect(first).resolves.toBe('record');
+
+    jest.setSystemTime(2999);
+    await expect(reads.read('322', load)).resolves.toBe('record');
+    expect(load).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(3000);
+    load.mockResolvedValueOnce('newer');
+    await expect(reads.read('322', load)).resolves.toBe('newer');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps records apart by key', async () => {
+    const reads = make();
+    const load = jest.fn(async () => 'x');
+    await Promise.all([reads.read('1', load), reads.read('2', load), reads.read('1', load)]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives a failure to every reader that shared it, and keeps nothing of it', async () => {
+    const reads = make();
+    const answer = deferred<string>();
+    const first = reads.read('322', () => answer.promise);
+    const second = reads.read('322', () => Promise.resolve('unused'));
+    answer.reject(new Error('503'));
+    await expect(first).rejects.toThrow('503');
+    await expect(second).rejects.toThrow('503');
+    await expect(reads.read('322', async () => 'again')).resolves.toBe('again');
+  });
+
+  it.each([
+    ['another signed-in user', (_reads: ReturnType<typeof make>) => void (scope = 'member-b')],
+    ['a forgotten record', (reads: ReturnType<typeof make>) => reads.forget('322')],
+  ])('asks again for %s', async (_case, change) => {
+    const reads = make();
+    const load = jest.fn(async () => 'record');
+    await reads.read('322', load);
+    change(reads);
+    await reads.read('322', load);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

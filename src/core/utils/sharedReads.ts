@@ -1,0 +1,44 @@
+/**
+ * Reads of one record that share their request: a read while another of the same key is in
+ * flight gets that request's promise, and one made within `reuseMs` after it answered gets the
+ * same answer. A failure is never kept: the next read asks again. Reads made under another
+ * `scope` (another signed-in user) never share.
+ */
+export interface SharedReads<T> {
+  read(key: string, load: () => Promise<T>): Promise<T>;
+  /** Drops what is held for the key, so the next read asks again. */
+  forget(key: string): void;
+}
+
+interface Held<T> {
+  answer: Promise<T>;
+  scope: unknown;
+  /** When the answer came, in ms; null while the request is in flight. */
+  settledAt: number | null;
+}
+
+export function createSharedReads<T>(reuseMs: number, scopeOf: () => unknown): SharedReads<T> {
+  const held = new Map<string, Held<T>>();
+  const isFresh = (entry: Held<T>, now: number, scope: unknown) =>
+    entry.scope === scope && (entry.settledAt === null || now - entry.settledAt < reuseMs);
+
+  return {
+    read(key, load) {
+      const now = Date.now();
+      const scope = scopeOf();
+      for (const [k, entry] of held) if (!isFresh(entry, now, scope)) held.delete(k);
+      const found = held.get(key);
+      if (found) return found.answer;
+      const entry: Held<T> = { answer: load(), scope, settledAt: null };
+      held.set(key, entry);
+      entry.answer.then(
+        () => void (entry.settledAt = Date.now()),
+        () => void (held.get(key) === entry && held.delete(key)),
+      );
+      return entry.answer;
+    },
+    forget(key) {
+      held.delete(key);
+    },
+  };
+}

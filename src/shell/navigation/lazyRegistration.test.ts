@@ -1,0 +1,42 @@
+import { type ComponentType } from 'react';
+
+import { type AppRouteKey } from '@/core/navigation/AppRoute';
+import { HOME_TABS } from '@/screens/home/homeTabs';
+
+import { BOTTOM_TABS } from './AppNavigator';
+import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
+import { FAVORITE_STACK, MY_PAGE_STACK, OOTD_STACK, PURCHASE_STACK } from './TabStacks';
+
+// What draws the first For You tile is in the entry bundle; any other screen registered without
+// lazyScreen would put its code (and its libraries) in front of that tile.
+const IN_ENTRY: AppRouteKey[] = ['splash', 'app', 'home', 'forYou'];
+
+const isLazy = (component: ComponentType<any> | undefined) =>
+  typeof (component as { preload?: unknown } | undefined)?.preload === 'function';
+
+type Registration = [where: string, key: AppRouteKey, component: ComponentType<any> | undefined];
+
+const registrations: Registration[] = [
+  ...ROOT_ROUTE_KEYS.map((key): Registration => ['root stack', key, screenFor(key)]),
+  ...BOTTOM_TABS.map((tab): Registration => ['bottom tabs', tab.key, tab.component]),
+  ...HOME_TABS.map((tab): Registration => ['Home top tabs', tab.key, tab.component]),
+  ...[...OOTD_STACK, ...FAVORITE_STACK, ...MY_PAGE_STACK, ...PURCHASE_STACK]
+    .filter((s) => s.component)
+    .map((s): Registration => ['a tab stack', s.key, s.component]),
+];
+
+describe('screen registration', () => {
+  it.each(registrations.filter(([, key]) => !IN_ENTRY.includes(key)))(
+    '%s registers %s lazily',
+    (_where, _key, component) => {
+      expect(isLazy(component)).toBe(true);
+    },
+  );
+
+  it.each(registrations.filter(([, key]) => IN_ENTRY.includes(key)))(
+    '%s draws %s from the entry',
+    (_where, _key, component) => {
+      expect(isLazy(component)).toBe(false);
+    },
+  );
+});

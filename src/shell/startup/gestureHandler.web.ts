@@ -1,0 +1,2 @@
+/** The web build's JS stack has no swipe-back, so the gesture handler stays out of its bundle. */
+export {};
