@@ -118,7 +118,7 @@ test('from For You to the cart: options and units, the prompt, the badge and the
   await page.getByTestId('ProductPurchaseBar.cart').click();
   await page.getByTestId(`ModalOption.option.${first}`).click();
   await page.getByTestId(`ModalOption.card.${first}.plus`).click();
-  await expect(page.getByTestId(`ModalOption.card.${first}.qty`)).toHaveText('2');
+  await expect(page.getByTestId(`ModalOption.card.${first}.quantity`)).toHaveText('2');
   await page.getByTestId('ModalOption.header').click();
   await page.getByTestId(`ModalOption.option.${second}`).click();
   await expect(page.getByTestId('ModalOption.totalUnits')).toHaveText(/^Total\u00a03\u00a0/);

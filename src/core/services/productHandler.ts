@@ -47,12 +47,23 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
+/** One colour of the colour filter: `query` goes into the filter and the list query. */
+export interface ColorFilterOption {
+  query: string;
+  /** Label under the swatch. */
+  name: string;
+  /** Swatch picture, and the one shown while the colour is selected. */
+  imageUrl: string;
+  checkedImageUrl: string;
+}
+
 export type {
   ProductDetail,
   ProductDetailProduct,
   ProductImage,
   ProductSku,
 } from './productDetailRecord';
+export { isColorFilterOption } from '@/core/validators/catalog';
 
 /** A promotion's order tally: buyers who used it and the discount they got, in rupiah. */
 export interface AccumulatedOrders {

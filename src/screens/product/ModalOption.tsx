@@ -9,7 +9,7 @@ import { AIRBRIDGE_ACTION_TYPE, GA_ACTION_TYPE, GA_EVENT_TYPE } from '@/analytic
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { facebookEventLogger } from '@/analytics/facebookEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { purchaseExtra, sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
+import { optionsPurchaseExtra, sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
 import {
   BACKDROP_COLOR,
   BACKDROP_OPACITY_50,
@@ -69,9 +69,6 @@ const SHEET_IN_MS = 200;
 export function productDeepLink(productId: number | string): string {
   return `${urlDeepLink()}productDetail/productId=${productId}`;
 }
-
-const purchaseEntries = (orders: readonly SelectedOption[]) =>
-  orders.map((o) => ({ id: o.id, name: o.name, price: o.price, quantity: o.qty }));
 
 export type ModalOptionProps = {
   pdp: ProductDetail;
@@ -201,7 +198,7 @@ function ModalOptionView({
       null,
       null,
       null,
-      purchaseExtra(purchaseEntries(orders)),
+      optionsPurchaseExtra(orders),
     );
     for (const o of orders) {
       facebookEventLogger.purchase({ id: product.id, price: o.price, quantity: o.qty });
@@ -238,7 +235,7 @@ function ModalOptionView({
       null,
       null,
       null,
-      purchaseExtra(purchaseEntries(withLinks)),
+      optionsPurchaseExtra(withLinks),
     );
     const text = whatsAppInquiryMessage(
       withLinks.map((o) => ({

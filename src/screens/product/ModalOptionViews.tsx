@@ -5,8 +5,6 @@ import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'r
 import {
   BUTTON_HEIGHT,
   PADDING_16,
-  QTY_ICON_HEIGHT,
-  QTY_ICON_WIDTH,
   SHOW_STOCK_CNT_LIMIT,
   SKU_HEIGHT,
   SKU_SCROLL_HEIGHT,
@@ -16,7 +14,8 @@ import { type ProductDetail, type ProductSku } from '@/core/services/productDeta
 import { convertToIDNumber } from '@/core/utils/format';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
-import { BottomIcon, CloseIcon, MinusIcon, PlusIcon, RemoveIcon, TopIcon } from '@/ui/icons';
+import { QuantityStepper } from '@/ui/components/QuantityStepper';
+import { BottomIcon, CloseIcon, RemoveIcon, TopIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { canTakeMore, currentPrice, orderTotals } from './optionRules';
@@ -205,42 +204,13 @@ export const SelectionView = memo(function SelectionView({
                 </TouchableOpacity>
               </View>
               <View style={styles.cardBottom}>
-                <View style={styles.stepper}>
-                  <TouchableOpacity
-                    testID={`ModalOption.card.${item.id}.minus`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: item.qty <= 1 }}
-                    disabled={item.qty <= 1}
-                    style={styles.qtyButton}
-                    onPress={() => onDecrease(item.id)}
-                  >
-                    <MinusIcon
-                      width={16}
-                      height={16}
-                      color={item.qty <= 1 ? newColors.Neutral.LightGrey[40] : DARK}
-                    />
-                  </TouchableOpacity>
-                  <Text
-                    testID={`ModalOption.card.${item.id}.qty`}
-                    style={[newFonts.Body1B, styles.qty]}
-                  >
-                    {item.qty}
-                  </Text>
-                  <TouchableOpacity
-                    testID={`ModalOption.card.${item.id}.plus`}
-                    accessibilityRole="button"
-                    accessibilityState={{ disabled: !canMore }}
-                    disabled={!canMore}
-                    style={styles.qtyButton}
-                    onPress={() => onIncrease(item)}
-                  >
-                    <PlusIcon
-                      width={16}
-                      height={16}
-                      color={canMore ? DARK : newColors.Neutral.LightGrey[40]}
-                    />
-                  </TouchableOpacity>
-                </View>
+                <QuantityStepper
+                  testID={`ModalOption.card.${item.id}`}
+                  style={styles.stepper}
+                  quantity={item.qty}
+                  minus={{ isDisabled: item.qty <= 1, onPress: () => onDecrease(item.id) }}
+                  plus={{ isDisabled: !canMore, onPress: () => onIncrease(item) }}
+                />
                 {item.numStocks < SHOW_STOCK_CNT_LIMIT ? (
                   <StockNotice numStocks={item.numStocks} />
                 ) : null}
@@ -326,21 +296,7 @@ const styles = StyleSheet.create({
   cardTop: { flexDirection: 'row', alignItems: 'center' },
   cardName: { flex: 1, marginHorizontal: 8, color: DARK },
   cardBottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 8 },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: newColors.Neutral.LightGrey[40],
-    borderRadius: 4,
-    backgroundColor: newColors.Neutral.White,
-  },
-  qtyButton: {
-    width: QTY_ICON_WIDTH,
-    height: QTY_ICON_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  qty: { minWidth: 28, textAlign: 'center' },
+  stepper: { backgroundColor: newColors.Neutral.White },
   amount: { marginLeft: 'auto' },
   divider: {
     height: 1,

@@ -7,7 +7,7 @@ import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
-import { purchaseExtra, sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE } from '@/analytics/ubl';
+import { optionsPurchaseExtra, sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type SelectedOption } from '@/core/navigation/routeParams';
 import { type AddCartsOutcome, cartHandler } from '@/core/services/cartHandler';
@@ -183,9 +183,7 @@ export function useAddCartFollowUp(
         const addedIds = new Set(result.added.map((item) => item.skuId));
         setOrders([]);
         setGoToCart({ visible: true });
-        const entries = chosen
-          .filter((o) => addedIds.has(o.id))
-          .map((o) => ({ id: o.id, name: o.name, price: o.price, quantity: o.qty }));
+        const entries = chosen.filter((o) => addedIds.has(o.id));
         runDelayedProcessor(holder, () =>
           sendActionUbl(
             AppRoute.productDetail,
@@ -194,7 +192,7 @@ export function useAddCartFollowUp(
             UBL_ITEM_TYPE.PRODUCT,
             productId,
             null,
-            purchaseExtra(entries),
+            optionsPurchaseExtra(entries),
           ),
         );
       };

@@ -82,6 +82,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'ProductDetailScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  subCategories: lazyScreen(
+    () => import('@/screens/categories/SubCategoriesScreen'),
+    'SubCategoriesScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
