@@ -7,8 +7,8 @@ import { ToastHost } from '@/ui/components/Toast';
 import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
 
 const Stack = createStackNavigator();
-// On the web a card is as tall as its content unless told to fill the window; a page with its
-// own list and a bar fixed at the bottom needs the window's height.
+// On the web a stack card otherwise grows with its content and the document scrolls instead of
+// the page's own list, which then sees no scroll (no paging, no go-to-top).
 const OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
