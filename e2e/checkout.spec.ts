@@ -1,11 +1,13 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
+import { BUYABLE, openProductFromForYou } from './forYouProduct';
 
 interface Order {
   id: number;
   status: string;
   totalPrice: number;
+  shops: { items: { skuId: number; quantity: number }[] }[];
 }
 
 /** The member's orders as the server lists them, through the member's own sign-in. */
@@ -20,11 +22,21 @@ async function serverOrders(request: APIRequestContext): Promise<Order[]> {
   return ((await res.json()) as { resources: Order[] }).resources;
 }
 
-/** The fixtures' member on a fresh device, with the cart of the fixtures. */
+/** The next start of a fresh device signs it in as the fixtures' member (address, cart of three). */
+const signInMemberOnStart = (request: APIRequestContext) =>
+  request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+
 async function startAsMember(page: Page, request: APIRequestContext) {
-  await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+  await signInMemberOnStart(request);
   await page.goto('/');
   await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
+}
+
+/** Takes the fixtures' dresses out of the cart: the cart holds more than the shop has. */
+async function removeSoldOutDresses(page: Page) {
+  await page.getByTestId('CartItemRowView.30601').getByTestId('CartItemRowView.remove').click();
+  await page.getByTestId('CartDeleteConfirmModal.delete').click();
+  await expect(page.getByTestId('CartItemRowView.30601')).toHaveCount(0);
 }
 
 const placeOrder = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');
@@ -38,10 +50,7 @@ async function checkOutToPaymentPage(page: Page, request: APIRequestContext, sho
   await page.clock.install();
   await startAsMember(page, request);
   await page.getByTestId('CartButton').first().click();
-  // The fixtures' cart holds more dresses than the shop has: keep the jeans only.
-  await page.getByTestId('CartItemRowView.30601').getByTestId('CartItemRowView.remove').click();
-  await page.getByTestId('CartDeleteConfirmModal.delete').click();
-  await expect(page.getByTestId('CartItemRowView.30601')).toHaveCount(0);
+  await removeSoldOutDresses(page);
   await page.getByTestId('CartScreenFooter.checkOut').click();
 
   // The member's saved address, priced by the server.
@@ -78,6 +87,49 @@ async function checkOutToPaymentPage(page: Page, request: APIRequestContext, sho
 async function newOrders(request: APIRequestContext, before: Order[]) {
   return (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
 }
+
+test('the whole purchase road: For You, product, options, cart, checkout, payment page, success', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  const before = await serverOrders(request);
+  await signInMemberOnStart(request);
+  const productId = await openProductFromForYou(page, { landsOnTab: true });
+  const [skuId] = BUYABLE.get(productId)!;
+  await page.getByTestId('ProductPurchaseBar.cart').click();
+  await page.getByTestId(`ModalOption.option.${skuId}`).click();
+  await page.getByTestId('ModalOption.action').click();
+  await expect(page.getByTestId('GoToCartToast')).toBeVisible();
+
+  await page.getByTestId('ProductDetailScreen').getByTestId('CartButton').click();
+  await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
+  await removeSoldOutDresses(page);
+  await page.getByTestId('CartScreenFooter.checkOut').click();
+
+  await expect(page.getByText('Sari Wulandari (+62) 81234567890')).toBeVisible();
+  await expect(page.getByText(/^Pesanan Saya \(2\u00a0Produk\)$/)).toBeVisible();
+  await page.getByRole('radio', { name: 'OVO' }).click();
+  await expect(placeOrder(page)).toContainText(/Rp[1-9][\d.]*$/);
+  const shown = (await placeOrder(page).textContent())!.match(/Rp[\d.]+$/)![0];
+  await placeOrder(page).click();
+
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await expect(frame.getByText(shown)).toBeVisible();
+  await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
+  await expect(page.getByText('Pembayaran Berhasil')).toBeVisible();
+  await expect(page.getByText(shown).first()).toBeVisible();
+
+  // The order is on the server's list, paid, with the option chosen on the product page.
+  const [order] = await newOrders(request, before);
+  expect(order.status).toBe('paid');
+  expect(order.shops.flatMap((s) => s.items)).toEqual(
+    expect.arrayContaining([expect.objectContaining({ skuId, quantity: 1 })]),
+  );
+  // The ordered lines left the cart.
+  await page.getByRole('button', { name: 'Menuju Keranjang' }).click();
+  await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toHaveCount(0);
+});
 
 test('the member checks out the cart, pays on the payment page and sees the success screen', async ({
   page,

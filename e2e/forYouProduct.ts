@@ -1,0 +1,80 @@
+/** The road from For You to a product page that can be bought, shared by the purchase tests. */
+import { expect, type Page } from '@playwright/test';
+
+import products from '../dev-api/fixtures/products.json';
+import shops from '../dev-api/fixtures/shops.json';
+
+// Products a visitor can put in the cart straight away: sold here, in stock, open shop, no
+// special price or voucher rule; with the first two options in stock.
+const shopOf = new Map(shops.shops.map((s) => [s.legacyShopId, s]));
+export const BUYABLE = new Map(
+  products.products
+    .filter(
+      (p) =>
+        p.status === 'PURCHASABLE' &&
+        !p.isSpecialPromo &&
+        !p.isCouponApplied &&
+        shopOf.get(p.legacyShopId)?.shopStatus === 'OPEN' &&
+        p.skus.filter((s) => s.numStocks > 1).length >= 2,
+    )
+    .map((p) => [
+      p.id,
+      p.skus
+        .filter((s) => s.numStocks > 1)
+        .slice(0, 2)
+        .map((s) => s.id),
+    ]),
+);
+
+async function dismissPopup(page: Page) {
+  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+}
+
+/** Scrolls For You until a tile of a product that can be bought shows; gives its id. */
+async function findBuyableTile(page: Page): Promise<number> {
+  const feed = (await page.getByTestId('for-you-feed').boundingBox())!;
+  await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+  for (let step = 0; step < 40; step++) {
+    const ids = await page
+      .locator('[data-testid^="ForYouProductRow."] [data-testid^="ProductCard."]')
+      .evaluateAll((cards) =>
+        cards
+          .map((c) => c.getAttribute('data-testid') ?? '')
+          .filter((id) => /^ProductCard\.\d+$/.test(id))
+          .map((id) => Number(id.split('.')[1])),
+      );
+    const found = ids.find((id) => BUYABLE.has(id));
+    if (found !== undefined) {
+      const card = page.getByTestId(`ProductCard.${found}`).first();
+      await card.scrollIntoViewIfNeeded();
+      return found;
+    }
+    await page.mouse.wheel(0, 400);
+    await expect(page.getByTestId('for-you-feed')).toBeVisible();
+  }
+  throw new Error('no product that can be bought came up in For You');
+}
+
+/**
+ * For You, past the pop-up, to the page of the first product that can be bought; gives its id.
+ * `landsOnTab`: the user's landing route opens another Home tab first (the fixtures' member lands
+ * on Best), so For You is picked from the tabs.
+ */
+export async function openProductFromForYou(
+  page: Page,
+  { landsOnTab = false }: { landsOnTab?: boolean } = {},
+): Promise<number> {
+  await page.goto('/');
+  if (landsOnTab) await page.getByTestId('home-tab-forYou').click();
+  await dismissPopup(page);
+  await expect(page.getByTestId('ForYouProductRow.6')).toBeAttached();
+  const productId = await findBuyableTile(page);
+  await page
+    .getByTestId(`ProductCard.${productId}`)
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('ProductPurchaseBar')).toBeVisible();
+  return productId;
+}
