@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
-import { BUYABLE, openProductFromForYou } from './forYouProduct';
+import { BUYABLE, deliversToMember, openProductFromForYou } from './forYouProduct';
 
 interface Order {
   id: number;
@@ -95,7 +95,11 @@ test('the whole purchase road: For You, product, options, cart, checkout, paymen
 }) => {
   const before = await serverOrders(request);
   await signInMemberOnStart(request);
-  const productId = await openProductFromForYou(page, { landsOnTab: true });
+  // A product whose shop delivers to the member's address: the cart passes only those on.
+  const productId = await openProductFromForYou(page, {
+    landsOnTab: true,
+    accept: deliversToMember,
+  });
   const [skuId] = BUYABLE.get(productId)!;
   await page.getByTestId('ProductPurchaseBar.cart').click();
   await page.getByTestId(`ModalOption.option.${skuId}`).click();

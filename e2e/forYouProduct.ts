@@ -33,7 +33,7 @@ async function dismissPopup(page: Page) {
 }
 
 /** Scrolls For You until a tile of a product that can be bought shows; gives its id. */
-async function findBuyableTile(page: Page): Promise<number> {
+async function findBuyableTile(page: Page, accept: (id: number) => boolean): Promise<number> {
   const feed = (await page.getByTestId('for-you-feed').boundingBox())!;
   await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
   for (let step = 0; step < 40; step++) {
@@ -45,7 +45,7 @@ async function findBuyableTile(page: Page): Promise<number> {
           .filter((id) => /^ProductCard\.\d+$/.test(id))
           .map((id) => Number(id.split('.')[1])),
       );
-    const found = ids.find((id) => BUYABLE.has(id));
+    const found = ids.find((id) => BUYABLE.has(id) && accept(id));
     if (found !== undefined) {
       const card = page.getByTestId(`ProductCard.${found}`).first();
       await card.scrollIntoViewIfNeeded();
@@ -57,20 +57,31 @@ async function findBuyableTile(page: Page): Promise<number> {
   throw new Error('no product that can be bought came up in For You');
 }
 
+/** Products whose shop delivers to the province of the fixtures' member (DKI Jakarta). */
+export function deliversToMember(productId: number): boolean {
+  const product = products.products.find((p) => p.id === productId);
+  const areas = product && shopOf.get(product.legacyShopId)?.deliveryProvinceIds;
+  return !areas || areas.includes(MEMBER_PROVINCE_ID);
+}
+const MEMBER_PROVINCE_ID = 31;
+
 /**
- * For You, past the pop-up, to the page of the first product that can be bought; gives its id.
- * `landsOnTab`: the user's landing route opens another Home tab first (the fixtures' member lands
- * on Best), so For You is picked from the tabs.
+ * For You, past the pop-up, to the page of the first product that can be bought (and that
+ * `accept` takes); gives its id. `landsOnTab`: the user's landing route opens another Home tab
+ * first (the fixtures' member lands on Best), so For You is picked from the tabs.
  */
 export async function openProductFromForYou(
   page: Page,
-  { landsOnTab = false }: { landsOnTab?: boolean } = {},
+  {
+    landsOnTab = false,
+    accept = () => true,
+  }: { landsOnTab?: boolean; accept?: (productId: number) => boolean } = {},
 ): Promise<number> {
   await page.goto('/');
   if (landsOnTab) await page.getByTestId('home-tab-forYou').click();
   await dismissPopup(page);
   await expect(page.getByTestId('ForYouProductRow.6')).toBeAttached();
-  const productId = await findBuyableTile(page);
+  const productId = await findBuyableTile(page, accept);
   await page
     .getByTestId(`ProductCard.${productId}`)
     .first()
