@@ -78,6 +78,11 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'EnforceUpdateScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  allMyOrder: lazyScreen(() => import('@/screens/orders/AllMyOrderScreen'), 'AllMyOrderScreen'),
+  myOrderDetail: lazyScreen(
+    () => import('@/screens/orders/MyOrderDetailScreen'),
+    'MyOrderDetailScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
