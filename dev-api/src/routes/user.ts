@@ -3,6 +3,7 @@ import { type CatalogStore, catalogStoreOf, userState } from '../catalog/store';
 import type { App, DevContext } from '../context';
 import { meRecord } from '../context';
 import { apiError } from '../errors';
+import { ownValue } from '../ownValue';
 import { readFixture, type UserRow } from '../state';
 import { readBody } from '../validate';
 
@@ -187,7 +188,8 @@ export function register(app: App, ctx: DevContext): void {
     if (!r.ok) return r.res;
     const b = r.body as { phone: string; otp?: string; token?: string } & Row;
     const s = ctx.state;
-    const credentialOk = b.otp === s.otp || (!!b.token && s.signInLinks[b.token] === b.phone);
+    const credentialOk =
+      b.otp === s.otp || (!!b.token && ownValue(s.signInLinks, b.token) === b.phone);
     if (!credentialOk) return apiError(c, 400, 'INVALID_OTP', 'The code is not valid');
     if (s.users.some((u) => u.phone === b.phone)) {
       return apiError(c, 400, 'USER_EXISTS', 'This number already has an account');
@@ -305,7 +307,7 @@ export function register(app: App, ctx: DevContext): void {
   app.post('/v2/auth/coupons/coupon-serials', async (c) => {
     const r = await readBody<{ serialNumber: string }>(c, { serialNumber: 'string' });
     if (!r.ok) return r.res;
-    const serial = domain().voucherSerials[r.body.serialNumber.trim().toUpperCase()];
+    const serial = ownValue(domain().voucherSerials, r.body.serialNumber.trim().toUpperCase());
     if (!serial) {
       return apiError(c, 400, 'INVALID_SERIAL', 'The voucher code is not valid', {
         title: 'Kode voucher tidak valid',
@@ -365,7 +367,7 @@ export function register(app: App, ctx: DevContext): void {
   // The sign-in link check: whether the link's number already has an account.
   app.get('/v1/auth/users/tokens', (c) => {
     const token = c.req.query('token') ?? '';
-    const phone = ctx.state.signInLinks[token];
+    const phone = ownValue(ctx.state.signInLinks, token);
     if (!phone) {
       return apiError(c, 400, 'EXPIRED_LINK', 'This sign-in link has expired', {
         title: 'Link kedaluwarsa',

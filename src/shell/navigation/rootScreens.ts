@@ -78,6 +78,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'EnforceUpdateScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  subCategories: lazyScreen(
+    () => import('@/screens/categories/SubCategoriesScreen'),
+    'SubCategoriesScreen',
+  ),
   allMyOrder: lazyScreen(() => import('@/screens/orders/AllMyOrderScreen'), 'AllMyOrderScreen'),
   myOrderDetail: lazyScreen(
     () => import('@/screens/orders/MyOrderDetailScreen'),
