@@ -3,7 +3,11 @@
  * the promotion page, the checkout and the payment page, and the checkout's hand-over record.
  */
 import { type CartLine } from '@/core/services/cartHandler';
-import { type OrderPlacementResult, type PaymentMethod } from '@/core/services/paymentHandler';
+import {
+  type OrderAmounts,
+  type OrderPlacementResult,
+  type PaymentMethod,
+} from '@/core/services/paymentHandler';
 import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
 import { type Voucher } from '@/core/services/Voucher';
 
@@ -105,15 +109,26 @@ export interface WebviewPaymentParams {
 }
 
 /**
- * The amounts of the order just placed, handed once to the payment result screens (rupiah;
- * `usedPoint` in points).
+ * The amounts of the order about to be paid, handed once to the payment result screens (rupiah;
+ * `usedPoint` in points). The checkout hands its lines, a pending order paid later its items.
  */
-export interface OrderedInfo {
+export interface OrderedInfo<Sku = CheckoutSku> {
   amount: number;
   productPrice: number;
   shippingFee: number;
   /** Product and shipping voucher discounts together. */
   voucherDiscount: number;
   usedPoint: number;
-  skus: CheckoutSku[];
+  skus: Sku[];
+}
+
+export function orderedInfoOf<Sku>(order: OrderAmounts, skus: Sku[]): OrderedInfo<Sku> {
+  return {
+    amount: order.totalPrice,
+    productPrice: order.originTotalProductPrice,
+    shippingFee: order.originTotalShippingFee,
+    voucherDiscount: order.productCouponDiscount + order.shippingCouponDiscount,
+    usedPoint: order.usedPoint,
+    skus,
+  };
 }

@@ -2,7 +2,7 @@ import { cartLine } from '@test/cartLines';
 import { MEMBER_ADDRESS, voucherOf } from '@test/checkoutRecords';
 
 import { overrideSettings } from '@/config';
-import { type BuyNowCheckoutSku } from '@/core/navigation/routeParams';
+import { type BuyNowCheckoutSku, orderedInfoOf } from '@/core/navigation/routeParams';
 import { type PaymentMethod } from '@/core/services/paymentHandler';
 import { type AddressRecord } from '@/core/services/userHandler';
 
@@ -11,7 +11,6 @@ import {
   buildOrderPlacement,
   noVouchers,
   orderedCartLines,
-  orderedInfoOf,
   paymentPageRoute,
   placementProblem,
   preselectedVouchers,
@@ -180,7 +179,7 @@ describe('after the order', () => {
   };
 
   it('hands the result screens the order amounts and opens a payment screen per invoice', () => {
-    expect(orderedInfoOf(PLACED, [BUY_NOW])).toEqual({
+    expect(orderedInfoOf(PLACED.order, [BUY_NOW])).toEqual({
       amount: 95000,
       productPrice: 100000,
       shippingFee: 15000,

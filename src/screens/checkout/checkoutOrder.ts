@@ -4,7 +4,6 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import {
   type CheckoutParams,
   type CheckoutSku,
-  type OrderedInfo,
   type PaymentRequestData,
 } from '@/core/navigation/routeParams';
 import { type CartLine } from '@/core/services/cartHandler';
@@ -133,19 +132,6 @@ export function buildOrderPlacement(
     usePoint,
     ...(selection.shippingVoucher ? { shippingCouponId: selection.shippingVoucher.id } : {}),
     ...(selection.productVoucher ? { productCouponId: selection.productVoucher.id } : {}),
-  };
-}
-
-/** The amounts the payment result screens show, with the lines ordered. */
-export function orderedInfoOf(result: OrderPlacementResult, skus: CheckoutSku[]): OrderedInfo {
-  const { order } = result;
-  return {
-    amount: order.totalPrice,
-    productPrice: order.originTotalProductPrice,
-    shippingFee: order.originTotalShippingFee,
-    voucherDiscount: order.productCouponDiscount + order.shippingCouponDiscount,
-    usedPoint: order.usedPoint,
-    skus,
   };
 }
 

@@ -17,7 +17,7 @@ import { type ApiFailure } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { type CheckoutParams } from '@/core/navigation/routeParams';
+import { type CheckoutParams, orderedInfoOf } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { cartHandler } from '@/core/services/cartHandler';
 import {
@@ -39,7 +39,6 @@ import {
   type CheckoutPriceResult,
   noVouchers,
   orderedCartLines,
-  orderedInfoOf,
   paymentPageRoute,
   type PlacementProblem,
   placementProblem,
@@ -155,7 +154,7 @@ export function usePlaceOrder(input: PlaceOrderInput) {
       debugLog(`checkout: ${what} failed`, describeError(error));
     userHandler.refreshAddress().catch(logFailure('address refresh'));
     cartHandler.refreshCount().catch(logFailure('cart count refresh'));
-    tempStorageHandler.set(TEMP_STORAGE_KEY.ORDERED_INFO, orderedInfoOf(result, params.skus));
+    tempStorageHandler.set(TEMP_STORAGE_KEY.ORDERED_INFO, orderedInfoOf(result.order, params.skus));
     input.setSelectedVoucher(noVouchers());
     const { key, params: pageParams } = paymentPageRoute(result, method);
     navigateWithKey(AppRoute.webviewPayment, pageParams, key);
