@@ -172,6 +172,9 @@ test('a payment the member gives up leads to the failure screen and the order hi
     expect.objectContaining({ status: 'pending' }),
   ]);
 
+  // The order history lists the unpaid order first.
   await page.getByRole('button', { name: 'Cek Riwayat Pesanan' }).click();
-  await expect(page.getByRole('heading', { name: 'All My Order Screen' })).toBeVisible();
+  await expect(page.getByText('Riwayat Pesanan', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^Jeans mom fit light wash/).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/payment-failure-history.png' });
 });
