@@ -89,7 +89,7 @@ function addressRecord(locations: Locations, a: AddressWrite) {
     province: provinces.find((x) => x.id === a.provinceId) ?? null,
     city: cities.find((x) => x.id === a.cityId) ?? null,
     district: district && { id: district.id, name: district.name },
-    zipcode: zipcode && { id: zipcode.id, code: zipcode.code },
+    zipcode: zipcode && { id: zipcode.id, code: zipcode.code, districtId: zipcode.districtId },
     districtId: a.districtId ?? null,
     streetLine1: a.streetLine1,
     streetLine2: a.streetLine2 ?? '',

@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
+import { PURCHASE_SCREENS } from './purchaseScreens';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -57,8 +58,8 @@ export const MY_PAGE_STACK: StackScreen[] = [
 export const PURCHASE_STACK: StackScreen[] = [
   { key: 'productCart' },
   { key: 'checkoutInput' },
-  { key: 'shippingInfo' },
-  { key: 'selectVoucher' },
+  { key: 'shippingInfo', component: PURCHASE_SCREENS.shippingInfo },
+  { key: 'selectVoucher', component: PURCHASE_SCREENS.selectVoucher },
 ];
 
 const OotdStack = makeStack(OOTD_STACK);

@@ -6,6 +6,7 @@ import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 import { AppNavigator } from './AppNavigator';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
+import { PURCHASE_SCREENS } from './purchaseScreens';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
 export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
@@ -78,6 +79,7 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'EnforceUpdateScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  ...PURCHASE_SCREENS,
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
