@@ -80,6 +80,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
   ...PURCHASE_SCREENS,
+  bankTransfer: lazyScreen(
+    () => import('@/screens/payment/BankTransferScreen'),
+    'BankTransferScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
