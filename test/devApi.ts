@@ -29,14 +29,18 @@ export interface RecordedRequest {
 
 const ROOT = path.resolve(__dirname, '..');
 
-export async function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
+/** `port` 0 takes a free one; a benchmark passes its own, so it never meets another checkout's. */
+export async function startDevApi(
+  env: Record<string, string> = {},
+  port = 0,
+): Promise<DevApiHandle> {
   const child: ChildProcess = spawn(
     process.execPath,
     [
       path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
       path.join(ROOT, 'dev-api/src/main.ts'),
       '--port',
-      '0',
+      String(port),
     ],
     { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );

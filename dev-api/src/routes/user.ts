@@ -25,10 +25,12 @@ interface VoucherRow {
   durationTo: string;
   templateId: number;
 }
+/** A seeded voucher is issued at a fixed time, or a number of days before the server starts. */
+type VoucherSeed = Omit<VoucherRow, 'createdAt'> & { createdAt?: string; createdDaysAgo?: number };
 interface UserSeed {
   address?: AddressWrite;
   pointHistories?: Row[];
-  coupons?: VoucherRow[];
+  coupons?: VoucherSeed[];
   segments?: Row;
 }
 interface UserData {
@@ -74,10 +76,18 @@ function seedDomain(): UserDomain {
     const uid = Number(id);
     if (seed.address) d.addresses[uid] = seed.address;
     if (seed.pointHistories) d.pointHistories[uid] = seed.pointHistories;
-    if (seed.coupons) d.coupons[uid] = seed.coupons;
+    if (seed.coupons) d.coupons[uid] = seed.coupons.map(voucherOfSeed);
     if (seed.segments) d.segments[uid] = seed.segments;
   }
   return d;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Vouchers the cart asks for must be recent, whenever the server runs.
+function voucherOfSeed({ createdDaysAgo, createdAt, ...row }: VoucherSeed): VoucherRow {
+  const at = createdDaysAgo === undefined ? createdAt : Date.now() - createdDaysAgo * DAY_MS;
+  return { ...row, createdAt: new Date(at ?? 0).toISOString().replace(/\.\d{3}Z$/, 'Z') };
 }
 
 /** The address as the server gives it: names beside the ids. */
@@ -271,11 +281,22 @@ export function register(app: App, ctx: DevContext): void {
     const q = c.req.query();
     const now = Date.now();
     const page = Number(q.page ?? 1) || 1;
+    // A voucher limited to some products is offered only for a basket holding one of them.
+    const productIds = q.productIds ? q.productIds.split(',').map(Number) : null;
+    const fitsBasket = (v: VoucherRow) => {
+      const t = templateOf(v);
+      return (
+        !productIds ||
+        !t?.hasTargetProducts ||
+        t.CouponProducts.some((p) => productIds.includes(p.productId))
+      );
+    };
     const list = (domain().coupons[c.get('user').id] ?? []).filter(
       (v) =>
         (q.used === undefined || String(v.used) === q.used) &&
         (q.validDate !== 'true' || Date.parse(String(v.durationTo)) > now) &&
-        (!q.createdFrom || Date.parse(String(v.createdAt)) >= Date.parse(q.createdFrom)),
+        (!q.createdFrom || Date.parse(String(v.createdAt)) >= Date.parse(q.createdFrom)) &&
+        fitsBasket(v),
     );
     const shown = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(voucherRecord);
     return send(c, { resources: shown });

@@ -3,12 +3,25 @@
  * five hubs through which the product page and the cart screen announce changes.
  */
 import { SKU_MAXIMUM_QTY } from '@/core/constants';
-import { API_VERSION, METHOD_TYPE, reqAuthApi } from '@/core/http';
+import {
+  API_VERSION,
+  type ApiResult,
+  checkAnswer,
+  convertResToResult,
+  METHOD_TYPE,
+  reqAuthApi,
+} from '@/core/http';
 import { describeError } from '@/core/utils/describeError';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { debugLog, errorLog } from '@/core/utils/log';
-import { isCartLine, isRecord, isWholeNumber, resourcesOf } from '@/core/validators';
+import {
+  isCartLine,
+  isRecord,
+  isResourcePage,
+  isWholeNumber,
+  resourcesOf,
+} from '@/core/validators';
 
 import { userHandler } from './userHandler';
 
@@ -117,10 +130,15 @@ const timeOf = (t: string) => {
 };
 const later = (a: string, b: string) => (timeOf(b) > timeOf(a) ? b : a);
 
-const withSelection = (groups: CartShopGroup[], pick: (line: CartLine) => boolean, flag: boolean) =>
+/** Copies of the groups in which the picked lines carry the selection flag. */
+export const withSelection = (
+  groups: CartShopGroup[],
+  pick: (line: CartLine) => boolean,
+  flag: boolean,
+) =>
   groups.map((g) => ({
     ...g,
-    skus: g.skus.map((l) => (pick(l) ? { ...l, isSelected: flag } : { ...l })),
+    skus: g.skus.map((l) => (pick(l) ? { ...l, isSelected: flag } : l)),
   }));
 
 const countLines = (groups: CartShopGroup[]) => groups.reduce((n, g) => n + g.skus.length, 0);
@@ -199,6 +217,25 @@ export class CartHandler {
     this.onChangeCarts.notifyAll(withSelection(groups, () => true, true));
   }
 
+  /**
+   * Reloads the cart for a screen that reports failures: a cart that was read is ticked and
+   * published; a failed request or an answer that is no list of cart lines publishes nothing,
+   * so the last good cart stays, and comes back as the failure.
+   */
+  async reloadCarts(): Promise<ApiResult<CartShopGroup[]>> {
+    const result = checkAnswer(
+      await convertResToResult(retrieveCarts()),
+      isResourcePage(isCartLine),
+    );
+    if (!result.success) {
+      debugLog('reloadCarts', result.status);
+      return result;
+    }
+    const groups = withSelection(this.aggregateByShop(result.data.resources), () => true, true);
+    this.onChangeCarts.notifyAll(groups);
+    return { success: true, data: groups, status: result.status };
+  }
+
   /** Groups lines by shop in server order, latest-changed shop first. */
   aggregateByShop(lines: CartLine[]): CartShopGroup[] {
     const groups: CartShopGroup[] = [];
@@ -231,8 +268,22 @@ export class CartHandler {
 
   /** Copies of the cart with the option's lines in the shop at the new quantity; sends nothing. */
   async modifyQuantity(legacyShopId: number, skuId: number, quantity: number) {
+    return this.withQuantity(await this.getCarts(), legacyShopId, skuId, quantity);
+  }
+
+  /** The held line of the option, as the last publication left it. */
+  lineOf(skuId: number): CartLine | undefined {
+    for (const g of this.carts) {
+      const line = g.skus.find((l) => l.skuId === skuId);
+      if (line) return line;
+    }
+    return undefined;
+  }
+
+  /** Copies of the groups with the option's lines in the shop at the new quantity. */
+  withQuantity(groups: CartShopGroup[], legacyShopId: number, skuId: number, quantity: number) {
     const changedItems: CartLine[] = [];
-    const carts = (await this.getCarts()).map((g) => ({
+    const carts = groups.map((g) => ({
       ...g,
       skus: g.skus.map((l) => {
         if (g.legacyId !== legacyShopId || l.skuId !== skuId) return l;

@@ -20,7 +20,7 @@ import { getAsyncMe, removeAsyncMe, setAsyncMe } from '@/core/storage';
 import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isAddressRecord, isMeRecord, isResourcePage } from '@/core/validators';
+import { isAddressRecord, isMeRecord, isResourcePage, isVoucher } from '@/core/validators';
 
 import { type MeRecord } from './MeRecord';
 import { type Voucher } from './Voucher';
@@ -283,9 +283,15 @@ export class UserHandler {
     );
   }
 
-  retrieveVouchers(query: Record<string, QueryValue>) {
-    return convertResToResult(
-      reqAuthApi<ResourcePage<Voucher>>(GET, `coupons${parseQueryStr(query)}`, null, V2),
+  /** The user's vouchers; an answer that is no list of vouchers is a failure. */
+  async retrieveVouchers(
+    query: Record<string, QueryValue>,
+  ): Promise<ApiResult<ResourcePage<Voucher>>> {
+    return checkAnswer(
+      await convertResToResult(
+        reqAuthApi<unknown>(GET, `coupons${parseQueryStr(query)}`, null, V2),
+      ),
+      isResourcePage(isVoucher),
     );
   }
 

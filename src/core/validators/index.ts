@@ -4,7 +4,9 @@
  */
 export * from './cart';
 export * from './location';
+export * from './payment';
 export * from './review';
 export * from './shape';
 export * from './shop';
 export * from './user';
+export * from './voucher';
