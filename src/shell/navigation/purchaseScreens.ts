@@ -9,5 +9,8 @@ export const PURCHASE_SCREENS = {
     () => import('@/screens/shippingInfo/ShippingInfoScreen'),
     'ShippingInfoScreen',
   ),
-  selectVoucher: undefined,
+  selectVoucher: lazyScreen(
+    () => import('@/screens/vouchers/SelectVoucherScreen'),
+    'SelectVoucherScreen',
+  ),
 } as const;
