@@ -40,6 +40,17 @@ export interface AggregatedPromotionParams {
 }
 
 /**
+ * "Sub Categories Screen": the category, its shown name and, from deep links only, the
+ * sub-category tab to open first. Deep links hand the id as digits in text; names may carry "_"
+ * for spaces.
+ */
+export interface SubCategoriesParams {
+  legacyCategoryId?: number | string | null;
+  categoryName?: string | null;
+  subCategoryName?: string | null;
+}
+
+/**
  * The route key under which a list tile opens a page: the host's screen name, the page's route
  * name and the object's id, so one host opens each object's page once.
  */

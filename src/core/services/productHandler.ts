@@ -45,6 +45,18 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
+/** One colour of the colour filter: `query` goes into the filter and the list query. */
+export interface ColorFilterOption {
+  query: string;
+  /** Label under the swatch. */
+  name: string;
+  /** Swatch picture, and the one shown while the colour is selected. */
+  imageUrl: string;
+  checkedImageUrl: string;
+}
+
+export { isColorFilterOption } from '@/core/validators/catalog';
+
 /** One option (SKU) of a product; prices in rupiah. */
 export interface ProductSku {
   id: number;

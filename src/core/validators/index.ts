@@ -3,6 +3,7 @@
  * server answers, storage accessors for stored values). Past that edge the code trusts its types.
  */
 export * from './cart';
+export * from './catalog';
 export * from './location';
 export * from './payment';
 export * from './review';

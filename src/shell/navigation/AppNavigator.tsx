@@ -20,7 +20,6 @@ import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { unmountOnBlur } from './UnmountOnBlur';
 
@@ -65,7 +64,10 @@ export const BOTTOM_TABS: BottomTab[] = [
   },
   {
     key: 'categoriesTabScreen',
-    component: LazyPlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/screens/categories/CategoriesTabScreen'),
+      'CategoriesTabScreen',
+    ),
     title: 'Categories',
     label: { textKey: 'Category' },
     icon: 'GridView',

@@ -84,6 +84,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/payment/BankTransferScreen'),
     'BankTransferScreen',
   ),
+  subCategories: lazyScreen(
+    () => import('@/screens/categories/SubCategoriesScreen'),
+    'SubCategoriesScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
