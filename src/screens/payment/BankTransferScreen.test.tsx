@@ -27,7 +27,7 @@ const PARAMS: BankTransferParams = {
 };
 
 const toMyPage = jest.spyOn(navigationHelper, 'setNavigation');
-jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 72, height: 24 }));
+jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => ok?.(72, 24));
 beforeEach(() => {
   jest.mocked(setString).mockClear();
   jest.mocked(openUrl).mockClear();

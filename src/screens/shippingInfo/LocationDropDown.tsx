@@ -89,7 +89,8 @@ function LocationDropDownView({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={placeholder}
-        accessibilityState={{ disabled, expanded: isOpen }}
+        aria-disabled={disabled}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={() => setOpen(!open)}
         style={[styles.field, { borderColor: fieldBorderColor(disabled, isMissing) }]}
@@ -120,7 +121,7 @@ function LocationDropDownView({
               <Pressable
                 key={String(itemValue)}
                 accessibilityRole="menuitem"
-                accessibilityState={{ selected: isChosen }}
+                aria-selected={isChosen}
                 onPress={() => {
                   if (typeof itemValue === 'number') setValue(itemValue);
                 }}

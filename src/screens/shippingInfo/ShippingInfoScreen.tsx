@@ -220,13 +220,13 @@ export function ShippingInfoScreen({ navigation, route }: Props) {
         name: `${fields.firstName} ${fields.lastName}`,
         phone: fields.phone,
       });
-      navigation.goBack();
+      goBack();
     } catch (e) {
       debugLog('address save failed', describeError(e));
     } finally {
       isSaving.current = false;
     }
-  }, [address, fields, navigation, showError, user]);
+  }, [address, fields, goBack, showError, user]);
 
   return (
     <ShippingInfoScreenPresenter

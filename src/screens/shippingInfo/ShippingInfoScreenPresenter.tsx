@@ -136,6 +136,7 @@ function ShippingInfoScreenPresenterView({
       keyboardType={keyboardType}
       inputText={t(`text:${label}`)}
       placeholder={placeholder ? t(`text:${placeholder}`) : undefined}
+      placeholderTextColor={newColors.Neutral.DarkGrey[40]}
       value={fields[name]}
       maxLength={maxLength}
       onChangeText={(text) => onChangeField(name, text)}

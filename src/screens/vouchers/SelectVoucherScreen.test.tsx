@@ -79,7 +79,7 @@ const cardIds = (kind: string) =>
   within(screen.getByTestId(`SelectVoucher.section.${kind}`))
     .queryAllByTestId(/^VoucherCard\.\d+$/)
     .map((n) => Number(n.props.testID.split('.')[1]));
-const isChosen = (id: number) => card(id).props.accessibilityState.selected;
+const isChosen = (id: number) => card(id).props.accessibilityState?.checked;
 
 describe('SelectVoucherScreen', () => {
   it('lists both sections, disabled last, folds beyond two, preselects the applied voucher and hands back the choice', async () => {
@@ -88,7 +88,7 @@ describe('SelectVoucherScreen', () => {
     await screen.findByTestId('VoucherCard.11');
     expect(cardIds('shipping_fee')).toEqual([11, 12]);
     expect(cardIds('product_price')).toEqual([21, 22]);
-    expect(card(12).props.accessibilityState.disabled).toBe(true);
+    expect(card(12)).toBeDisabled();
     expect(isChosen(11)).toBe(true);
     expect(screen.getAllByTestId('SelectVoucher.divider')).toHaveLength(1);
     expect(screen.getByText('Show More')).toBeTruthy();

@@ -68,8 +68,10 @@ function VoucherCardView({
   return (
     <TouchableOpacity
       testID={`VoucherCard.${voucherInfo.id}`}
-      accessibilityRole={isPressable ? 'button' : undefined}
-      accessibilityState={{ disabled: !isPressable, selected: hasSelector ? selected : undefined }}
+      // A card to pick is a choice that is on or off; the other pressable cards are buttons.
+      accessibilityRole={hasSelector ? 'radio' : isPressable ? 'button' : undefined}
+      aria-disabled={!isPressable}
+      aria-checked={hasSelector ? selected : undefined}
       disabled={!isPressable}
       activeOpacity={0.7}
       onPress={onSelect}
