@@ -9,6 +9,14 @@ import axios from 'axios';
 
 import { overrideSettings } from '@/config';
 
+import { fingerprint } from '../dev-api/src/fingerprint';
+
+/**
+ * The Authorization header as dev-api records it: the credential as its fingerprint, so tests
+ * tell tokens apart without the recorder holding any.
+ */
+export const recordedAuthorization = (token: string) => `kivo ${fingerprint(token)}`;
+
 export interface DevApiHandle {
   url: string;
   reset(): Promise<void>;
@@ -41,19 +49,17 @@ export async function startDevApi(
       path.join(ROOT, 'dev-api/src/main.ts'),
       '--port',
       String(port),
+      '--test-mode',
     ],
     { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const url = await new Promise<string>((resolve, reject) => {
+    // No clock here: a loaded machine may take long to start it; Jest's hang guard ends a hang.
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`dev-api did not start: ${out}`)), 20000);
     child.stdout!.on('data', (d: Buffer) => {
       out += d.toString();
       const m = /listening on (http:\/\/\S+)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
+      if (m) resolve(m[1]);
     });
     child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
     child.on('exit', (code) => reject(new Error(`dev-api exited ${code}: ${out}`)));
@@ -64,6 +70,7 @@ export async function startDevApi(
     WEBVIEW_URL: `${url}/web`,
     AIRBRIDGE_API_URL: `${url}/airbridge`,
     IMAGE_BASE_URL: `${url}/images`,
+    WEB_HOME_URL: `${url}/site`,
   });
 
   const call = async <T>(method: string, p: string, body?: unknown): Promise<T> => {

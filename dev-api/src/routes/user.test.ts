@@ -138,4 +138,20 @@ describe('dev-api user routes', () => {
       true,
     );
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'takes no built-in name for a sign-in link or a voucher code: %s',
+    async (name) => {
+      const { call } = devApiAs(NON_MEMBER);
+      expect((await call('GET', `/v1/auth/users/tokens?token=${name}`)).status).toBe(400);
+      const signUp = await call('POST', '/v1/auth/users', {
+        phone: '+6285550001111',
+        token: name,
+        name: 'Dewi',
+      });
+      expect(signUp.status).toBe(400);
+      const voucher = await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: name });
+      expect(voucher.status).toBe(400);
+    },
+  );
 });

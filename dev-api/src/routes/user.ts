@@ -3,6 +3,7 @@ import { type CatalogStore, catalogStoreOf, userState } from '../catalog/store';
 import type { App, DevContext } from '../context';
 import { meRecord } from '../context';
 import { apiError } from '../errors';
+import { ownValue } from '../ownValue';
 import { readFixture, type UserRow } from '../state';
 import { readBody } from '../validate';
 
@@ -209,7 +210,8 @@ export function register(app: App, ctx: DevContext): void {
     if (!r.ok) return r.res;
     const b = r.body as { phone: string; otp?: string; token?: string } & Row;
     const s = ctx.state;
-    const credentialOk = b.otp === s.otp || (!!b.token && s.signInLinks[b.token] === b.phone);
+    const credentialOk =
+      b.otp === s.otp || (!!b.token && ownValue(s.signInLinks, b.token) === b.phone);
     if (!credentialOk) return apiError(c, 400, 'INVALID_OTP', 'The code is not valid');
     if (s.users.some((u) => u.phone === b.phone)) {
       return apiError(c, 400, 'USER_EXISTS', 'This number already has an account');
@@ -329,7 +331,7 @@ export function register(app: App, ctx: DevContext): void {
     if (!r.ok) return r.res;
     // The app sends the code as its field shows it: upper case, in dash-separated groups.
     const code = serialKey(r.body.serialNumber);
-    const serial = domain().voucherSerials[code];
+    const serial = ownValue(domain().voucherSerials, code);
     const userId = c.get('user').id;
     const refusal = refusalOf(serial, !!domain().serialRegistrations[code]?.includes(userId));
     if (refusal || !serial) {
@@ -392,7 +394,7 @@ export function register(app: App, ctx: DevContext): void {
   // The sign-in link check: whether the link's number already has an account.
   app.get('/v1/auth/users/tokens', (c) => {
     const token = c.req.query('token') ?? '';
-    const phone = ctx.state.signInLinks[token];
+    const phone = ownValue(ctx.state.signInLinks, token);
     if (!phone) {
       return apiError(c, 400, 'EXPIRED_LINK', 'This sign-in link has expired', {
         title: 'Link kedaluwarsa',

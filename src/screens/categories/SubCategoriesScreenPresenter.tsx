@@ -66,9 +66,7 @@ function SubCategoriesScreenPresenterView({
 }: SubCategoriesScreenPresenterProps) {
   const listeners = useMemo(() => ({ tabPress: onTabPress }), [onTabPress]);
   return (
-    // Filled rather than grown: on the web a root page may otherwise grow with its content and
-    // hand the scrolling to the document, and the lists would never see their own scroll.
-    <View style={StyleSheet.absoluteFill}>
+    <View style={styles.root}>
       <CustomSafeAreaView>
         <StatusBar style="dark" />
         <ScreenHeader label={title} canBack backFunction={onBack} hasUnderLine={false} />
@@ -98,3 +96,5 @@ function SubCategoriesScreenPresenterView({
 }
 
 export const SubCategoriesScreenPresenter = memo(SubCategoriesScreenPresenterView);
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

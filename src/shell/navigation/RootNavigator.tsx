@@ -7,7 +7,9 @@ import { ToastHost } from '@/ui/components/Toast';
 import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
 
 const Stack = createStackNavigator();
-const OPTIONS: StackNavigationOptions = { headerShown: false };
+// On the web a stack card otherwise grows with its content and the document scrolls instead of
+// the page's own list, which then sees no scroll (no paging, no go-to-top).
+const OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 /**
  * The one stack at the top of the app; every full-screen page is registered here by name, and

@@ -1,5 +1,5 @@
 /** Stage one against a real dev-api: which requests a start makes, in which order, with which headers. */
-import { type RecordedRequest } from '@test/devApi';
+import { recordedAuthorization, type RecordedRequest } from '@test/devApi';
 import { FakeClock } from '@test/fakeClock';
 import { devApiForFile } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
@@ -47,7 +47,7 @@ function restart() {
 
 const TRACE = 'PATCH /v1/auth/users/trace';
 const lineOf = (r: RecordedRequest) => `${r.method} ${r.path}`;
-const tokenOf = (r: RecordedRequest) => r.headers.authorization?.replace('kivo ', '') ?? '-';
+const authorizationOf = (r: RecordedRequest) => r.headers.authorization ?? '-';
 
 /** The requests from `from` on, once the trace (sent without waiting) has arrived. */
 async function requestsSince(from = 0): Promise<RecordedRequest[]> {
@@ -63,7 +63,7 @@ async function requestsSince(from = 0): Promise<RecordedRequest[]> {
 const chainOf = (requests: RecordedRequest[]) =>
   requests.map(lineOf).filter((line) => line !== TRACE);
 const signedInTokens = (requests: RecordedRequest[]) =>
-  requests.filter((r) => r.path.includes('/auth/')).map(tokenOf);
+  requests.filter((r) => r.path.includes('/auth/')).map(authorizationOf);
 
 describe('stage one', () => {
   it('on a new device: 401, the user created, a second login, then the user and address', async () => {
@@ -101,7 +101,7 @@ describe('stage one', () => {
     }
     await expect(getAsyncIsLoggedIn()).resolves.toBe('false');
     const stored = await getAccessToken();
-    expect(new Set(signedInTokens(requests))).toEqual(new Set([stored]));
+    expect(new Set(signedInTokens(requests))).toEqual(new Set([recordedAuthorization(stored!)]));
   });
 
   it('on a device the server knows: two logins in a row, the second token kept', async () => {
@@ -116,7 +116,7 @@ describe('stage one', () => {
     ]);
     expect(requests[0].body).toEqual({ deviceId: KNOWN_DEVICE });
     const stored = await getAccessToken();
-    expect(new Set(signedInTokens(requests))).toEqual(new Set([stored]));
+    expect(new Set(signedInTokens(requests))).toEqual(new Set([recordedAuthorization(stored!)]));
     await expect(getAsyncIsLoggedIn()).resolves.toBeNull();
   });
 
@@ -129,7 +129,7 @@ describe('stage one', () => {
     await runStageOne();
     const requests = await requestsSince(before);
     expect(chainOf(requests)).toEqual(['GET /v1/auth/users/me', 'GET /v1/auth/users/me/address']);
-    expect(new Set(signedInTokens(requests))).toEqual(new Set([token]));
+    expect(new Set(signedInTokens(requests))).toEqual(new Set([recordedAuthorization(token!)]));
   });
 
   it('fails when the server cannot be reached and no token is stored', async () => {
@@ -203,7 +203,7 @@ describe('stage one', () => {
       ]);
       const token = await getAccessToken();
       expect(token).not.toBe(stale);
-      expect(requests.at(-1)?.headers.authorization).toBe(`kivo ${token}`);
+      expect(requests.at(-1)?.headers.authorization).toBe(recordedAuthorization(token!));
       expect(requests.find((r) => lineOf(r) === 'POST /v1/login')?.body).toEqual({ deviceId });
       expect(JSON.parse((await getAsyncMe())!)).toMatchObject({ id: expect.any(Number) });
       await expect(getAsyncIsLoggedIn()).resolves.toBe('false');
