@@ -115,10 +115,10 @@ test('a fresh device browses For You, likes a product, opens one and comes back'
   await scrollFeedTo(page, 'ForYouProductRow.18');
   await expect(page.getByTestId(`${cardId}.heart`).getByTestId('favorite_fill')).toBeVisible();
 
-  // Open the product (its page is a placeholder for now) and come back.
+  // Open the product and come back.
   await page.getByTestId(cardId).click({ position: { x: 20, y: 20 } });
-  await expect(page.getByRole('heading', { name: 'ProductDetail Screen' })).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
+  await page.getByTestId('ScreenHeader.back').click();
   await expect(page.getByTestId('for-you-feed')).toBeVisible();
 
   await expect

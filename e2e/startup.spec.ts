@@ -68,8 +68,8 @@ test.describe('the hand-over', () => {
     devApi: _,
   }) => {
     await setDevApi(request, { lowestVersion: '99.0.0' });
-    await page.goto(`/?deeplink=${encodeURIComponent('vaz.azidud://productDetail/productId=123')}`);
-    await expect(page.getByRole('heading', { name: 'ProductDetail Screen' })).toBeVisible();
+    await page.goto(`/?deeplink=${encodeURIComponent('vaz.azidud://productDetail/productId=301')}`);
+    await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
   });
 
   test('a member with an e-mail and no phone goes to phone verification', async ({

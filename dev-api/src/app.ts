@@ -23,6 +23,7 @@ import { register as registerTesting } from './routes/testing';
 import { register as registerTrackingLinks } from './routes/trackingLinks';
 import { register as registerUbl } from './routes/ubl';
 import { register as registerUser } from './routes/user';
+import { register as registerWhatsApp } from './routes/whatsApp';
 import { type ServerOptions, serverOptionsFromEnv } from './serverOptions';
 
 // Each domain adds its routes here, in one line.
@@ -45,6 +46,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerImages,
   registerTrackingLinks,
   registerStore,
+  registerWhatsApp,
 ];
 
 /**

@@ -32,3 +32,17 @@ export function cartLinesPurchaseExtra(
     })),
   );
 }
+
+/** The list of options chosen on the product page: the option's id and name, price and units. */
+export function optionsPurchaseExtra(
+  options: readonly { id: number; name: string; price: number; qty: number }[],
+): { extra: string } {
+  return ublPurchaseExtra(
+    options.map((o) => ({
+      product_sku_id: o.id,
+      product_sku_name: o.name,
+      price: o.price,
+      quantity: o.qty,
+    })),
+  );
+}

@@ -88,12 +88,6 @@ describe('requests', () => {
       '/v1/auth/users/me/segments',
     ],
     [
-      'getUserOrderHistory',
-      () => userHandler.getUserOrderHistory(),
-      'GET',
-      '/v2/auth/orders/order-histories/existence',
-    ],
-    [
       'updateFbTokenInfo',
       () => userHandler.updateFbTokenInfo({ deviceId: 'd', token: 'push' }),
       'PATCH',
@@ -116,6 +110,26 @@ describe('requests', () => {
     await expect(call()).resolves.toEqual({ success: true, data: { ok: 1 }, status: 200 });
     const [req] = await requests();
     expect([req.method, req.url.slice(BASE.length)]).toEqual([method, url]);
+  });
+
+  const flags = (hasOrderHistory: boolean, hasPromoOrderHistory: boolean) => ({
+    resource: { hasOrderHistory, hasPromoOrderHistory },
+  });
+  it.each([
+    [flags(true, false), flags(true, false)],
+    // Only true counts: a flag of another kind reads as none.
+    [{ resource: { hasOrderHistory: 'yes', hasPromoOrderHistory: true } }, flags(false, true)],
+    [{ resources: [] }, null],
+    [null, null],
+  ])('getUserOrderHistory of the answer %p gives %p', async (body, expected) => {
+    server.use(mock.all('*', () => HttpResponse.json(body)));
+    const result = await userHandler.getUserOrderHistory();
+    const [req] = await requests();
+    expect([req.method, req.url.slice(BASE.length)]).toEqual([
+      'GET',
+      '/v2/auth/orders/order-histories/existence',
+    ]);
+    expect(result.success ? result.data : null).toEqual(expected);
   });
 
   it('retrieveVouchers asks with the query in its order; an answer that is no voucher list fails', async () => {

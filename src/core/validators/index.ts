@@ -4,6 +4,7 @@
  */
 export * from './cart';
 export * from './catalog';
+export * from './fields';
 export * from './location';
 export * from './payment';
 export * from './review';

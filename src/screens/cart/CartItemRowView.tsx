@@ -17,8 +17,6 @@ import {
   PADDING_8,
   PADDING_12,
   PADDING_16,
-  QTY_ICON_HEIGHT,
-  QTY_ICON_WIDTH,
   SKU_MAXIMUM_QTY,
 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -32,14 +30,8 @@ import { BrandLogo } from '@/ui/components/productTile/BrandLogo';
 import { discountPercent, isAmountSet } from '@/ui/components/productTile/PriceBlock';
 import { TileThumbnail } from '@/ui/components/productTile/TileThumbnail';
 import { useTileImpression } from '@/ui/components/productTile/useTileImpression';
-import {
-  CartRadioOffIcon,
-  CartRadioOnIcon,
-  InformationIcon,
-  MinusIcon,
-  PlusIcon,
-  RemoveIcon,
-} from '@/ui/icons';
+import { QuantityStepper } from '@/ui/components/QuantityStepper';
+import { CartRadioOffIcon, CartRadioOnIcon, InformationIcon, RemoveIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 /** The display status of a cart line (not the product status codes of the same name). */
@@ -81,63 +73,6 @@ export interface CartItemRowViewProps {
 const DIVIDER_WIDTH = Dimensions.get('window').width - 2 * PADDING_16;
 const GREY = newColors.Neutral.DarkGrey[40];
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
-/** One side of the stepper; none draws it grey, without a control. */
-type StepControl = { isDisabled: boolean; onPress: () => void } | null;
-
-const STEP_ICON_SIZE = { width: 16, height: 16 } as const;
-
-function StepButton({ isPlus, control }: { isPlus: boolean; control: StepControl }) {
-  const Icon = isPlus ? PlusIcon : MinusIcon;
-  if (!control) {
-    return (
-      <View style={styles.stepButton}>
-        <Icon color={newColors.Neutral.LightGrey[40]} {...STEP_ICON_SIZE} />
-      </View>
-    );
-  }
-  // The minus greys out lighter than the plus.
-  const offColor = isPlus ? GREY : newColors.Neutral.LightGrey[40];
-  return (
-    <TouchableOpacity
-      testID={isPlus ? 'CartItemRowView.plus' : 'CartItemRowView.minus'}
-      accessibilityRole="button"
-      disabled={control.isDisabled}
-      style={styles.stepButton}
-      onPress={control.onPress}
-    >
-      <Icon
-        color={control.isDisabled ? offColor : newColors.Neutral.DarkGrey[90]}
-        {...STEP_ICON_SIZE}
-      />
-    </TouchableOpacity>
-  );
-}
-
-/** The quantity between minus and plus; without controls it is drawn grey. */
-function QuantityStepper({
-  quantity,
-  minus,
-  plus,
-}: {
-  quantity: number;
-  minus: StepControl;
-  plus: StepControl;
-}) {
-  const hasControls = minus !== null;
-  return (
-    <View testID={hasControls ? undefined : 'CartItemRowView.greyStepper'} style={styles.stepper}>
-      <StepButton isPlus={false} control={minus} />
-      <Text
-        testID="CartItemRowView.quantity"
-        style={[newFonts.Body2B, styles.qty, hasControls ? null : styles.greyText]}
-      >
-        {quantity}
-      </Text>
-      <StepButton isPlus control={plus} />
-    </View>
-  );
-}
 
 /** Publishes the line at a new quantity; the cart screen shows it and sends it later. */
 function publishQuantity(line: CartLine, quantity: number): void {
@@ -352,6 +287,7 @@ function CartItemRowViewImpl({
                   isNormal ? { isDisabled: isMinusDisabled, onPress: onPressDecreaseQty } : null
                 }
                 plus={isNormal ? { isDisabled: isPlusDisabled, onPress: onPressIncreaseQty } : null}
+                testID="CartItemRowView"
               />
               <View testID="CartItemRowView.price" style={styles.price}>
                 {product.isSpecialPromo ? (
@@ -424,20 +360,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginTop: PADDING_8,
   },
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: newColors.Neutral.LightGrey[40],
-    borderRadius: 4,
-  },
-  stepButton: {
-    width: QTY_ICON_WIDTH,
-    height: QTY_ICON_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  qty: { minWidth: 28, textAlign: 'center' },
   price: { alignItems: 'flex-end' },
   priceLine: { flexDirection: 'row', alignItems: 'center' },
   like: { color: newColors.Etc.Like },

@@ -5,7 +5,7 @@
 import { cartHandler, type CartLine, type CartShopGroup } from '@/core/services/cartHandler';
 import { type OrderLine } from '@/core/services/paymentHandler';
 import { type UserOrderHistory } from '@/core/services/userHandler';
-import { onboardedShop } from '@/core/utils/orderRules';
+import { onboardedShop, specialPriceRefusalKey } from '@/core/utils/orderRules';
 import { type TextKey } from '@/shell/i18n/textKeys';
 
 const isPurchasable = (l: CartLine) => cartHandler.isPurchasableSku(l);
@@ -60,9 +60,8 @@ export function specialPriceRefusal(
 ): TextKey | null {
   const special = lines.filter((l) => l.product.isSpecialPromo);
   if (special.length === 0) return null;
-  if (history.hasOrderHistory) {
-    return history.hasPromoOrderHistory ? 'Popup_Error_Event_Purchased' : 'Popup_Error_Event_User';
-  }
+  const byHistory = specialPriceRefusalKey(true, history);
+  if (byHistory) return byHistory.slice('text:'.length) as TextKey;
   if (special.length > 1 || special.some((l) => l.quantity > 1)) {
     return 'Popup_Error_Event_Purchased_Limitation';
   }

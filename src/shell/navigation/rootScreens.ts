@@ -78,6 +78,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/shell/enforceUpdate/EnforceUpdateScreen'),
     'EnforceUpdateScreen',
   ),
+  productDetail: lazyScreen(
+    () => import('@/screens/product/ProductDetailScreen'),
+    'ProductDetailScreen',
+  ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
   ...PURCHASE_SCREENS,
   bankTransfer: lazyScreen(
