@@ -6,6 +6,7 @@ export * from './cart';
 export * from './catalog';
 export * from './fields';
 export * from './location';
+export * from './orderRecord';
 export * from './payment';
 export * from './review';
 export * from './shape';
