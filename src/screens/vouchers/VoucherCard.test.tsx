@@ -1,3 +1,4 @@
+import { callInTimeZone } from '@test/callInTimeZone';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
@@ -5,12 +6,10 @@ import { useState } from 'react';
 import { type Voucher } from '@/core/services/Voucher';
 
 import { maskVoucherCode, TextInputMaskForVoucher } from './TextInputMaskForVoucher';
-import {
-  validUntilText,
-  VOUCHER_VIEW_TYPE,
-  VoucherCard,
-  type VoucherViewType,
-} from './VoucherCard';
+import { validUntilText } from './validUntil';
+import { VOUCHER_VIEW_TYPE, VoucherCard, type VoucherViewType } from './VoucherCard';
+
+const MODULE = 'src/screens/vouchers/validUntil.ts';
 
 const VOUCHER: Voucher = {
   id: 7,
@@ -35,14 +34,15 @@ const WITHOUT_PAGE: Voucher = {
 };
 
 describe('the valid-until line', () => {
-  it('reads the UTC end in the time zone of the phone, day first, 24-hour clock', () => {
-    // Expected from the platform's own clock, whatever zone the test machine is set to.
-    const end = new Date(Date.UTC(2026, 2, 1, 16, 59));
-    const two = (n: number) => String(n).padStart(2, '0');
-    expect(validUntilText('2026-03-01T16:59:00Z')).toBe(
-      `${two(end.getDate())}.${two(end.getMonth() + 1)}.${end.getFullYear()} ` +
-        `${two(end.getHours())}:${two(end.getMinutes())}`,
-    );
+  it.each([
+    ['Asia/Jakarta', '01.03.2026 23:59'],
+    ['UTC', '01.03.2026 16:59'],
+    ['America/New_York', '01.03.2026 11:59'],
+  ])('reads a UTC end in the phone time zone %s as %s', (zone, shown) => {
+    expect(callInTimeZone(zone, MODULE, 'validUntilText', '2026-03-01T16:59:00Z')).toBe(shown);
+  });
+
+  it('shows nothing for a time it cannot read', () => {
     expect(validUntilText('not a time')).toBe('');
   });
 });

@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,7 +9,7 @@ import { getUriImage } from '@/core/utils/imageUrl';
 import { CartRadioOnIcon, CustomSvgIcon, RadioOffIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-dayjs.extend(utc);
+import { validUntilText } from './validUntil';
 
 /** The card's modes: shown only, picked on Select Vouchers, or leading to where it is used. */
 export const VOUCHER_VIEW_TYPE = {
@@ -35,12 +33,6 @@ const THUMBNAIL_WIDTH = 100;
 const NOTCH = 12;
 const BADGE = 24;
 const SELECTOR_SPACE = 40;
-
-/** The end of validity, a UTC time, in the phone's time zone as "DD.MM.YYYY HH:mm". */
-export function validUntilText(durationTo: string): string {
-  const local = dayjs.utc(durationTo).local();
-  return local.isValid() ? local.format('DD.MM.YYYY HH:mm') : '';
-}
 
 /** Whether a press of the card does anything in its mode. */
 export function isCardPressable(type: VoucherViewType, voucher: Voucher, disabled: boolean) {
