@@ -136,6 +136,13 @@ export function readOrderHistoryBody(body: unknown): { resource: UserOrderHistor
   };
 }
 
+/** The user with the recipient details saved on the address screen. */
+export interface ShippingInfo {
+  name: string;
+  phone: string;
+  [field: string]: unknown;
+}
+
 /** One entry of the point history, as the server sends it. */
 export type PointHistoryRecord = Record<string, unknown>;
 
@@ -163,7 +170,7 @@ export class UserHandler {
 
   onChangeEvent = new ChangeUserEvent();
   /** The user with the recipient saved on the address screen: first and last name, local phone. */
-  onChangeUserShippingInfo = new EventHandler<[user: MeRecord]>();
+  onChangeUserShippingInfo = new EventHandler<[info: ShippingInfo]>();
   onChangeAddress = new EventHandler<[address: AddressRecord | null]>();
   onChangeTotalPoints = new EventHandler<[total: number]>();
 

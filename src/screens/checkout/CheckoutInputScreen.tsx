@@ -15,7 +15,12 @@ import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import { CheckoutInputScreenPresenter } from './CheckoutInputScreenPresenter';
 import { isValidEmail, noVouchers, preselectedVouchers } from './checkoutOrder';
-import { type CheckoutUserInfo, initUserName, isAddressFilled } from './checkoutUserInfo';
+import {
+  type CheckoutUserInfo,
+  initUserName,
+  isAddressFilled,
+  recipientOf,
+} from './checkoutUserInfo';
 import { useCheckoutPricing } from './useCheckoutPricing';
 import { usePlaceOrder } from './usePlaceOrder';
 
@@ -101,8 +106,13 @@ export function CheckoutInputScreen({ navigation, route }: CheckoutInputScreenPr
     userHandler.onChangeAddress.subscribe(CHECKOUT_HUB_KEY, (address) =>
       updateUserInfo({ address, addressFilled: true }),
     );
-    userHandler.onChangeUserShippingInfo.subscribe(CHECKOUT_HUB_KEY, (user) =>
-      updateUserInfo(initUserName(user)),
+    // The edited recipient: "first last" and the local phone, split again by the same rule.
+    userHandler.onChangeUserShippingInfo.subscribe(CHECKOUT_HUB_KEY, ({ name, phone }) =>
+      setUserInfo((before) => ({
+        ...before,
+        ...recipientOf(name, phone),
+        user: before.user && { ...before.user, name, phone },
+      })),
     );
     return () => {
       userHandler.onChangeAddress.unsubscribe(CHECKOUT_HUB_KEY);

@@ -1,21 +1,8 @@
-/** The buyer and recipient as the checkout holds them, and the rules that fill them. */
+/** The rules that fill the checkout's buyer and recipient record. */
+import { type CheckoutUserInfo } from '@/core/navigation/routeParams';
 import { type AddressRecord, type MeRecord } from '@/core/services/userHandler';
 
-/** The checkout's buyer and recipient; an update sets only the fields it names. */
-export interface CheckoutUserInfo {
-  /** The user; after an edit on Shipping Info, with the edited name and phone. */
-  user?: MeRecord;
-  firstName?: string;
-  lastName?: string;
-  /** The phone without its country code. */
-  phoneNumber?: string;
-  /** The contact e-mail, as typed. */
-  email?: string;
-  /** Absent before it has loaded; null when the user has none. */
-  address?: AddressRecord | null;
-  /** True when the address can take a delivery. */
-  addressFilled?: boolean;
-}
+export type { CheckoutUserInfo };
 
 // The first piece and the rest joined again, at the first separator that splits the name.
 function splitName(name: string): [string, string] {
@@ -37,12 +24,20 @@ export function localPhoneNumber(phone: string): string {
   return phone.slice(0, at) + phone.slice(end);
 }
 
-/** The name and phone fields of the record for a user (a missing name or phone is empty text). */
+/** The recipient's name in two and local phone (a missing name or phone is empty text). */
+export function recipientOf(
+  name: string | null | undefined,
+  phone: string | null | undefined,
+): Pick<CheckoutUserInfo, 'firstName' | 'lastName' | 'phoneNumber'> {
+  const [firstName, lastName] = splitName(name ?? '');
+  return { firstName, lastName, phoneNumber: localPhoneNumber(phone ?? '') };
+}
+
+/** The user and its name and phone fields for the record. */
 export function initUserName(
   user: MeRecord,
 ): Pick<CheckoutUserInfo, 'user' | 'firstName' | 'lastName' | 'phoneNumber'> {
-  const [firstName, lastName] = splitName(user.name ?? '');
-  return { user, firstName, lastName, phoneNumber: localPhoneNumber(user.phone ?? '') };
+  return { user, ...recipientOf(user.name, user.phone) };
 }
 
 /**

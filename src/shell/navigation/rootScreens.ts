@@ -6,6 +6,7 @@ import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 import { AppNavigator } from './AppNavigator';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
+import { PURCHASE_SCREENS } from './purchaseScreens';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
 export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
@@ -82,11 +83,7 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'ProductDetailScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
-  // Buy-now opens the checkout above the product page, outside the purchase stack.
-  checkoutInput: lazyScreen(
-    () => import('@/screens/checkout/CheckoutInputScreen'),
-    'CheckoutInputScreen',
-  ),
+  ...PURCHASE_SCREENS,
   webviewPayment: lazyScreen(
     () => import('@/screens/payment/WebviewPaymentScreen'),
     'WebviewPaymentScreen',
@@ -99,6 +96,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/payment/CheckoutFailureScreen'),
     'CheckoutFailureScreen',
   ),
+  bankTransfer: lazyScreen(
+    () => import('@/screens/payment/BankTransferScreen'),
+    'BankTransferScreen',
+  ),
   subCategories: lazyScreen(
     () => import('@/screens/categories/SubCategoriesScreen'),
     'SubCategoriesScreen',
@@ -108,6 +109,8 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/orders/MyOrderDetailScreen'),
     'MyOrderDetailScreen',
   ),
+  writeReview: lazyScreen(() => import('@/screens/reviews/WriteReviewScreen'), 'WriteReviewScreen'),
+  myReview: lazyScreen(() => import('@/screens/reviews/MyReviewScreen'), 'MyReviewScreen'),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {

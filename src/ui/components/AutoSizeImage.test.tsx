@@ -32,9 +32,7 @@ describe('AutoSizeImage', () => {
       box: [72, 24],
     },
   ])('sizes to the $name', async ({ natural: [width, height], targets, box }) => {
-    getSize.mockImplementation((_uri, success: (w: number, h: number) => void) =>
-      success(width, height),
-    );
+    getSize.mockImplementation((_uri, ok) => ok(width, height));
     render(<AutoSizeImage testID="image" url={URL} {...targets} />);
     await act(async () => undefined);
     expect(getSize).toHaveBeenCalledWith(URL, expect.any(Function), expect.any(Function));
@@ -47,9 +45,7 @@ describe('AutoSizeImage', () => {
     screen.unmount();
 
     const log = captureLog();
-    getSize.mockImplementation((_uri, _success, failure: (e: unknown) => void) =>
-      failure(new Error('404')),
-    );
+    getSize.mockImplementation((_uri, _ok, fail) => fail(new Error('404')));
     render(
       <AutoSizeImage
         testID="image"

@@ -7,7 +7,6 @@ import {
 import { memo, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { describeError } from '@/core/utils/describeError';
 import { getUriImage } from '@/core/utils/imageUrl';
 import { errorLog } from '@/core/utils/log';
 import { newColors } from '@/ui/theme';
@@ -55,6 +54,16 @@ export function fitToTargets(
   return UNMEASURED;
 }
 
+/**
+ * The picture's natural size. Through the callbacks, which phones and react-native-web both
+ * take: the web's getSize gives no promise.
+ */
+function readNaturalSize(uri: string): Promise<Size> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
 /** A remote picture over a still placeholder, sized once, when first shown, from its natural size. */
 function AutoSizeImageView({
   url,
@@ -89,18 +98,16 @@ function AutoSizeImageView({
       return;
     }
     let isLive = true;
-    // The callback form: the browser build's Image.getSize gives no promise.
-    Image.getSize(
-      address,
-      (width, height) => {
+    readNaturalSize(address).then(
+      (natural) => {
         if (!isLive) return;
-        if (!(width > 0 && height > 0)) {
+        if (!(natural.width > 0 && natural.height > 0)) {
           errorLog('AutoSizeImage: no natural size', address);
           return;
         }
-        setMeasured(fitToTargets({ width, height }, first.targetWidth, first.targetHeight));
+        setMeasured(fitToTargets(natural, first.targetWidth, first.targetHeight));
       },
-      (error: unknown) => errorLog('AutoSizeImage: size not read', address, describeError(error)),
+      (error: unknown) => errorLog('AutoSizeImage: size not read', address, error),
     );
     return () => {
       isLive = false;
