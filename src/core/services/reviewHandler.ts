@@ -19,7 +19,7 @@ import { isPresignedUploadSlot, isResourcePage } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
-import { readReviewSummaryBody } from './reviewRecords';
+import { readReviewPageBody, readReviewSummaryBody } from './reviewRecords';
 
 /** A stored photo of a review. */
 export interface ReviewImageRecord {
@@ -137,7 +137,10 @@ export class ReviewHandler {
     productId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ReviewRecord>>> {
-    return authResult(GET, `products/${productId}/reviews${parseQueryStr(query)}`, null, V2);
+    return checkedResult(
+      authResult(GET, `products/${productId}/reviews${parseQueryStr(query)}`, null, V2),
+      readReviewPageBody,
+    );
   }
 
   retrieveMyReviews(query: Query = {}): Promise<ApiResult<ResourcePage<ReviewRecord>>> {

@@ -2,6 +2,7 @@
  * Readers of the review records the server sends: a typed copy of each, so screens need no casts.
  * A review without a numeric id is no review; its photos without an address are left out.
  */
+import { type ResourcePage } from '@/core/http';
 import { flag, isRecord, listOf, numberOr, textOr } from '@/core/validators';
 
 import { type ReviewImageRecord, type ReviewRecord, type ReviewSummary } from './reviewHandler';
@@ -49,4 +50,14 @@ export function readReviewSummaryBody(body: unknown): { resource: ReviewSummary 
       bestReviews: listOf(value.bestReviews, readReviewRecord),
     },
   };
+}
+
+/**
+ * A page of reviews in a {resources} body: entries that are no review are left out; a body
+ * without a list is no page.
+ */
+export function readReviewPageBody(body: unknown): ResourcePage<ReviewRecord> | null {
+  const list = isRecord(body) ? body.resources : undefined;
+  if (!Array.isArray(list)) return null;
+  return { resources: listOf(list, readReviewRecord) };
 }
