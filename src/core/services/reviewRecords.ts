@@ -2,7 +2,6 @@
  * Readers of the review records the server sends: a typed copy of each, so screens need no casts.
  * A review without a numeric id is no review; its photos without an address are left out.
  */
-import { type ResourcePage } from '@/core/http';
 import { flag, isRecord, listOf, numberOr, textOr } from '@/core/validators';
 
 import { type ReviewImageRecord, type ReviewRecord, type ReviewSummary } from './reviewHandler';
@@ -52,12 +51,14 @@ export function readReviewSummaryBody(body: unknown): { resource: ReviewSummary 
   };
 }
 
-/**
- * A page of reviews in a {resources} body: entries that are no review are left out; a body
- * without a list is no page.
- */
-export function readReviewPageBody(body: unknown): ResourcePage<ReviewRecord> | null {
+/** A page of reviews in a {resources} body, the unreadable ones left out; null without a list. */
+export function readReviewPageBody(body: unknown): { resources: ReviewRecord[] } | null {
   const list = isRecord(body) ? body.resources : undefined;
-  if (!Array.isArray(list)) return null;
-  return { resources: listOf(list, readReviewRecord) };
+  return Array.isArray(list) ? { resources: listOf(list, readReviewRecord) } : null;
+}
+
+/** One review in a {resource} body; null when the body holds none. */
+export function readReviewBody(body: unknown): { resource: ReviewRecord } | null {
+  const review = readReviewRecord(isRecord(body) ? body.resource : undefined);
+  return review ? { resource: review } : null;
 }
