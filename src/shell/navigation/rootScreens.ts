@@ -96,6 +96,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/payment/CheckoutFailureScreen'),
     'CheckoutFailureScreen',
   ),
+  review: lazyScreen(
+    () => import('@/screens/reviews/ReviewScreenContainer'),
+    'ReviewScreenContainer',
+  ),
   bankTransfer: lazyScreen(
     () => import('@/screens/payment/BankTransferScreen'),
     'BankTransferScreen',
