@@ -8,6 +8,7 @@ import { AppState } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { identifyWith } from '@/analytics/identityGate';
 import { startBatchUploadLoop } from '@/analytics/impressions';
 import { deviceOs } from '@/core/constants';
 import { buildVersionHeaders, http, setToken, setVersionHeaders } from '@/core/http';
@@ -55,14 +56,16 @@ const statusOf = (e: unknown) => (isAxiosError(e) ? e.response?.status : undefin
  * first login is ignored in favour of the second, whose failure ends stage one.
  */
 export async function initUser({ deviceId, adId }: DeviceIds): Promise<void> {
-  const timezone = device.timeZone;
   const token = await getAccessToken();
   if (token) {
     await setToken(http, token);
     await userHandler.refreshMe();
   } else {
+    const firstLogin = nonMemberLogin(deviceId);
+    // Read while the login is on its way (the time-zone look-up is slow the first time).
+    const timezone = device.timeZone;
     try {
-      await nonMemberLogin(deviceId);
+      await firstLogin;
     } catch (e) {
       if (statusOf(e) === 401) {
         await userHandler.createNonUser({
@@ -99,7 +102,11 @@ export async function runStageOne(): Promise<DeviceIds> {
 /** What starts once the tree is drawn: the behaviour-log uploads and the analytics identities. */
 export function startAfterStageOne(): void {
   startBatchUploadLoop();
-  runUnawaited('attribution user', () => airbridgeEventLogger.init());
+  runUnawaited('attribution user', () =>
+    identifyWith('attribution', () => airbridgeEventLogger.init()),
+  );
   runUnawaited('engagement push', () => brazePushHelper.init());
-  runUnawaited('analytics user', () => firebaseEventLogger.setUserId());
+  runUnawaited('analytics user', () =>
+    identifyWith('appAnalytics', () => firebaseEventLogger.setUserId()),
+  );
 }

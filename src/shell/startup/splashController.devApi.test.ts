@@ -134,6 +134,20 @@ describe('the splash run', () => {
     ]);
   });
 
+  it("neither waits for For You's first load nor alerts when it fails", async () => {
+    // The recommendation page never answers; the banners and pop-up fail.
+    msw.use(
+      mswHttp.get('*/v1/auth/products/rcmd/users', async () => {
+        await delay('infinite');
+        return passthrough();
+      }),
+      mswHttp.get('*/v2/auth/marketing/*', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { rule } = await start();
+    expect(rule).toBe('home');
+    expect(alerts()).toEqual([]);
+  });
+
   it('keeps going with the badge at 0 when the cart count fails', async () => {
     msw.use(mswHttp.get('*/v2/auth/carts/count', () => HttpResponse.json({}, { status: 500 })));
     const log = captureLog();

@@ -8,6 +8,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Animated, Easing } from 'react-native';
 
+import { identifyWith } from '@/analytics/identityGate';
 import { logger } from '@/analytics/ubl';
 import { config } from '@/config';
 import { resourceList } from '@/core/http';
@@ -32,6 +33,7 @@ import { USE_NATIVE_DRIVER } from '@/shell/splash/nativeDriver';
 import { askAdTrackingPermission } from './adTrackingPermission';
 import { finishSplash, type HandOverRule } from './finishSplash';
 import { showNetworkAlert } from './networkAlert';
+import { prefetchHome, prepareHome } from './preparedHome';
 import { countAppStart } from './reviewPromptState';
 import { runPostHandOverJobs } from './runPostHandOverJobs';
 import { runUnawaited } from './runUnawaited';
@@ -99,7 +101,9 @@ async function initAppState(): Promise<void> {
   const deviceId = (await getDeviceId()) ?? '';
   crashlytics.setUserId(deviceId);
   crashlytics.setAttributes({ deviceId, userId: String(me.id) });
-  runUnawaited('behaviour-log identity', () => logger.init(me.id, deviceId));
+  runUnawaited('behaviour-log identity', () =>
+    identifyWith('behaviourLog', () => logger.init(me.id, deviceId)),
+  );
   try {
     performanceReporter.setUser({ id: String(me.id) });
     performanceReporter.addBreadcrumb({
@@ -186,10 +190,13 @@ export class SplashController {
       }
       const t0 = Date.now();
       this.startEntrance();
+      prefetchHome();
       const isForcedUpdate = getEnforceUpdate(await initAppInfo(), device.appVersion) === true;
       if (isForcedUpdate) navigation.dispatch(StackActions.replace(AppRoute.enforceUpdate));
       await initAppState();
       const landingInfo = await retrieveLandingInfo();
+      // Built in the idle time before the hand-over, not in the way of the steps above.
+      if (!isForcedUpdate) prepareHome(navigation);
       runUnawaited('optional update', checkOptionalUpdate);
       await sleep(Math.max(0, t0 + SPLASH_MIN_DURATION_MS - Date.now()));
       this.fadeOut();
