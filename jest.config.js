@@ -16,7 +16,15 @@ const ALLOW = [
   'rettime',
   'until-async',
   'jotai',
+  '@braze',
+  '@react-native-firebase',
+  '@sentry',
+  'airbridge-react-native-sdk',
 ].join('|');
+
+// Tests wait for events, not for time: these limits only stop a test that hangs, and are far
+// beyond what a loaded machine needs (RNTL's waitFor and findBy get half of it, in setupAfterEnv).
+const HANG_GUARD_MS = 60_000;
 
 const shared = {
   transform: { '\\.mjs$': 'babel-jest' },
@@ -42,9 +50,12 @@ function withPreset(preset, extra) {
 }
 
 module.exports = {
+  testTimeout: HANG_GUARD_MS,
   projects: [
     withPreset('jest-expo', {
       displayName: 'app',
+      // The phone bindings stay out; the layers' recorders serve (see test/resolver.js).
+      resolver: '<rootDir>/test/resolver.js',
       testMatch: ['<rootDir>/src/**/*.test.[jt]s?(x)', '<rootDir>/test/**/*.test.[jt]s?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.[jt]sx?$'],
     }),

@@ -1,9 +1,17 @@
-// Inline requires: a module runs when first used, not when the bundle loads, so the code of the
-// first screen runs after stage one has started its requests instead of before them.
+// Metro's default cache sits in the system's temp folder, shared by every checkout on a machine;
+// its keys leave out the build settings app.config.ts reads from the environment, so a bundle
+// could take another checkout's dev-api address. Each checkout keeps its own cache.
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
+// Inline requires: a module runs when first used, not when the bundle loads, so the code of the
+// first screen runs after stage one has started its requests instead of before them.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
 module.exports = config;

@@ -42,7 +42,7 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: `node node_modules/tsx/dist/cli.mjs dev-api/src/main.ts --port ${API_PORT}`,
+      command: `node node_modules/tsx/dist/cli.mjs dev-api/src/main.ts --port ${API_PORT} --test-mode`,
       url: `http://127.0.0.1:${API_PORT}/__test/settings`,
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,

@@ -28,9 +28,13 @@ async function isUp(url) {
   }
 }
 
-/** Starts dev-api unless one answers already; gives the child to stop, or null. */
-export async function startDevApi() {
+/**
+ * Starts dev-api in test mode unless one answers already; gives the child to stop, or null.
+ * `ports`: where the benchmark serves its pages, whose origins dev-api must answer (CORS).
+ */
+export async function startDevApi(ports = []) {
   if (await isUp(`${API}/__test/settings`)) return null;
+  const origins = ports.map((p) => `http://127.0.0.1:${p}`);
   const child = spawn(
     process.execPath,
     [
@@ -38,8 +42,13 @@ export async function startDevApi() {
       path.join(ROOT, 'dev-api/src/main.ts'),
       '--port',
       String(API_PORT),
+      '--test-mode',
     ],
-    { cwd: ROOT, stdio: 'ignore' },
+    {
+      cwd: ROOT,
+      stdio: 'ignore',
+      env: { ...process.env, DEV_API_ALLOWED_ORIGINS: origins.join(',') },
+    },
   );
   for (let i = 0; i < 100 && !(await isUp(`${API}/__test/settings`)); i++) {
     await new Promise((r) => setTimeout(r, 200));

@@ -74,7 +74,7 @@ async function main() {
   const floorDir = exportWeb('dist-bench-floor', path.join(ROOT, 'bench/floor'), {
     EXPO_PUBLIC_FLOOR_PICTURE: `${API}/images/products/p301-1.png`,
   });
-  const devApi = await startDevApi();
+  const devApi = await startDevApi([APP_PORT, FLOOR_PORT]);
   const servers = [
     await serveWeb({ dir: appDir, port: APP_PORT }),
     await serveWeb({ dir: floorDir, port: FLOOR_PORT }),

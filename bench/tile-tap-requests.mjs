@@ -47,7 +47,7 @@ async function tapOnce(browser, url) {
 }
 
 const dir = exportWeb('dist-bench-tap');
-const devApi = await startDevApi();
+const devApi = await startDevApi([APP_PORT]);
 const server = await serveWeb({ dir, port: APP_PORT });
 const browser = await launchBrowser();
 try {

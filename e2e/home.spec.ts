@@ -25,13 +25,19 @@ async function isInView(page: Page, testId: string): Promise<boolean> {
   return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
 }
 
+/** Resolves once the page has drawn two more frames (a scroll's new rows are laid out). */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
 /** Scrolls the feed with the wheel, down or up, until the element is in view. */
 async function scrollFeedTo(page: Page, testId: string, step = 500) {
   const box = (await page.getByTestId('for-you-feed').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 100 && !(await isInView(page, testId)); i++) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(120);
+    await nextFrames(page);
   }
   await expect(page.getByTestId(testId)).toBeInViewport();
 }
@@ -75,10 +81,12 @@ test('a fresh device browses For You, likes a product, opens one and comes back'
   await expect(page.getByText(/Reziderir/).first()).toBeVisible();
   await expect(heart.getByTestId('favorite_fill')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-for-you-liked.png' });
-  await page.waitForTimeout(1500);
-  const likes = (await requests(request)).filter(
-    (r) => r.method === 'PUT' && r.path === '/v1/auth/products/favorites',
-  );
+  const likeUpdates = async () =>
+    (await requests(request)).filter(
+      (r) => r.method === 'PUT' && r.path === '/v1/auth/products/favorites',
+    );
+  await expect.poll(async () => (await likeUpdates()).length).toBeGreaterThan(0);
+  const likes = await likeUpdates();
   expect(likes).toHaveLength(1);
   expect(likes[0].at - likedAt).toBeGreaterThanOrEqual(400);
 
@@ -87,10 +95,10 @@ test('a fresh device browses For You, likes a product, opens one and comes back'
   await scrollFeedTo(page, 'ForYouProductRow.18');
   await expect(page.getByTestId(`${cardId}.heart`).getByTestId('favorite_fill')).toBeVisible();
 
-  // Open the product (its page is a placeholder for now) and come back.
+  // Open the product and come back.
   await page.getByTestId(cardId).click({ position: { x: 20, y: 20 } });
-  await expect(page.getByRole('heading', { name: 'ProductDetail Screen' })).toBeVisible();
-  await page.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
+  await page.getByTestId('ScreenHeader.back').click();
   await expect(page.getByTestId('for-you-feed')).toBeVisible();
 
   await expect
@@ -135,7 +143,8 @@ test('the pop-up closed with its icon stays away after a reload; go-to-top; the 
   await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // The spinner goes once the first load (the pop-up's included) has answered.
+  await expect(page.getByTestId('LoadingSpinner')).toHaveCount(0);
   await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
 
   // A quick move down shows the go-to-top button; it brings the list back to its top.

@@ -49,8 +49,15 @@ test('an app below the lowest version shows only the force-update screen', async
   await expect(page.getByRole('button', { name: 'Update Sekarang' })).toBeVisible();
   await expect(page.getByTestId('splash')).toBeHidden();
   await page.screenshot({ path: 'test-results/startup-force-update.png' });
-  // The hand-over leaves it in place.
-  await page.waitForTimeout(2000);
+  // The hand-over leaves it in place: the jobs that follow it have run, the screen is still there.
+  await expect
+    .poll(async () => {
+      const recorded = (await (await request.get(`${DEV_API}/__test/requests`)).json()) as {
+        path: string;
+      }[];
+      return recorded.map((r) => r.path);
+    })
+    .toEqual(expect.arrayContaining(['/v1/auth/points/total', '/v2/auth/carts/']));
   await expect(title).toBeVisible();
 });
 
@@ -61,8 +68,8 @@ test.describe('the hand-over', () => {
     devApi: _,
   }) => {
     await setDevApi(request, { lowestVersion: '99.0.0' });
-    await page.goto(`/?deeplink=${encodeURIComponent('vaz.azidud://productDetail/productId=123')}`);
-    await expect(page.getByRole('heading', { name: 'ProductDetail Screen' })).toBeVisible();
+    await page.goto(`/?deeplink=${encodeURIComponent('vaz.azidud://productDetail/productId=301')}`);
+    await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
   });
 
   test('a member with an e-mail and no phone goes to phone verification', async ({

@@ -29,10 +29,17 @@ export function cacheControlOf(file) {
 export function serveWeb({ dir, port, host = '127.0.0.1' }) {
   const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    // Nothing outside the export is served.
-    if (!file.startsWith(root)) {
+    let name;
+    try {
+      name = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      // A broken percent escape names no file.
+      res.writeHead(400).end();
+      return;
+    }
+    let file = path.normalize(path.join(root, name));
+    // Nothing outside the export is served (nor from a folder whose name merely begins the same).
+    if (file !== root && !file.startsWith(root + path.sep)) {
       res.writeHead(403).end();
       return;
     }
@@ -50,6 +57,7 @@ export function serveWeb({ dir, port, host = '127.0.0.1' }) {
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist-web';
   const port = Number(process.argv[3] ?? process.env.WEB_PORT ?? 4020);
-  await serveWeb({ dir, port });
-  console.log(`web export served on http://127.0.0.1:${port}`);
+  const server = await serveWeb({ dir, port });
+  // The port actually taken (0 asks for a free one, as tests do).
+  console.log(`web export served on http://127.0.0.1:${server.address().port}`);
 }

@@ -9,6 +9,14 @@ import axios from 'axios';
 
 import { overrideSettings } from '@/config';
 
+import { fingerprint } from '../dev-api/src/fingerprint';
+
+/**
+ * The Authorization header as dev-api records it: the credential as its fingerprint, so tests
+ * tell tokens apart without the recorder holding any.
+ */
+export const recordedAuthorization = (token: string) => `kivo ${fingerprint(token)}`;
+
 export interface DevApiHandle {
   url: string;
   reset(): Promise<void>;
@@ -29,27 +37,29 @@ export interface RecordedRequest {
 
 const ROOT = path.resolve(__dirname, '..');
 
-export async function startDevApi(env: Record<string, string> = {}): Promise<DevApiHandle> {
+/** `port` 0 takes a free one; a benchmark passes its own, so it never meets another checkout's. */
+export async function startDevApi(
+  env: Record<string, string> = {},
+  port = 0,
+): Promise<DevApiHandle> {
   const child: ChildProcess = spawn(
     process.execPath,
     [
       path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
       path.join(ROOT, 'dev-api/src/main.ts'),
       '--port',
-      '0',
+      String(port),
+      '--test-mode',
     ],
     { cwd: ROOT, env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const url = await new Promise<string>((resolve, reject) => {
+    // No clock here: a loaded machine may take long to start it; Jest's hang guard ends a hang.
     let out = '';
-    const timer = setTimeout(() => reject(new Error(`dev-api did not start: ${out}`)), 20000);
     child.stdout!.on('data', (d: Buffer) => {
       out += d.toString();
       const m = /listening on (http:\/\/\S+)/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve(m[1]);
-      }
+      if (m) resolve(m[1]);
     });
     child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
     child.on('exit', (code) => reject(new Error(`dev-api exited ${code}: ${out}`)));
@@ -60,6 +70,7 @@ export async function startDevApi(env: Record<string, string> = {}): Promise<Dev
     WEBVIEW_URL: `${url}/web`,
     AIRBRIDGE_API_URL: `${url}/airbridge`,
     IMAGE_BASE_URL: `${url}/images`,
+    WEB_HOME_URL: `${url}/site`,
   });
 
   const call = async <T>(method: string, p: string, body?: unknown): Promise<T> => {

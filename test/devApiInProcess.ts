@@ -2,7 +2,7 @@ import { createDevApi } from '../dev-api/src/app';
 
 /** An in-process dev-api with a signed-in caller, for route tests. */
 export function devApiAs(userId: number) {
-  const { app, ctx } = createDevApi();
+  const { app, ctx } = createDevApi({ testMode: true });
   const token = ctx.issueToken(userId);
   const call = async (method: string, path: string, body?: unknown) => {
     const res = await app.request(path, {

@@ -13,7 +13,6 @@ import {
   stopBatchUploadLoop,
   whenImpressionsSettled,
 } from '@/analytics/impressions';
-import { BATCH_UPLOAD_TIME_INTERVAL } from '@/analytics/impressions/batchUbls';
 import { sendActionUbl, UBL_ITEM_TYPE } from '@/analytics/ubl';
 import { http, setToken } from '@/core/http';
 
@@ -120,10 +119,10 @@ export async function simulateImpressions(
   });
   const navigation = setInterval(cleanBatchUrls, navigationEveryMs);
 
-  // Every item had both events: wait until the loop has taken them all, or give up.
+  // Every item had both events: wait until the loop has taken them all, however long the
+  // machine needs (a lost item never leaves the batch; the test's hang guard ends that wait).
   await whenImpressionsSettled();
-  const deadline = Date.now() + 4 * BATCH_UPLOAD_TIME_INTERVAL;
-  while (batchUbls.size > 0 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+  while (batchUbls.size > 0) await new Promise((r) => setTimeout(r, 50));
   clearInterval(navigation);
   stopBatchUploadLoop();
 

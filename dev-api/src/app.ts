@@ -1,7 +1,10 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 
 import { type App, DevContext } from './context';
+import { apiError } from './errors';
+import { recordRequest } from './recorder';
 import { register as registerAuth } from './routes/auth';
 import { register as registerCart } from './routes/cart';
 import { register as registerCategories } from './routes/categories';
@@ -14,11 +17,14 @@ import { register as registerProducts } from './routes/products';
 import { register as registerReviews } from './routes/reviews';
 import { register as registerShops } from './routes/shops';
 import { register as registerStartup } from './routes/startup';
+import { register as registerStore } from './routes/store';
 import { register as registerStyles } from './routes/styles';
 import { register as registerTesting } from './routes/testing';
 import { register as registerTrackingLinks } from './routes/trackingLinks';
 import { register as registerUbl } from './routes/ubl';
 import { register as registerUser } from './routes/user';
+import { register as registerWhatsApp } from './routes/whatsApp';
+import { type ServerOptions, serverOptionsFromEnv } from './serverOptions';
 
 // Each domain adds its routes here, in one line.
 const MODULES: ((app: App, ctx: DevContext) => void)[] = [
@@ -39,34 +45,52 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerStyles,
   registerImages,
   registerTrackingLinks,
+  registerStore,
+  registerWhatsApp,
 ];
 
-export function createDevApi(): { app: App; ctx: DevContext } {
-  const ctx = new DevContext();
+/**
+ * The server with its shared middleware, which every route module gets: CORS for the app's own
+ * origins only, the body size limits, the test controls only in test mode, the bounded request
+ * recorder with credentials fingerprinted, and the signed-in check of "/auth/" paths.
+ */
+export function createDevApi(options: Partial<ServerOptions> = {}): {
+  app: App;
+  ctx: DevContext;
+} {
+  const ctx = new DevContext({ ...serverOptionsFromEnv(), ...options });
   const app: App = new Hono();
+  const { allowedOrigins, bodyLimitBytes, uploadLimitBytes, testMode } = ctx.options;
 
-  app.use('*', cors({ origin: (origin) => origin || '*', maxAge: 600 }));
+  // Only the app's pages may read answers; other pages get no CORS grant (and so no recorder).
+  app.use(
+    '*',
+    cors({ origin: (origin) => (allowedOrigins.includes(origin) ? origin : null), maxAge: 600 }),
+  );
 
-  // Record every request but the test controls and pre-flights, with its body as sent.
+  const tooLarge = (limit: number) =>
+    bodyLimit({
+      maxSize: limit,
+      onError: (c) =>
+        apiError(c, 413, 'PAYLOAD_TOO_LARGE', `body: at most ${limit} bytes`, {
+          title: 'Payload too large',
+        }),
+    });
+  const uploadLimit = tooLarge(uploadLimitBytes);
+  const jsonLimit = tooLarge(bodyLimitBytes);
+  app.use('*', (c, next) =>
+    (c.req.path.startsWith('/uploads/') ? uploadLimit : jsonLimit)(c, next),
+  );
+
+  if (!testMode) {
+    app.use('/__test/*', async (c) =>
+      apiError(c, 404, 'NOT_FOUND', 'Test controls answer only in test mode'),
+    );
+  }
+
+  // Record every request but the test controls and pre-flights.
   app.use('*', async (c, next) => {
-    const url = new URL(c.req.url);
-    if (!url.pathname.startsWith('/__') && c.req.method !== 'OPTIONS') {
-      const raw = await c.req.raw.clone().text();
-      let body: unknown = raw === '' ? undefined : raw;
-      try {
-        body = raw ? JSON.parse(raw) : undefined;
-      } catch {
-        // not JSON: keep the text
-      }
-      ctx.state.requests.push({
-        method: c.req.method,
-        url: url.pathname + url.search,
-        path: url.pathname,
-        headers: Object.fromEntries(c.req.raw.headers.entries()),
-        body,
-        at: Date.now(),
-      });
-    }
+    if (!c.req.path.startsWith('/__') && c.req.method !== 'OPTIONS') await recordRequest(ctx, c);
     await next();
   });
 

@@ -3,7 +3,7 @@ import { createDevApi } from './app';
 const JSON_HEADERS = { 'content-type': 'application/json' };
 
 function setup() {
-  const { app, ctx } = createDevApi();
+  const { app, ctx } = createDevApi({ testMode: true });
   const call = (method: string, path: string, body?: unknown, token?: string) =>
     app.request(path, {
       method,

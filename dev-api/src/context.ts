@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import { apiError } from './errors';
+import { type ServerOptions, serverOptionsFromEnv } from './serverOptions';
 import { type DevState, seedState, type UserRow } from './state';
 
 export type Env = { Variables: { user: UserRow } };
@@ -12,6 +13,16 @@ export type App = Hono<Env>;
 export class DevContext {
   state: DevState = seedState();
   private resetHooks: ((s: DevState) => void)[] = [];
+  /** This server's own address once it listens (main sets it); null when called in process. */
+  selfOrigin: string | null = null;
+
+  constructor(readonly options: ServerOptions = serverOptionsFromEnv()) {}
+
+  /** The web addresses a short link may fall back to. */
+  webAddresses(): string[] {
+    if (this.options.webAddresses) return this.options.webAddresses;
+    return this.selfOrigin ? [`${this.selfOrigin}/site`] : [];
+  }
 
   /** Domain modules seed their own stores here; run at start and on every reset. */
   onReset(hook: (s: DevState) => void): void {

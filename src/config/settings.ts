@@ -13,12 +13,23 @@
  * IMAGE_BASE_URL     the image store's base address
  * WEB_HOME_URL       the marketplace's web home page (share fallback, privacy page)
  * APPSTORE_URL, APPSTORE_SLUG, APPSTORE_ITMS_HOST, PLAY_STORE_URL  store page addresses
+ * APPSTORE_LOOKUP_URL the App Store's public look-up (version of the listed app); the Play Store's
+ *                    version is read from its details page under PLAY_STORE_URL
  * WHATSAPP_URL       click-to-chat base; INSTAGRAM_URL profile base ending in "/"
  * APP_REVIEW_WEBHOOK_URL, FEEDBACK_WEBHOOK_URL  chat incoming webhooks
  * CRASH_REPORTER_DSN data-source name of the crash and performance reporter
+ * IOS_CODEPUSH_KEY, AOS_CODEPUSH_KEY  each platform's over-the-air update channel
+ * UPDATES_URL        the over-the-air update server; UPDATES_CODE_SIGNING_CERTIFICATE the path of
+ *                    its signing certificate (updates stay off without both), with its key id
+ * BRAZE_IOS_API_KEY, BRAZE_ANDROID_API_KEY, BRAZE_ENDPOINT  the engagement SDK's keys and host
+ * AIRBRIDGE_APP_NAME, AIRBRIDGE_APP_TOKEN  the attribution SDK's app
+ * FIREBASE_ANDROID_CONFIG_FILE, FIREBASE_IOS_CONFIG_FILE  paths of the Firebase config files
+ * FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN  the app-events SDK's app
+ * An empty key leaves its SDK out of the build: nothing is sent to that vendor.
  * INTERNAL_SETTING_CODE  search keyword that offers the internal settings screen
  * BANK_ACCOUNT_HOLDER    account holder shown for bank transfers
  * APP_VERSION        the app's version name (StoreVersion)
+ * STARTUP_TIME_LIMIT_MS  how long a start-up request may go unanswered before the network alert
  */
 import DEFAULTS from './defaults.json';
 

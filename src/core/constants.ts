@@ -57,6 +57,8 @@ export const SHORT_TOAST_DURATION = 1000;
 export const LONG_TOAST_DURATION = 2500;
 /** Most units of one option (SKU) in the cart and in one add. */
 export const SKU_MAXIMUM_QTY = 99;
+/** The most cart lines the badge counts and an addition may take the cart to. */
+export const MAX_CART = 99;
 /** An option's remaining stock is shown below this count. */
 export const SHOW_STOCK_CNT_LIMIT = 10;
 

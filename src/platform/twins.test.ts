@@ -8,6 +8,8 @@ const WEB_TWINS = [
   'backButton/index.web.ts',
   'haptics/index.web.ts',
   'linking/index.web.ts',
+  'pagerDrag/index.web.ts',
+  'phoneColumn/index.web.tsx',
   'push/index.web.ts',
   'recorder/sink.web.ts',
   'restart/index.web.ts',

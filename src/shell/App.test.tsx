@@ -17,8 +17,6 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.setTimeout(15000);
-
 const api = devApiForFile();
 beforeEach(async () => {
   await changeLanguage('en-US');
@@ -43,10 +41,10 @@ const focusedNames = () => {
 describe('the app', () => {
   it('starts a new device through the splash to the bottom tabs', async () => {
     await renderAsync(<App />);
-    expect(await screen.findByTestId('splash', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(focusedNames()).toEqual(['legacyDeepLink']);
 
-    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     expect(focusedNames().slice(0, 2)).toEqual(['App', 'Home Screen']);
     const paths = (await api.requests()).map((r) => r.path);
     expect(paths.slice(0, 3)).toEqual(['/v1/login', '/v1/users', '/v1/login']);
@@ -86,7 +84,7 @@ describe('the app', () => {
   it('hands over to the landing route the server names', async () => {
     await api.post('/__test/settings', { landing: { navigation: 'My Points Screen', param: {} } });
     await renderAsync(<App />);
-    await waitFor(() => expect(focusedNames()).toEqual(['My Points Screen']), { timeout: 5000 });
+    await waitFor(() => expect(focusedNames()).toEqual(['My Points Screen']));
   });
 
   it('shows the network alert instead of an empty screen when stage one cannot sign in', async () => {

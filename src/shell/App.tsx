@@ -14,6 +14,7 @@ import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 import { AlertHost } from '@/platform/alert';
 import { performanceReporter } from '@/platform/crashReporting';
+import { PhoneColumn } from '@/platform/phoneColumn';
 import { i18n, initI18n, whenTextsReady } from '@/shell/i18n/i18n';
 
 import { Nav } from './Nav';
@@ -104,16 +105,18 @@ function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider style={styles.root}>
-        <I18nextProvider i18n={i18n}>
-          <StoreProvider store={store}>
-            <QueryClientProvider client={queryClient}>
-              <OverlayHost>
-                <Nav />
-              </OverlayHost>
-              <AlertHost />
-            </QueryClientProvider>
-          </StoreProvider>
-        </I18nextProvider>
+        <PhoneColumn>
+          <I18nextProvider i18n={i18n}>
+            <StoreProvider store={store}>
+              <QueryClientProvider client={queryClient}>
+                <OverlayHost>
+                  <Nav />
+                </OverlayHost>
+                <AlertHost />
+              </QueryClientProvider>
+            </StoreProvider>
+          </I18nextProvider>
+        </PhoneColumn>
       </SafeAreaProvider>
     </ErrorBoundary>
   );

@@ -1,4 +1,5 @@
 import { readFixture } from '../state';
+import { expandSeries, type ProductSeries } from './productSeries';
 
 /** One option of a product as the fixtures give it; prices in whole rupiah. */
 export interface SkuRow {
@@ -311,8 +312,13 @@ function load(): CatalogFixtures {
   const orders = readFixture<{ orders: OrderRow[]; pointBalances: Record<string, number> }>(
     'orders.json',
   );
+  const colorNames = Object.fromEntries(lists.colors.map((c) => [String(c.query), String(c.name)]));
+  const series = readFixture<{ series: ProductSeries[] }>('product-series.json').series;
   return {
-    products: readFixture<{ products: ProductRow[] }>('products.json').products,
+    products: [
+      ...readFixture<{ products: ProductRow[] }>('products.json').products,
+      ...series.flatMap((s) => expandSeries(s, colorNames)),
+    ],
     shops: readFixture<{ shops: ShopRow[] }>('shops.json').shops,
     categories: readFixture<{ categories: CategoryRow[] }>('categories.json').categories,
     reviews: readFixture<{ reviews: ReviewRow[] }>('reviews.json').reviews,

@@ -53,7 +53,27 @@ describe('generated pictures', () => {
     expect(decodePng(await get('/images/colors/black.png')).pixel(30, 30)).toEqual([30, 30, 30]);
   });
 
+  it('draws 200 new pictures without holding up the other calls', async () => {
+    const { app } = catalogClient();
+    const done: string[] = [];
+    // Small swatches keep the test quick; the order of the answers is what counts.
+    const pictures = Array.from({ length: 200 }, (_, i) =>
+      Promise.resolve(app.request(`/images/colors/stall-${i}.png`)).then((r) =>
+        done.push(`picture ${r.status}`),
+      ),
+    );
+    const info = Promise.resolve(app.request('/v2/app-info')).then((r) =>
+      done.push(`app info ${r.status}`),
+    );
+    await Promise.all([...pictures, info]);
+    expect(done.filter((d) => d === 'picture 200')).toHaveLength(200);
+    // Answered while the pictures are still being drawn, not after all of them.
+    expect(done.indexOf('app info 200')).toBeLessThan(10);
+  });
+
   it.each([
+    '/images/constructor/x.png',
+    '/images/__proto__/x.png',
     '/images/nowhere/x.png',
     '/images/products/p301-1.jpg',
     '/images/products/../users.json',

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { ownValue } from '../ownValue';
 import { encodePng, type Rgb } from './png';
 
 /** Picture size per image folder, in pixels (width, height). */
@@ -41,7 +42,32 @@ const SWATCH_COLORS: Record<string, Rgb> = {
 // Small copies the server hands out beside the full picture.
 const RESIZED_MARKERS = ['_200x', '_resized200'];
 
+/** Pictures kept made; the least recently served goes first. */
+const CACHE_LIMIT = 256;
+/** Pictures drawn at once; further ones wait their turn (each holds a full raw bitmap). */
+const MAX_DRAWING = 2;
+
 const cache = new Map<string, Buffer>();
+const inFlight = new Map<string, Promise<Buffer | null>>();
+let drawing = 0;
+const turns: (() => void)[] = [];
+
+function keep(imagePath: string, bytes: Buffer): void {
+  cache.delete(imagePath);
+  cache.set(imagePath, bytes);
+  if (cache.size > CACHE_LIMIT) cache.delete(cache.keys().next().value!);
+}
+
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (drawing >= MAX_DRAWING) await new Promise<void>((resolve) => turns.push(resolve));
+  drawing++;
+  try {
+    return await work();
+  } finally {
+    drawing--;
+    turns.shift()?.();
+  }
+}
 
 function hsl(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l);
@@ -69,16 +95,28 @@ function shapeTest(kind: number, w: number, h: number): (x: number, y: number) =
 }
 
 /**
- * The PNG bytes of an image path such as "products/p301-1.png", made here and kept in memory; the
- * same name always gives the same picture. Null for a path outside the known folders.
+ * The PNG bytes of an image path such as "products/p301-1.png", made here and kept in a bounded
+ * cache; the same name always gives the same picture. Null for a path outside the known folders.
  */
-export function pictureFor(imagePath: string): Buffer | null {
+export function pictureFor(imagePath: string): Promise<Buffer | null> {
   const cached = cache.get(imagePath);
-  if (cached) return cached;
+  if (cached) {
+    keep(imagePath, cached);
+    return Promise.resolve(cached);
+  }
+  let pending = inFlight.get(imagePath);
+  if (!pending) {
+    pending = inTurn(() => draw(imagePath)).finally(() => inFlight.delete(imagePath));
+    inFlight.set(imagePath, pending);
+  }
+  return pending;
+}
+
+async function draw(imagePath: string): Promise<Buffer | null> {
   const m = /^([a-z]+)\/([A-Za-z0-9_.-]+)\.png$/.exec(imagePath);
   if (!m) return null;
   const [, folder, file] = m;
-  const size = FOLDER_SIZES[folder];
+  const size = ownValue(FOLDER_SIZES, folder);
   if (!size) return null;
 
   let base = file;
@@ -94,10 +132,10 @@ export function pictureFor(imagePath: string): Buffer | null {
   let bytes: Buffer;
   if (folder === 'colors') {
     const checked = base.endsWith('-checked');
-    const swatch = SWATCH_COLORS[base.replace(/-checked$/, '')] ?? [128, 128, 128];
+    const swatch = ownValue(SWATCH_COLORS, base.replace(/-checked$/, '')) ?? [128, 128, 128];
     const ring = shapeTest(0, w, h);
     const inner = shapeTest(0, w * 0.6, h * 0.6);
-    bytes = encodePng(w, h, (x, y) => {
+    bytes = await encodePng(w, h, (x, y) => {
       if (!checked) return swatch;
       const onRing = ring(x, y) && !inner(x - w * 0.2, y - h * 0.2);
       return onRing ? [98, 69, 220] : swatch;
@@ -108,8 +146,8 @@ export function pictureFor(imagePath: string): Buffer | null {
     const back = hsl(hue, 0.45, 0.82);
     const front = hsl((hue + 150) % 360, 0.55, 0.45);
     const inShape = shapeTest(digest[1] % 4, w, h);
-    bytes = encodePng(w, h, (x, y) => (inShape(x, y) ? front : back));
+    bytes = await encodePng(w, h, (x, y) => (inShape(x, y) ? front : back));
   }
-  cache.set(imagePath, bytes);
+  keep(imagePath, bytes);
   return bytes;
 }

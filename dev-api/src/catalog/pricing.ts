@@ -28,16 +28,37 @@ interface PricedLine {
   subtotal: number;
 }
 
+/**
+ * The basket's options, each once: lines of the same option are merged before the 99-unit and
+ * stock checks, so two lines of 60 cannot pass where one of 120 would not.
+ */
 function resolveLines(store: CatalogStore, lines: BasketLine[]): PricedLine[] {
   if (!lines.length) throw new BadRequest('orders: at least one option', 'INVALID_BODY');
-  return lines.map((l, i) => {
+  const merged = new Map<number, PricedLine>();
+  lines.forEach((l, i) => {
     const found = store.skuById.get(l.skuId);
     if (!found) throw new BadRequest(`orders[${i}].skuId: no option ${l.skuId}`, 'INVALID_BODY');
-    if (!Number.isInteger(l.quantity) || l.quantity < 1 || l.quantity > MAX_QUANTITY) {
+    if (!Number.isInteger(l.quantity) || l.quantity < 1) {
       throw new BadRequest(`orders[${i}].quantity: expected 1 to ${MAX_QUANTITY}`, 'INVALID_BODY');
     }
-    return { ...found, quantity: l.quantity, subtotal: found.sku.price * l.quantity };
+    const quantity = (merged.get(l.skuId)?.quantity ?? 0) + l.quantity;
+    if (quantity > MAX_QUANTITY) {
+      throw new BadRequest(
+        `orders: at most ${MAX_QUANTITY} of option ${l.skuId}, lines together`,
+        'INVALID_BODY',
+      );
+    }
+    merged.set(l.skuId, { ...found, quantity, subtotal: found.sku.price * quantity });
   });
+  return [...merged.values()];
+}
+
+/** The points asked for: none, as many as may be used (true), or whole rupiah. */
+function pointsAsked(usePoint: unknown): number | true {
+  if (usePoint === undefined || usePoint === null || usePoint === false) return 0;
+  if (usePoint === true) return true;
+  if (typeof usePoint === 'number' && Number.isInteger(usePoint) && usePoint >= 0) return usePoint;
+  throw new BadRequest('usePoint: expected true or whole rupiah from 0 up', 'INVALID_BODY');
 }
 
 function productDiscount(t: VoucherTemplateRow, lines: PricedLine[]): number {
@@ -58,6 +79,7 @@ function productDiscount(t: VoucherTemplateRow, lines: PricedLine[]): number {
  */
 export function priceBasket(store: CatalogStore, userId: number, req: PriceRequest) {
   const lines = resolveLines(store, req.lines);
+  const asked = pointsAsked(req.usePoint);
   const byShop = new Map<number, PricedLine[]>();
   for (const l of lines)
     byShop.set(l.product.legacyShopId, [...(byShop.get(l.product.legacyShopId) ?? []), l]);
@@ -103,10 +125,7 @@ export function priceBasket(store: CatalogStore, userId: number, req: PriceReque
     shippingCouponDiscount -
     productCouponDiscount;
   const availablePoint = Math.max(0, Math.min(userState(store, userId).pointBalance, beforePoints));
-  let pointDiscount = 0;
-  if (req.usePoint === true) pointDiscount = availablePoint;
-  else if (typeof req.usePoint === 'number')
-    pointDiscount = Math.max(0, Math.min(req.usePoint, availablePoint));
+  const pointDiscount = asked === true ? availablePoint : Math.min(asked, availablePoint);
 
   return {
     lines,

@@ -8,8 +8,8 @@ export interface Viewer {
 }
 
 const DELIVERY_DISPLAY: Record<string, string> = {
-  FREE_DELIVERY_BY_PRICE: 'Gratis ongkir min. belanja Rp100.000',
-  FREE_DELIVERY_BY_REGION: 'Gratis ongkir Jabodetabek',
+  FREE_DELIVERY_BY_PRICE: 'Gratis Ongkir min. belanja Rp100.000',
+  FREE_DELIVERY_BY_REGION: 'Gratis Ongkir Jabodetabek',
 };
 
 /** The discount of an option as a fraction (0.35 is 35 %), two decimals; 0 for none. */

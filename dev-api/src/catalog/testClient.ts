@@ -1,9 +1,12 @@
 import { createDevApi } from '../app';
 import { readFixture } from '../state';
 
+/** The web address short links of the in-process server may fall back to. */
+export const TEST_WEB_HOME = 'http://localhost/site';
+
 /** A test's own dev-api instance, called in process, with sign-in helpers. */
 export function catalogClient() {
-  const { app, ctx } = createDevApi();
+  const { app, ctx } = createDevApi({ testMode: true, webAddresses: [TEST_WEB_HOME] });
 
   const call = (method: string, path: string, body?: unknown, token?: string) =>
     app.request(path, {

@@ -1,6 +1,7 @@
 import type { App, DevContext } from '../context';
 import { meRecord } from '../context';
 import { apiError } from '../errors';
+import { ownValue } from '../ownValue';
 import { readBody } from '../validate';
 
 /** Sign-in, token refresh, non-member creation, the current user and app information. */
@@ -28,7 +29,7 @@ export function register(app: App, ctx: DevContext): void {
           : s.users.find((u) => u.emailId === b.email || u.email === b.email);
       const credentialOk =
         (typeof b.otp === 'string' && b.otp === s.otp) ||
-        (typeof b.token === 'string' && s.signInLinks[b.token] === b.phone);
+        (typeof b.token === 'string' && ownValue(s.signInLinks, b.token) === b.phone);
       if (!credentialOk) {
         return apiError(c, 400, 'INVALID_OTP', 'The code is not valid', {
           title: 'Kode salah',

@@ -174,6 +174,9 @@ export function register(app: App, ctx: DevContext): void {
     return c.json({ ok: true });
   });
 
+  // Test control: every user's lines, for a browser test to see what its device's cart holds.
+  app.get('/__test/carts', (c) => c.json(domain().lines));
+
   // The ids travel in the body of the DELETE.
   app.delete('/v2/auth/carts/bulk', async (c) => {
     const r = await readBody<{ ids: number[] }>(c, { ids: ['number'] });

@@ -7,12 +7,46 @@ import {
   sortProducts,
 } from '../catalog/productQuery';
 import { categoryRecord, productSummary } from '../catalog/records';
-import { guard, notFound, send } from '../catalog/respond';
+import { BadRequest, guard, notFound, send } from '../catalog/respond';
 import { catalogStoreOf } from '../catalog/store';
 import { viewerOf } from '../catalog/viewer';
 import type { App, DevContext } from '../context';
 
 const CATEGORY_PRODUCTS_PAGE = 50;
+
+// What a category product page may be asked with: a misspelt key would otherwise pass unfiltered.
+const PRODUCT_QUERY_KEYS = new Set([
+  'page',
+  'perPage',
+  'limit',
+  'level',
+  'sorting',
+  'legacyShopId',
+  'deliveryCondition',
+  'priceFrom',
+  'priceTo',
+  'heightFrom',
+  'heightTo',
+  'colors',
+]);
+
+function checkProductQuery(url: string): void {
+  const params = new URL(url).searchParams;
+  for (const key of new Set(params.keys())) {
+    if (!PRODUCT_QUERY_KEYS.has(key)) throw new BadRequest(`${key}: not a product-list key`);
+    if (params.getAll(key).length > 1) throw new BadRequest(`${key}: sent more than once`);
+  }
+  for (const key of ['priceFrom', 'priceTo', 'heightFrom', 'heightTo']) {
+    const raw = params.get(key);
+    if (raw !== null && !/^\d+$/.test(raw)) {
+      throw new BadRequest(`${key}: expected a whole number of at least 0, got "${raw}"`);
+    }
+  }
+  const colors = params.get('colors');
+  if (colors !== null && colors.split(',').some((c) => c.trim() === '')) {
+    throw new BadRequest('colors: an empty colour in the list');
+  }
+}
 
 /** The category tree and the products of a category. */
 export function register(app: App, ctx: DevContext): void {
@@ -42,6 +76,7 @@ export function register(app: App, ctx: DevContext): void {
     guard((c) => {
       const v = viewerOf(c, catalog());
       const categoryId = Number(c.req.param('id'));
+      checkProductQuery(c.req.url);
       if (!v.store.categoryByLegacyId.has(categoryId)) return notFound(c, `Category ${categoryId}`);
       // checked only: the category's own level decides whether its children count
       intParam(c, 'level');

@@ -3,8 +3,8 @@ import type { App, DevContext } from '../context';
 
 const IMAGE_PREFIX = '/images/';
 
-function answer(path: string) {
-  const bytes = pictureFor(path);
+async function answer(path: string) {
+  const bytes = await pictureFor(path);
   if (!bytes) return new Response('No such picture', { status: 404 });
   return new Response(new Uint8Array(bytes), {
     headers: {

@@ -1,4 +1,4 @@
-import { catalogClient } from '../catalog/testClient';
+import { catalogClient, TEST_WEB_HOME } from '../catalog/testClient';
 
 interface Part {
   type: string;
@@ -99,7 +99,7 @@ describe('roulette and events', () => {
       method: 'POST',
       headers: {
         'content-type': 'application/json; charset=utf-8',
-        authorization: 'Bearer local-key',
+        authorization: 'Bearer local-placeholder',
       },
       body: JSON.stringify(body),
     });
@@ -110,5 +110,62 @@ describe('roulette and events', () => {
     expect(open.headers.get('location')).toBe('http://localhost/site');
     expect(open.headers.get('x-deeplink')).toBe(body.deeplinkUrl);
     expect((await json('POST', '/airbridge/v1/tracking-links', body)).status).toBe(401);
+  });
+});
+
+describe('the tracking-link interface', () => {
+  const KEY = 'Bearer local-placeholder';
+  const make = (body: Record<string, unknown>, authorization = KEY) => {
+    const { app } = catalogClient();
+    return {
+      app,
+      res: app.request('/airbridge/v1/tracking-links', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization },
+        body: JSON.stringify({
+          channel: 'share-link',
+          fallbackPaths: { desktop: TEST_WEB_HOME },
+          ...body,
+        }),
+      }),
+    };
+  };
+
+  it.each([
+    [
+      'non-ASCII text',
+      'vaz.azidud://search?keyword=gaun merah ü 日本 👗',
+      'vaz.azidud://search?keyword=gaun merah %C3%BC %E6%97%A5%E6%9C%AC %F0%9F%91%97',
+    ],
+    ['plain ASCII', 'vaz.azidud://ootdDetail/ootdId=401', 'vaz.azidud://ootdDetail/ootdId=401'],
+  ])(
+    'makes a short link for %s, opened with the deep link encoded',
+    async (_c, deeplinkUrl, header) => {
+      const { app, res } = make({ deeplinkUrl });
+      const made = await res;
+      expect(made.status).toBe(200);
+      const { data } = (await made.json()) as { data: { trackingLink: { shortUrl: string } } };
+      const open = await app.request(data.trackingLink.shortUrl);
+      expect(open.status).toBe(302);
+      expect(open.headers.get('x-deeplink')).toBe(header);
+      expect(decodeURIComponent(open.headers.get('x-deeplink')!)).toBe(deeplinkUrl);
+    },
+  );
+
+  it.each([
+    ['a control character', { deeplinkUrl: 'vaz.azidud://home\u0001' }, KEY, 400],
+    ['a line break', { deeplinkUrl: 'vaz.azidud://home\r\nx-evil: 1' }, KEY, 400],
+    ['half a character', { deeplinkUrl: 'vaz.azidud://home\ud800' }, KEY, 400],
+    [
+      'a fallback the caller chose',
+      { deeplinkUrl: 'vaz.azidud://home', fallbackPaths: { desktop: 'https://evil.example/' } },
+      KEY,
+      400,
+    ],
+    ['another key', { deeplinkUrl: 'vaz.azidud://home' }, 'Bearer guessed', 401],
+    ['no key', { deeplinkUrl: 'vaz.azidud://home' }, '', 401],
+  ])('refuses %s', async (_c, body, authorization, status) => {
+    const made = await make(body, authorization).res;
+    expect(made.status).toBe(status);
   });
 });

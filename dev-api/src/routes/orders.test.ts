@@ -125,6 +125,76 @@ describe('orders', () => {
     expect(res).toMatchObject({ status: 400, body: { errorCode } });
   });
 
+  it('merges lines of one option before the stock check: the stock never goes below zero', async () => {
+    const { json, token, stockOf } = await setup();
+    const stock = await stockOf(301, 30101);
+    const place = (orders: { skuId: number; quantity: number }[]) =>
+      json(
+        'POST',
+        '/v2/auth/orders',
+        { orders, user: USER, address: ADDRESS, platform: OVO, usePoint: false },
+        token,
+      );
+    const res = await place([
+      { skuId: 30101, quantity: stock },
+      { skuId: 30101, quantity: 1 },
+    ]);
+    expect(res).toMatchObject({ status: 400, body: { errorCode: 'order_3' } });
+    expect(await stockOf(301, 30101)).toBe(stock);
+
+    expect(
+      (
+        await place([
+          { skuId: 30101, quantity: 1 },
+          { skuId: 30101, quantity: 1 },
+        ])
+      ).status,
+    ).toBe(200);
+    expect(await stockOf(301, 30101)).toBe(stock - 2);
+  });
+
+  it('counts the 99-unit limit over the lines of one option together', async () => {
+    const { json, token } = await setup();
+    const price = (orders: { skuId: number; quantity: number }[]) =>
+      json<{ result: { orderShops: { orderPrices: { quantity: number }[] }[] } }>(
+        'POST',
+        '/v2/auth/orders/calculate',
+        { orders },
+        token,
+      );
+    const twice = await price([
+      { skuId: 30101, quantity: 60 },
+      { skuId: 30101, quantity: 60 },
+    ]);
+    expect(twice).toMatchObject({ status: 400, body: { errorCode: 'INVALID_BODY' } });
+    const merged = await price([
+      { skuId: 30101, quantity: 40 },
+      { skuId: 30101, quantity: 59 },
+    ]);
+    expect(merged.body.result.orderShops[0].orderPrices.map((p) => p.quantity)).toEqual([99]);
+  });
+
+  it.each([
+    ['half a rupiah', 0.5, 400],
+    ['a fraction above a whole number', 1000.25, 400],
+    ['a negative amount', -100, 400],
+    ['a text', '1000', 400],
+    ['whole rupiah', 1000, 200],
+    ['none', 0, 200],
+    ['all it may', true, 200],
+    ['no points', false, 200],
+  ])('usePoint as %s (%p) answers %i', async (_c, usePoint, status) => {
+    const { json, token } = await setup();
+    const res = await json<{ result: { pointDiscount: number } }>(
+      'POST',
+      '/v2/auth/orders/calculate',
+      { orders: [{ skuId: 30101, quantity: 1 }], usePoint },
+      token,
+    );
+    expect(res.status).toBe(status);
+    if (status === 200) expect(Number.isInteger(res.body.result.pointDiscount)).toBe(true);
+  });
+
   it('refuses an order from a visitor who has not signed in', async () => {
     const { json, visitor } = catalogClient();
     const res = await json(

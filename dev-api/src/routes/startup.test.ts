@@ -14,7 +14,10 @@ describe('dev-api start-up switches', () => {
     expect(seeded.body.resources).not.toEqual(chosen.body.resources);
   });
 
-  it('signs a device in as the member with an e-mail and no phone while asked', async () => {
+  it.each([
+    ['the member with an e-mail and no phone', { emailOnlyMember: true }, 1002, null],
+    ["the fixtures' member", { deviceLoginAs: 1001 }, 1001, '+6281234567890'],
+  ])('signs a device in as %s while asked', async (_n, setting, id, phone) => {
     const { app, ctx } = devApiAs(1001);
     const login = () =>
       app.request('/v1/login', {
@@ -24,13 +27,13 @@ describe('dev-api start-up switches', () => {
       });
     expect((await login()).status).toBe(401);
 
-    ctx.state.settings.emailOnlyMember = true;
+    Object.assign(ctx.state.settings, setting);
     const res = await login();
     const { token } = (await res.json()) as { token: string };
     const me = await app.request('/v1/auth/users/me', {
       headers: { authorization: `kivo ${token}` },
     });
-    expect(await me.json()).toMatchObject({ id: 1002, emailId: 'nadia@example.test', phone: null });
+    expect(await me.json()).toMatchObject({ id, phone });
   });
 
   it('refuses app requests while the network is down, but not the test controls', async () => {

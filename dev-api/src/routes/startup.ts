@@ -9,7 +9,9 @@ import type { UserRow } from '../state';
  * - `networkDown: true`: every app request loses its connection without an answer;
  * - `landing: {navigation, param}`: the landing route GET users/me/segments gives every user;
  * - `emailOnlyMember: true`: a device's non-member login signs it in as the member
- *   `EMAIL_ONLY_MEMBER`, who has an e-mail address and no phone.
+ *   `EMAIL_ONLY_MEMBER`, who has an e-mail address and no phone;
+ * - `deviceLoginAs: <user id>`: a device's non-member login signs it in as that user, so a
+ *   browser test starts as the fixtures' member without the sign-in screens.
  */
 export const EMAIL_ONLY_MEMBER: Partial<UserRow> & { id: number } = {
   id: 1002,
@@ -35,9 +37,11 @@ export function register(app: App, ctx: DevContext): void {
   });
 
   app.post('/v1/login', async (c, next) => {
-    if (ctx.state.settings.emailOnlyMember !== true) return next();
+    const { emailOnlyMember, deviceLoginAs } = ctx.state.settings;
+    const userId = emailOnlyMember === true ? EMAIL_ONLY_MEMBER.id : deviceLoginAs;
+    if (typeof userId !== 'number' || !ctx.state.users.some((u) => u.id === userId)) return next();
     const body = (await c.req.json().catch(() => null)) as { deviceId?: unknown } | null;
     if (typeof body?.deviceId !== 'string') return next();
-    return c.json({ token: ctx.issueToken(EMAIL_ONLY_MEMBER.id) });
+    return c.json({ token: ctx.issueToken(userId) });
   });
 }

@@ -1,4 +1,6 @@
 import type { App, DevContext } from '../context';
+import { BUILT_IN_NAMES } from '../ownValue';
+import { keepNewest } from '../recorder';
 
 /** Test controls: reset, the request and analytics records, and the server's knobs. */
 export function register(app: App, ctx: DevContext): void {
@@ -11,13 +13,21 @@ export function register(app: App, ctx: DevContext): void {
   app.get('/__test/analytics', (c) => c.json(ctx.state.analytics));
   app.get('/__test/settings', (c) => c.json(ctx.state.settings));
   app.post('/__test/settings', async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
-    Object.assign(ctx.state.settings, body);
+    const body: unknown = await c.req.json().catch(() => ({}));
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return c.json({ errors: [{ title: 'body: expected a record of settings' }] }, 400);
+    }
+    for (const [name, value] of Object.entries(body)) {
+      if (!BUILT_IN_NAMES.has(name)) ctx.state.settings[name] = value;
+    }
     return c.json(ctx.state.settings);
   });
   // Lets a test plant a state such as an expired session or a sign-in link.
   app.post('/__test/sign-in-links', async (c) => {
     const body = (await c.req.json()) as { token: string; phone: string };
+    if (BUILT_IN_NAMES.has(body.token)) {
+      return c.json({ errors: [{ title: 'token: a built-in name' }] }, 400);
+    }
     ctx.state.signInLinks[body.token] = body.phone;
     return c.json({ ok: true });
   });
@@ -42,6 +52,7 @@ export function register(app: App, ctx: DevContext): void {
       args: Array.isArray(body.args) ? body.args : [],
       at: Date.now(),
     });
+    keepNewest(ctx.state.analytics, ctx.options.recordLimit);
     return c.json({ ok: true });
   });
 }

@@ -56,8 +56,8 @@ describe('dev-api user routes', () => {
     const used = await call('GET', '/v1/auth/points/histories?page=1&type=used');
     expect(used.body.resources.map((h: { id: number }) => h.id)).toEqual([2]);
     const valid = await call('GET', '/v2/auth/coupons?validDate=true&used=false');
-    expect(valid.body.resources.map((v: { id: number }) => v.id)).toEqual([71]);
-    expect(valid.body.resources[0].CouponTemplate).toMatchObject({
+    expect(valid.body.resources.map((v: { id: number }) => v.id)).toEqual([74, 73, 71]);
+    expect(valid.body.resources[2].CouponTemplate).toMatchObject({
       id: 91,
       discountTarget: 'shipping_fee',
       thumbnailUrl: expect.stringMatching(/^http:\/\/.+\/images\/vouchers\/v91\.png$/),
@@ -70,7 +70,22 @@ describe('dev-api user routes', () => {
     expect(
       (await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: 'kivohemat' })).status,
     ).toBe(201);
-    expect((await call('GET', '/v2/auth/coupons?used=false')).body.resources).toHaveLength(2);
+    expect((await call('GET', '/v2/auth/coupons?used=false')).body.resources).toHaveLength(4);
+  });
+
+  it("offers the cart the recent vouchers that fit its basket's products", async () => {
+    const { call } = devApiAs(MEMBER);
+    const tenDaysAgo = new Date(Date.now() - 10 * 24 * 3600 * 1000).toISOString();
+    const ids = async (productIds: string) =>
+      (
+        await call(
+          'GET',
+          `/v2/auth/coupons?createdFrom=${tenDaysAgo}&used=false&validDate=true&legacyShopId=2102&productIds=${encodeURIComponent(productIds)}`,
+        )
+      ).body.resources.map((v: { id: number }) => v.id);
+    // 74 is limited to products 310 and 335; 71 was issued long before.
+    expect(await ids('306,325')).toEqual([73]);
+    expect(await ids('306,335')).toEqual([74, 73]);
   });
 
   it('answers segments, order history and the trace, checking osDevice', async () => {
@@ -108,4 +123,20 @@ describe('dev-api user routes', () => {
       true,
     );
   });
+
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'takes no built-in name for a sign-in link or a voucher code: %s',
+    async (name) => {
+      const { call } = devApiAs(NON_MEMBER);
+      expect((await call('GET', `/v1/auth/users/tokens?token=${name}`)).status).toBe(400);
+      const signUp = await call('POST', '/v1/auth/users', {
+        phone: '+6285550001111',
+        token: name,
+        name: 'Dewi',
+      });
+      expect(signUp.status).toBe(400);
+      const voucher = await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: name });
+      expect(voucher.status).toBe(400);
+    },
+  );
 });

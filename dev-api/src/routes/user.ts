@@ -3,6 +3,7 @@ import { type CatalogStore, catalogStoreOf, userState } from '../catalog/store';
 import type { App, DevContext } from '../context';
 import { meRecord } from '../context';
 import { apiError } from '../errors';
+import { ownValue } from '../ownValue';
 import { readFixture, type UserRow } from '../state';
 import { readBody } from '../validate';
 
@@ -25,10 +26,12 @@ interface VoucherRow {
   durationTo: string;
   templateId: number;
 }
+/** A seeded voucher is issued at a fixed time, or a number of days before the server starts. */
+type VoucherSeed = Omit<VoucherRow, 'createdAt'> & { createdAt?: string; createdDaysAgo?: number };
 interface UserSeed {
   address?: AddressWrite;
   pointHistories?: Row[];
-  coupons?: VoucherRow[];
+  coupons?: VoucherSeed[];
   segments?: Row;
 }
 interface UserData {
@@ -74,10 +77,18 @@ function seedDomain(): UserDomain {
     const uid = Number(id);
     if (seed.address) d.addresses[uid] = seed.address;
     if (seed.pointHistories) d.pointHistories[uid] = seed.pointHistories;
-    if (seed.coupons) d.coupons[uid] = seed.coupons;
+    if (seed.coupons) d.coupons[uid] = seed.coupons.map(voucherOfSeed);
     if (seed.segments) d.segments[uid] = seed.segments;
   }
   return d;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+// Vouchers the cart asks for must be recent, whenever the server runs.
+function voucherOfSeed({ createdDaysAgo, createdAt, ...row }: VoucherSeed): VoucherRow {
+  const at = createdDaysAgo === undefined ? createdAt : Date.now() - createdDaysAgo * DAY_MS;
+  return { ...row, createdAt: new Date(at ?? 0).toISOString().replace(/\.\d{3}Z$/, 'Z') };
 }
 
 /** The address as the server gives it: names beside the ids. */
@@ -177,7 +188,8 @@ export function register(app: App, ctx: DevContext): void {
     if (!r.ok) return r.res;
     const b = r.body as { phone: string; otp?: string; token?: string } & Row;
     const s = ctx.state;
-    const credentialOk = b.otp === s.otp || (!!b.token && s.signInLinks[b.token] === b.phone);
+    const credentialOk =
+      b.otp === s.otp || (!!b.token && ownValue(s.signInLinks, b.token) === b.phone);
     if (!credentialOk) return apiError(c, 400, 'INVALID_OTP', 'The code is not valid');
     if (s.users.some((u) => u.phone === b.phone)) {
       return apiError(c, 400, 'USER_EXISTS', 'This number already has an account');
@@ -271,11 +283,22 @@ export function register(app: App, ctx: DevContext): void {
     const q = c.req.query();
     const now = Date.now();
     const page = Number(q.page ?? 1) || 1;
+    // A voucher limited to some products is offered only for a basket holding one of them.
+    const productIds = q.productIds ? q.productIds.split(',').map(Number) : null;
+    const fitsBasket = (v: VoucherRow) => {
+      const t = templateOf(v);
+      return (
+        !productIds ||
+        !t?.hasTargetProducts ||
+        t.CouponProducts.some((p) => productIds.includes(p.productId))
+      );
+    };
     const list = (domain().coupons[c.get('user').id] ?? []).filter(
       (v) =>
         (q.used === undefined || String(v.used) === q.used) &&
         (q.validDate !== 'true' || Date.parse(String(v.durationTo)) > now) &&
-        (!q.createdFrom || Date.parse(String(v.createdAt)) >= Date.parse(q.createdFrom)),
+        (!q.createdFrom || Date.parse(String(v.createdAt)) >= Date.parse(q.createdFrom)) &&
+        fitsBasket(v),
     );
     const shown = list.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(voucherRecord);
     return send(c, { resources: shown });
@@ -284,7 +307,7 @@ export function register(app: App, ctx: DevContext): void {
   app.post('/v2/auth/coupons/coupon-serials', async (c) => {
     const r = await readBody<{ serialNumber: string }>(c, { serialNumber: 'string' });
     if (!r.ok) return r.res;
-    const serial = domain().voucherSerials[r.body.serialNumber.trim().toUpperCase()];
+    const serial = ownValue(domain().voucherSerials, r.body.serialNumber.trim().toUpperCase());
     if (!serial) {
       return apiError(c, 400, 'INVALID_SERIAL', 'The voucher code is not valid', {
         title: 'Kode voucher tidak valid',
@@ -344,7 +367,7 @@ export function register(app: App, ctx: DevContext): void {
   // The sign-in link check: whether the link's number already has an account.
   app.get('/v1/auth/users/tokens', (c) => {
     const token = c.req.query('token') ?? '';
-    const phone = ctx.state.signInLinks[token];
+    const phone = ownValue(ctx.state.signInLinks, token);
     if (!phone) {
       return apiError(c, 400, 'EXPIRED_LINK', 'This sign-in link has expired', {
         title: 'Link kedaluwarsa',

@@ -165,8 +165,11 @@ describe('an upload pass', () => {
   it('counts a sending pass on every entry it leaves, and an entry completed during it goes next', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
+    let posted!: () => void;
+    const isPosting = new Promise<void>((r) => (posted = r));
     msw.server.use(
       mock.post(BULK, async () => {
+        posted();
         await held;
         return HttpResponse.json({});
       }),
@@ -175,7 +178,7 @@ describe('an upload pass', () => {
     load({ id: 1 });
     sight({ id: 2 });
     const running = sendActionBatchUbl();
-    await new Promise((r) => setTimeout(r, 20));
+    await isPosting;
     load({ id: 2 }); // completes while the pass waits for its posts
     release();
     await running;

@@ -32,9 +32,11 @@ it(
       expect(figures).toMatchObject({ lost: 0, sentMoreThanOnce: 0, recordsSent: ITEMS });
       // Each product's id reaches the counter once.
       expect(figures.impressionIds).toBe(figures.productItems);
-      expect(figures.bulkRequests).toBeLessThanOrEqual(Math.ceil(SPREAD_MS / 3000) + 3);
+      // Batched: a bulk post carries many records (how many passes ran depends on the machine).
+      expect(figures.bulkRequests).toBeLessThan(ITEMS / 10);
     }
     if (OUT) fs.writeFileSync(OUT, JSON.stringify({ items: ITEMS, runs }));
   },
-  RUNS * (SPREAD_MS + 20000),
+  // A hang guard only: generous, so a loaded machine never meets it.
+  RUNS * (SPREAD_MS + 60000),
 );

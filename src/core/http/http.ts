@@ -12,7 +12,7 @@ import {
 } from 'axios';
 
 import { config } from '@/config';
-import { setAccessToken } from '@/core/storage';
+import { removeAccessToken, setAccessToken } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 
@@ -47,6 +47,15 @@ export async function setToken(client: AxiosInstance, token: string): Promise<Ax
   client.defaults.headers.common.Authorization = `kivo ${token}`;
   await setAccessToken(token);
   return http;
+}
+
+/**
+ * Forgets a token the server no longer takes: no default Authorization header, nothing stored,
+ * as on a device that never signed in.
+ */
+export async function clearToken(client: AxiosInstance): Promise<void> {
+  delete client.defaults.headers.common.Authorization;
+  await removeAccessToken();
 }
 
 /** Trades the current (expired) token for a new one; the answer body carries `token`. */

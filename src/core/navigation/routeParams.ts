@@ -3,16 +3,29 @@
  * the promotion page and the checkout.
  */
 import { type CartLine } from '@/core/services/cartHandler';
+import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
 import { type Voucher } from '@/core/services/Voucher';
 
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
 export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
 export type FavoriteType = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
 
-/** "ProductDetail Screen": the product's id; `isFromShop` disables the page's shop row. */
+/**
+ * "ProductDetail Screen": the product's id (text when a deep link opened the page, used unchanged
+ * in every request and record); `isFromShop` disables the page's shop row; `pdp` a record the
+ * opener already holds, shown without loading.
+ */
 export interface ProductDetailParams {
-  productId: number;
+  productId: number | string;
   isFromShop?: boolean;
+  pdp?: ProductDetail;
+}
+
+/** An option chosen on the product page: the option's record with the units chosen (1 to 99). */
+export interface SelectedOption extends ProductSku {
+  qty: number;
+  /** The option's short inquiry link, while a WhatsApp inquiry is prepared. */
+  waUrl?: string;
 }
 
 /** "favorite Navigator" (and its first screen): the top tab to open on; Product when absent. */
@@ -31,6 +44,17 @@ export interface AggregatedPromotionParams {
   promotionId: number;
   sectionId?: number | string;
   referrerCode?: string;
+}
+
+/**
+ * "Sub Categories Screen": the category, its shown name and, from deep links only, the
+ * sub-category tab to open first. Deep links hand the id as digits in text; names may carry "_"
+ * for spaces.
+ */
+export interface SubCategoriesParams {
+  legacyCategoryId?: number | string | null;
+  categoryName?: string | null;
+  subCategoryName?: string | null;
 }
 
 /**

@@ -10,17 +10,17 @@ export const VOUCHER_TYPE = { SHIPPING: 'shipping_fee', DISCOUNT: 'product_price
 export interface VoucherTemplate {
   name: string;
   /** The condition text of the card. */
-  description: string;
-  thumbnailUrl: string;
+  description?: string | null;
+  thumbnailUrl?: string | null;
   /** A `VOUCHER_TYPE` value; a voucher with any other target shows on no section. */
   discountTarget: string;
   /** Smallest product total it applies from, in rupiah. */
   minimumPrice: number;
   /** True when it is limited to `CouponProducts`. */
   hasTargetProducts: boolean;
-  CouponProducts: { productId: number }[];
+  CouponProducts?: { productId: number }[] | null;
   /** The shop it belongs to, or null for every shop. */
-  legacyShopId: number | null;
+  legacyShopId?: number | null;
   /** `AppRoute` key of the page that shows where it can be used. */
   destinationPage?: string | null;
   destinationParameters?: Record<string, unknown> | null;

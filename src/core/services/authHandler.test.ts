@@ -1,5 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
+import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { defaultUblData, setUblAnalyticsIdentity } from '@/analytics/ubl';
@@ -94,7 +95,6 @@ describe('the change sequence', () => {
     // notifyAll returns at the first wait: the header is already in place.
     expect(http.defaults.headers.common.Authorization).toBe('kivo member-token');
     await done;
-    await new Promise((r) => setTimeout(r, 10));
 
     expect(atCompletion).toEqual({
       me: EMAIL_MEMBER,
@@ -116,15 +116,18 @@ describe('the change sequence', () => {
       adId: 'ad-77',
     });
     await expect(getAccessToken()).resolves.toBe('member-token');
-    expect(JSON.parse((await getAsyncMe())!)).toEqual(EMAIL_MEMBER);
-    await expect(getAsyncIsLoggedIn()).resolves.toBe('true');
-    expect(userHandler.totalPoints).toBe(700);
-    expect(defaultUblData).toMatchObject({
-      user_id: '1001',
-      device_id: 'Pixel 8-abc',
-      adid: 'ad-77',
+    // The steps left running end in their own time.
+    await waitFor(async () => {
+      expect(JSON.parse((await getAsyncMe())!)).toEqual(EMAIL_MEMBER);
+      await expect(getAsyncIsLoggedIn()).resolves.toBe('true');
+      expect(userHandler.totalPoints).toBe(700);
+      expect(defaultUblData).toMatchObject({
+        user_id: '1001',
+        device_id: 'Pixel 8-abc',
+        adid: 'ad-77',
+      });
+      expect(identityCalls).toEqual(['Pixel 8-abc']);
     });
-    expect(identityCalls).toEqual(['Pixel 8-abc']);
   });
 
   it('stores "false" for a non-member and runs to the end without a completion', async () => {

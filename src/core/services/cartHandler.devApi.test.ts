@@ -6,7 +6,7 @@ import { startNewDevice } from '@test/startNewDevice';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { cartHandler, CartItemForAdd } from './cartHandler';
-import { retrievePdp } from './productHandler';
+import { retrieveProductDetail } from './productDetailRecord';
 
 let api: DevApiHandle;
 beforeAll(async () => {
@@ -35,10 +35,10 @@ const quantities = async () =>
 describe('a new device adding from the product page', () => {
   it('adds two options, merges more under the 99 cap, and finds the same cart after a restart', async () => {
     await startNewDevice();
-    const { product, productSkus } = (await retrievePdp(322)).data.resources[0];
+    const { product, productSkus } = await retrieveProductDetail(322);
     const [first, second] = productSkus;
     const item = (skuId: number, quantity: number) =>
-      new CartItemForAdd(product.legacyShopId!, product.id, skuId, quantity);
+      new CartItemForAdd(product.legacyShopId, product.id, skuId, quantity);
 
     await expect(add([item(first.id, 60), item(second.id, 1)])).resolves.toBe(2);
     await expect(quantities()).resolves.toEqual({ [first.id]: 60, [second.id]: 1 });

@@ -108,12 +108,105 @@ describe('add-merge', () => {
     serverCart([], 500);
     const log = captureLog();
     cartHandler.onAddCarts.notifyAll([new CartItemForAdd(301, 501, 5011, 1)]);
-    await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() =>
+      expect(log.lines).toContainEqual({
+        level: 'error',
+        args: ['add to cart failed', expect.any(String)],
+      }),
+    );
     log.restore();
     expect(await calls()).toEqual(['GET carts/', 'POST carts/bulk']);
-    expect(log.lines.some((l) => l.level === 'error' && l.args[0] === 'add to cart failed')).toBe(
-      true,
+  });
+});
+
+describe('addCarts: the outcome the option sheet waits for', () => {
+  const full = (n: number) => Array.from({ length: n }, (_, i) => line(7000 + i, 301));
+
+  it.each([
+    {
+      name: 'merges into the held line and posts the new option',
+      cart: () => [line(5011, 301, { quantity: 10 })],
+      items: [new CartItemForAdd(301, 501, 5011, 5), new CartItemForAdd(301, 501, 5012, 1)],
+      outcome: { status: 'added', added: [5011, 5012], refused: [] },
+      sent: ['GET carts/', 'POST carts/bulk', 'PATCH carts/bulk', 'GET carts/', 'GET carts/count'],
+    },
+    {
+      name: 'takes the option that fits and names the one past 99 units',
+      cart: () => [line(5011, 301, { quantity: 95 })],
+      items: [new CartItemForAdd(301, 501, 5011, 5), new CartItemForAdd(301, 501, 5012, 1)],
+      outcome: { status: 'added', added: [5012], refused: [5011] },
+      sent: ['GET carts/', 'POST carts/bulk', 'GET carts/', 'GET carts/count'],
+    },
+    {
+      name: 'refuses when every option would pass 99 units, and sends nothing',
+      cart: () => [line(5011, 301, { quantity: 99 })],
+      items: [new CartItemForAdd(301, 501, 5011, 1)],
+      outcome: { status: 'refused', reason: 'unit_cap', refused: [5011] },
+      sent: ['GET carts/'],
+    },
+    {
+      name: 'refuses a new line that would take the cart past 99 lines',
+      cart: () => full(98),
+      items: [new CartItemForAdd(301, 501, 5011, 1), new CartItemForAdd(301, 501, 5012, 1)],
+      outcome: { status: 'refused', reason: 'line_cap', refused: [5011, 5012] },
+      sent: ['GET carts/'],
+    },
+    {
+      name: 'takes more units of held lines in a full cart',
+      cart: () => full(99),
+      items: [new CartItemForAdd(301, 70, 7000, 1)],
+      outcome: { status: 'added', added: [7000], refused: [] },
+      sent: ['GET carts/', 'PATCH carts/bulk', 'GET carts/', 'GET carts/count'],
+    },
+  ])('$name', async ({ cart, items, outcome, sent }) => {
+    serverCart(cart());
+    const got = await cartHandler.addCarts(items, []);
+    const skus = (list: CartItemForAdd[]) => list.map((i) => i.skuId);
+    expect({
+      ...got,
+      ...('added' in got ? { added: skus(got.added) } : {}),
+      ...('refused' in got ? { refused: skus(got.refused) } : {}),
+    }).toEqual(outcome);
+    expect(await calls()).toEqual(sent);
+  });
+
+  it('a failed post gives the failure with its status, reloads nothing, and is merged once', async () => {
+    serverCart([], 500);
+    const log = captureLog();
+    const got = await cartHandler.addCarts([new CartItemForAdd(301, 501, 5011, 1)], []);
+    log.restore();
+    expect(got).toMatchObject({ status: 'failed', failure: { success: false, status: 500 } });
+    expect(await calls()).toEqual(['GET carts/', 'POST carts/bulk']);
+  });
+
+  it('a failed patch after an accepted post reloads, so the badge shows the new line', async () => {
+    server.use(
+      mock.get(`${BASE}/carts/`, () => HttpResponse.json({ resources: [line(5011, 301)] })),
+      mock.get(`${BASE}/carts/count`, () => HttpResponse.json({ count: 2 })),
+      mock.post(`${BASE}/carts/bulk`, () => HttpResponse.json({})),
+      mock.patch(`${BASE}/carts/bulk`, () => new HttpResponse(null, { status: 503 })),
     );
+    const log = captureLog();
+    const counts: number[] = [];
+    cartHandler.onChangeCartCount.subscribe('badge', (n) => counts.push(n));
+    const got = await cartHandler.addCarts(
+      [new CartItemForAdd(301, 501, 5011, 1), new CartItemForAdd(301, 501, 5012, 1)],
+      [],
+    );
+    log.restore();
+    expect(got).toMatchObject({ status: 'failed', failure: { status: 503 } });
+    expect(counts).toEqual([2]);
+  });
+
+  it('publishes the addition with its chosen options and the same outcome; the service merges it once', async () => {
+    serverCart([]);
+    const heard: unknown[][] = [];
+    cartHandler.onAddCarts.subscribe('page', (...args) => heard.push(args));
+    const items = [new CartItemForAdd(301, 501, 5011, 2)];
+    const outcome = cartHandler.addCarts(items, ['chosen']);
+    expect(heard).toEqual([[items, ['chosen'], outcome]]);
+    await outcome;
+    expect((await calls()).filter((c) => c === 'POST carts/bulk')).toHaveLength(1);
   });
 });
 

@@ -2,13 +2,28 @@
  * The server-held cart: cached in memory grouped by shop, its line count for the badge, and the
  * five hubs through which the product page and the cart screen announce changes.
  */
-import { SKU_MAXIMUM_QTY } from '@/core/constants';
-import { API_VERSION, METHOD_TYPE, reqAuthApi } from '@/core/http';
+import { MAX_CART, SKU_MAXIMUM_QTY } from '@/core/constants';
+import {
+  API_VERSION,
+  type ApiFailure,
+  type ApiResult,
+  checkAnswer,
+  convertResToResult,
+  failureFromError,
+  METHOD_TYPE,
+  reqAuthApi,
+} from '@/core/http';
 import { describeError } from '@/core/utils/describeError';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { debugLog, errorLog } from '@/core/utils/log';
-import { isCartLine, isRecord, isWholeNumber, resourcesOf } from '@/core/validators';
+import {
+  isCartLine,
+  isRecord,
+  isResourcePage,
+  isWholeNumber,
+  resourcesOf,
+} from '@/core/validators';
 
 import { userHandler } from './userHandler';
 
@@ -90,6 +105,16 @@ export class CartItemForAdd {
   }
 }
 
+/**
+ * What became of an addition: `added` when the cart took at least one item (`refused` the items
+ * left out because their option would pass 99 units), `refused` when it took none (the unit cap,
+ * or the line cap: the cart would hold more than `MAX_CART` lines), `failed` when a request failed.
+ */
+export type AddCartsOutcome =
+  | { status: 'added'; added: CartItemForAdd[]; refused: CartItemForAdd[] }
+  | { status: 'refused'; reason: 'unit_cap' | 'line_cap'; refused: CartItemForAdd[] }
+  | { status: 'failed'; failure: ApiFailure };
+
 /** One entry of a PATCH of cart lines. */
 export interface CartLineUpdate {
   id: number;
@@ -117,10 +142,15 @@ const timeOf = (t: string) => {
 };
 const later = (a: string, b: string) => (timeOf(b) > timeOf(a) ? b : a);
 
-const withSelection = (groups: CartShopGroup[], pick: (line: CartLine) => boolean, flag: boolean) =>
+/** Copies of the groups in which the picked lines carry the selection flag. */
+export const withSelection = (
+  groups: CartShopGroup[],
+  pick: (line: CartLine) => boolean,
+  flag: boolean,
+) =>
   groups.map((g) => ({
     ...g,
-    skus: g.skus.map((l) => (pick(l) ? { ...l, isSelected: flag } : { ...l })),
+    skus: g.skus.map((l) => (pick(l) ? { ...l, isSelected: flag } : l)),
   }));
 
 const countLines = (groups: CartShopGroup[]) => groups.reduce((n, g) => n + g.skus.length, 0);
@@ -132,11 +162,20 @@ export class CartHandler {
   onChangeCartCount = new EventHandler<[count: number]>();
   onChangeCarts = new EventHandler<[groups: CartShopGroup[], changed?: CartLine[]]>();
   onSelectSku = new EventHandler<[skuId: number, isSelected: boolean]>();
-  onAddCarts = new EventHandler<[items: CartItemForAdd[], chosen?: unknown]>();
+  /**
+   * Additions: the items, the options chosen for them and, when published by `addCarts`, the
+   * addition's outcome (the merge is already running).
+   */
+  onAddCarts = new EventHandler<
+    [items: CartItemForAdd[], chosen?: unknown, outcome?: Promise<AddCartsOutcome>]
+  >();
   onDeleteCarts = new EventHandler<[remaining: CartShopGroup[], deleted?: CartLine[]]>();
 
   constructor() {
-    this.onAddCarts.subscribe('addCartsToCartHandler', (items) => this.addMerge(items));
+    // A bare publication (no outcome) is merged here; `addCarts` has started its merge itself.
+    this.onAddCarts.subscribe('addCartsToCartHandler', (items, _chosen, outcome) =>
+      outcome ? undefined : this.addMerge(items),
+    );
     this.onChangeCartCount.subscribe('setCountToCartHandler', (count) => {
       this.count = count;
     });
@@ -199,6 +238,25 @@ export class CartHandler {
     this.onChangeCarts.notifyAll(withSelection(groups, () => true, true));
   }
 
+  /**
+   * Reloads the cart for a screen that reports failures: a cart that was read is ticked and
+   * published; a failed request or an answer that is no list of cart lines publishes nothing,
+   * so the last good cart stays, and comes back as the failure.
+   */
+  async reloadCarts(): Promise<ApiResult<CartShopGroup[]>> {
+    const result = checkAnswer(
+      await convertResToResult(retrieveCarts()),
+      isResourcePage(isCartLine),
+    );
+    if (!result.success) {
+      debugLog('reloadCarts', result.status);
+      return result;
+    }
+    const groups = withSelection(this.aggregateByShop(result.data.resources), () => true, true);
+    this.onChangeCarts.notifyAll(groups);
+    return { success: true, data: groups, status: result.status };
+  }
+
   /** Groups lines by shop in server order, latest-changed shop first. */
   aggregateByShop(lines: CartLine[]): CartShopGroup[] {
     const groups: CartShopGroup[] = [];
@@ -231,8 +289,22 @@ export class CartHandler {
 
   /** Copies of the cart with the option's lines in the shop at the new quantity; sends nothing. */
   async modifyQuantity(legacyShopId: number, skuId: number, quantity: number) {
+    return this.withQuantity(await this.getCarts(), legacyShopId, skuId, quantity);
+  }
+
+  /** The held line of the option, as the last publication left it. */
+  lineOf(skuId: number): CartLine | undefined {
+    for (const g of this.carts) {
+      const line = g.skus.find((l) => l.skuId === skuId);
+      if (line) return line;
+    }
+    return undefined;
+  }
+
+  /** Copies of the groups with the option's lines in the shop at the new quantity. */
+  withQuantity(groups: CartShopGroup[], legacyShopId: number, skuId: number, quantity: number) {
     const changedItems: CartLine[] = [];
-    const carts = (await this.getCarts()).map((g) => ({
+    const carts = groups.map((g) => ({
       ...g,
       skus: g.skus.map((l) => {
         if (g.legacyId !== legacyShopId || l.skuId !== skuId) return l;
@@ -271,22 +343,44 @@ export class CartHandler {
     return !line.hidden && !!line.availableSku && !!line.availableShop;
   }
 
-  /** Merges additions into the server cart (at most 99 of one option), then reloads list and count. */
-  private async addMerge(items: CartItemForAdd[]): Promise<void> {
+  /**
+   * Adds the items to the server cart and publishes the addition on `onAddCarts` with its
+   * outcome, which the caller awaits before it tells the user anything.
+   */
+  addCarts(items: CartItemForAdd[], chosen?: unknown): Promise<AddCartsOutcome> {
+    const outcome = this.addMerge(items);
+    this.onAddCarts.notifyAll(items, chosen, outcome);
+    return outcome;
+  }
+
+  /**
+   * Merges additions into the server cart (at most 99 of one option, at most `MAX_CART` lines),
+   * then reloads list and count. Never rejects: a failure is logged and given as the outcome.
+   */
+  private async addMerge(items: CartItemForAdd[]): Promise<AddCartsOutcome> {
+    let hasWritten = false;
     try {
       const create: { carts: CartItemForAdd[] } = { carts: [] };
       const update: { carts: CartLineUpdate[] } = { carts: [] };
+      const added: CartItemForAdd[] = [];
+      const refused: CartItemForAdd[] = [];
       // A cart that could not be read must not look empty: the items would be posted as new
       // lines beside the ones the server holds.
       const groups = this.carts.length > 0 ? this.carts : await this.fetchCartList();
+      const lines = groups.flatMap((g) => g.skus);
       for (const item of items) {
-        const line = groups.flatMap((g) => g.skus).find((l) => l.skuId === item.skuId);
+        const line = lines.find((l) => l.skuId === item.skuId);
         if (!line) {
           create.carts.push(item);
+          added.push(item);
           continue;
         }
         const quantity = line.quantity + item.quantity;
-        if (quantity > SKU_MAXIMUM_QTY) continue;
+        if (quantity > SKU_MAXIMUM_QTY) {
+          refused.push(item);
+          continue;
+        }
+        added.push(item);
         update.carts.push({
           id: line.id,
           skuId: line.skuId,
@@ -294,12 +388,35 @@ export class CartHandler {
           quantity,
         });
       }
-      if (create.carts.length) await createCarts(create);
-      if (update.carts.length) await updateCarts(update);
+      if (create.carts.length && lines.length + create.carts.length > MAX_CART) {
+        return { status: 'refused', reason: 'line_cap', refused: items };
+      }
+      if (!added.length) return { status: 'refused', reason: 'unit_cap', refused };
+      if (create.carts.length) {
+        await createCarts(create);
+        hasWritten = true;
+      }
+      if (update.carts.length) {
+        await updateCarts(update);
+        hasWritten = true;
+      }
+      await this.reloadAfterAdd();
+      return { status: 'added', added, refused };
+    } catch (e) {
+      errorLog('add to cart failed', describeError(e));
+      // Lines the server took before the failure still reach the badge and the cart.
+      if (hasWritten) await this.reloadAfterAdd();
+      return { status: 'failed', failure: failureFromError(e) };
+    }
+  }
+
+  // The addition stands once the server took it; a failed reload is only logged.
+  private async reloadAfterAdd(): Promise<void> {
+    try {
       await this.refreshCarts();
       await this.refreshCount();
     } catch (e) {
-      errorLog('add to cart failed', describeError(e));
+      errorLog('cart reload after add failed', describeError(e));
     }
   }
 }

@@ -15,11 +15,13 @@ export interface CategoryRecord {
   id: number;
   legacyCategoryId: number;
   exposedName: string;
-  name: string;
+  name?: string | null;
   level: number;
   forYouThumbnailUrlV2?: string | null;
   exposeForYouTop?: boolean;
 }
+
+export { isCategoryRecord } from '@/core/validators/catalog';
 
 const { GET } = METHOD_TYPE;
 const { V2 } = API_VERSION;

@@ -1,11 +1,29 @@
 import { setupMswServer } from '@test/msw';
 import { itMakesRequests } from '@test/serviceCalls';
+import { http as mock, HttpResponse } from 'msw';
 
 import { type OrderPlacement, paymentHandler as p } from './paymentHandler';
 
 const msw = setupMswServer();
 
 const CALCULATION = { orders: [{ skuId: 4, quantity: 2 }], usePoint: 0, productPriceCouponId: 8 };
+const PRICED = {
+  orderShops: [
+    { legacyShopId: 2102, shopName: 'Butik', originShippingFee: 15000, orderPrices: [] },
+  ],
+  availablePoint: 0,
+  pointDiscount: 0,
+  productCouponDiscount: 10000,
+  shippingCouponDiscount: 0,
+  totalPrice: 105000,
+  originTotalPrice: 115000,
+  totalProductPrice: 90000,
+  originTotalProductPrice: 100000,
+  totalShippingFee: 15000,
+  originTotalShippingFee: 15000,
+  appliedShippingCouponId: null,
+  appliedProductCouponId: 8,
+};
 const PLACEMENT: OrderPlacement = {
   orders: [{ skuId: 4, quantity: 2 }],
   user: { firstName: 'Sari', lastName: 'Dewi', phone: '+6281234', email: 's@x.id' },
@@ -40,6 +58,7 @@ describe('paymentHandler requests', () => {
       method: 'POST',
       path: '/v2/auth/orders/calculate',
       body: CALCULATION,
+      answer: { result: PRICED },
     },
     payment: {
       call: () => p.payment(PLACEMENT),
@@ -73,5 +92,17 @@ describe('paymentHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/orders/shop-orders?page=2',
     },
+  });
+});
+
+it.each([
+  ['a price that is no number', { result: { ...PRICED, totalProductPrice: '90.000' } }],
+  ['no shops', { result: { ...PRICED, orderShops: null } }],
+  ['no result', { ok: true }],
+])('a calculation answer with %s is a failure, never a price', async (_name, answer) => {
+  msw.server.use(mock.post('*', () => HttpResponse.json(answer)));
+  await expect(p.calculateOrder(CALCULATION)).resolves.toMatchObject({
+    success: false,
+    status: 200,
   });
 });

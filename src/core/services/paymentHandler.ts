@@ -2,11 +2,13 @@
 import {
   API_VERSION,
   type ApiResult,
+  checkAnswer,
   METHOD_TYPE,
   parseQueryStr,
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { isOrderCalculationResult, recordOf } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { type AddressRecord } from './userHandler';
@@ -45,8 +47,8 @@ export interface OrderCalculationResult {
   originTotalProductPrice: number;
   totalShippingFee: number;
   originTotalShippingFee: number;
-  appliedShippingCouponId: number | null;
-  appliedProductCouponId: number | null;
+  appliedShippingCouponId?: number | null;
+  appliedProductCouponId?: number | null;
 }
 
 /** The order placement request (its voucher fields are named apart from the pricing request's). */
@@ -126,6 +128,7 @@ export interface PaymentMethod {
 }
 
 const { GET, POST } = METHOD_TYPE;
+const isCalculationAnswer = recordOf({ result: isOrderCalculationResult });
 const { V2 } = API_VERSION;
 
 /** Service object of payments and orders; holds nothing. */
@@ -134,10 +137,14 @@ export class PaymentHandler {
     return authResult(GET, 'payments/platforms/methods');
   }
 
-  calculateOrder(
+  /** The server's price of the basket; an answer without a whole price is a failure. */
+  async calculateOrder(
     request: OrderCalculation,
   ): Promise<ApiResult<{ result: OrderCalculationResult }>> {
-    return authResult(POST, 'orders/calculate', request, V2);
+    return checkAnswer(
+      await authResult(POST, 'orders/calculate', request, V2),
+      isCalculationAnswer,
+    );
   }
 
   payment(request: OrderPlacement): Promise<ApiResult<{ result: OrderPlacementResult }>> {

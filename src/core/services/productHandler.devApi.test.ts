@@ -9,11 +9,11 @@ import { buildLink, urlDeepLink } from '@/core/utils/shareLink';
 import { Type } from '@/core/utils/valueTables';
 import { getRecordedCalls } from '@/platform/recorder';
 
+import { retrieveProductDetail } from './productDetailRecord';
 import {
   productHandler,
   type ProductSummary,
   retrieveLikeProducts,
-  retrievePdp,
   retrieveRecommendedProducts,
 } from './productHandler';
 
@@ -103,15 +103,14 @@ describe('a product liked by a heart', () => {
     await signInMember();
     const before = await likedIds();
     expect(before.length).toBeGreaterThan(0);
-    const pdp = await retrievePdp(322);
-    const product = pdp.data.resources[0].product;
+    const { product } = await retrieveProductDetail(322);
     expect(product).toMatchObject({ id: 322, isFavorite: false });
 
     // The heart's like operation: Braze hears of it, the like hub tells the server.
     await updateProductLike({ type: Type.LIKE, item: product });
     await waitFor(async () => expect(await likedIds()).toEqual([322, ...before]));
-    const again = await retrievePdp(322);
-    expect(again.data.resources[0].product.isFavorite).toBe(true);
+    const again = await retrieveProductDetail(322);
+    expect(again.product.isFavorite).toBe(true);
     await waitFor(() =>
       expect(getRecordedCalls('braze').map((c) => c.args)).toContainEqual([
         'like_product',

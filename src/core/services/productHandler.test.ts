@@ -58,6 +58,26 @@ describe('productHandler requests', () => {
       call: () => p.retrieveRelatedProducts(77, { page: 1, limit: 10 }),
       method: 'GET',
       path: '/v2/auth/products/77/similar-products?page=1&limit=10',
+      answer: {
+        resources: [
+          {
+            id: 1,
+            name: 'Kaos',
+            shopName: 'S',
+            thumbnailUrl: 'http://img.test/1.png',
+            price: 1000,
+            regularPrice: 2000,
+            discountedRate: 0.5,
+            avgReviewRating: 4,
+            numReviews: 3,
+            deliveryCondition: null,
+            isFavorite: false,
+            inStock: true,
+            isSpecialPromo: false,
+            isCouponApplied: false,
+          },
+        ],
+      },
     },
     'retrievePdp gives the response': {
       call: () => retrievePdp(77),

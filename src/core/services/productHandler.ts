@@ -19,6 +19,8 @@ import { lazySingleton } from '@/core/utils/lazySingleton';
 import { createSharedReads } from '@/core/utils/sharedReads';
 
 import { authResult, type Query } from './authResult';
+import { checkedResult } from './checkedResult';
+import { readProductSummaryPage } from './productSummaryRecord';
 
 /** A product as lists show it; `discountedRate` is a fraction (0.35 is 35 %), prices in rupiah. */
 export interface ProductSummary {
@@ -45,30 +47,23 @@ export interface ProductSummary {
   [field: string]: unknown;
 }
 
-/** One option (SKU) of a product; prices in rupiah. */
-export interface ProductSku {
-  id: number;
+/** One colour of the colour filter: `query` goes into the filter and the list query. */
+export interface ColorFilterOption {
+  query: string;
+  /** Label under the swatch. */
   name: string;
-  price: number;
-  regularPrice: number;
-  numStocks: number;
-  inStock: boolean;
-  thumbnailUrl?: string | null;
-  [field: string]: unknown;
+  /** Swatch picture, and the one shown while the colour is selected. */
+  imageUrl: string;
+  checkedImageUrl: string;
 }
 
-/** The product page record. */
-export interface ProductDetail {
-  product: ProductSummary & {
-    minPrice?: number;
-    specialPromoEndDate?: string | null;
-    isOnboard?: boolean;
-    ignoreCrawler?: boolean;
-  };
-  productImages: unknown[];
-  productSkus: ProductSku[];
-  shop: Record<string, unknown>;
-}
+export type {
+  ProductDetail,
+  ProductDetailProduct,
+  ProductImage,
+  ProductSku,
+} from './productDetailRecord';
+export { isColorFilterOption } from '@/core/validators/catalog';
 
 /** A promotion's order tally: buyers who used it and the discount they got, in rupiah. */
 export interface AccumulatedOrders {
@@ -97,7 +92,7 @@ export const PDP_REUSE_MS = 5000;
 // One tile tap reads the same record for the analytics and for the page: they share the read.
 // Keyed by the signed-in token, so a sign-in change never hands one user's record to another.
 const pdpReads = lazySingleton(() =>
-  createSharedReads<AxiosResponse<ResourcePage<ProductDetail>>>(
+  createSharedReads<AxiosResponse<ResourcePage<unknown>>>(
     PDP_REUSE_MS,
     () => http.defaults.headers.common.Authorization,
   ),
@@ -105,11 +100,9 @@ const pdpReads = lazySingleton(() =>
 
 /**
  * The raw response, shared by the readers of one record (see `PDP_REUSE_MS`): treat it as
- * read-only. Callers pass one id and read `resources[0]` of its body.
+ * read-only. Callers pass one id and read `resources[0]` of its body (see `readProductDetail`).
  */
-export function retrievePdp(
-  ids: number | string,
-): Promise<AxiosResponse<ResourcePage<ProductDetail>>> {
+export function retrievePdp(ids: number | string): Promise<AxiosResponse<ResourcePage<unknown>>> {
   return pdpReads.read(String(ids), () => reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1));
 }
 
@@ -225,11 +218,9 @@ export class ProductHandler {
     productId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return authResult(
-      GET,
-      `products/${productId}/similar-products${parseQueryStr(query)}`,
-      null,
-      V2,
+    return checkedResult(
+      authResult(GET, `products/${productId}/similar-products${parseQueryStr(query)}`, null, V2),
+      readProductSummaryPage,
     );
   }
 }

@@ -29,6 +29,7 @@ describe('reviewHandler requests', () => {
       call: () => r.retrieveReviewSummary(4),
       method: 'GET',
       path: '/v2/auth/products/4/reviews/summary',
+      answer: { resource: { count: 2, avgReviewRating: 4.5, bestReviews: [] } },
     },
     retrieveReviews: {
       call: () => r.retrieveReviews(4, { productId: 4, page: 2, sorting: 'best' }),

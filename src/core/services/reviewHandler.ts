@@ -18,6 +18,8 @@ import { lazySingleton } from '@/core/utils/lazySingleton';
 import { isPresignedUploadSlot, isResourcePage } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
+import { checkedResult } from './checkedResult';
+import { readReviewSummaryBody } from './reviewRecords';
 
 /** A stored photo of a review. */
 export interface ReviewImageRecord {
@@ -125,7 +127,10 @@ export class ReviewHandler {
   retrieveReviewSummary(
     productId: number | string,
   ): Promise<ApiResult<{ resource: ReviewSummary }>> {
-    return authResult(GET, `products/${productId}/reviews/summary`, null, V2);
+    return checkedResult(
+      authResult(GET, `products/${productId}/reviews/summary`, null, V2),
+      readReviewSummaryBody,
+    );
   }
 
   retrieveReviews(

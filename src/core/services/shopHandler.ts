@@ -12,10 +12,19 @@ import {
 } from '@/core/http';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isLegacyShopId, isResourcePage } from '@/core/validators';
+import {
+  flag,
+  isLegacyShopId,
+  isRecord,
+  isResourcePage,
+  listOf,
+  numberOr,
+  textOr,
+} from '@/core/validators';
 
 import { authHandler } from './authHandler';
 import { authResult, type Query } from './authResult';
+import { checkedResult } from './checkedResult';
 
 /** A shop as the server sends it; `legacyShopId` is the id every shop call and favourite uses. */
 export interface ShopRecord {
@@ -37,6 +46,37 @@ export interface ShopRecord {
   diff: number | null;
   parentCategoryIds: number[];
   [field: string]: unknown;
+}
+
+/** The {resource} body of one shop; null when it holds no shop record. */
+export function readShopBody(body: unknown): { resource: ShopRecord } | null {
+  const value = isRecord(body) ? body.resource : undefined;
+  if (!isRecord(value) || typeof value.name !== 'string') return null;
+  const legacyShopId = numberOr(value.legacyShopId, null);
+  if (legacyShopId === null) return null;
+  const text = (v: unknown) => textOr(v, null);
+  const count = (v: unknown) => numberOr(v, null);
+  return {
+    resource: {
+      ...value,
+      id: numberOr(value.id, 0),
+      shopId: numberOr(value.shopId, 0),
+      legacyShopId,
+      name: value.name,
+      photo: text(value.photo),
+      photoIndo: text(value.photoIndo),
+      ageFrom: count(value.ageFrom),
+      ageTo: count(value.ageTo),
+      styleOne: text(value.styleOne),
+      styleTwo: text(value.styleTwo),
+      styleFlag: value.styleFlag,
+      isFavorite: flag(value.isFavorite),
+      isFavoriteShopIndo: flag(value.isFavoriteShopIndo),
+      ranking: count(value.ranking),
+      diff: count(value.diff),
+      parentCategoryIds: listOf(value.parentCategoryIds, (v) => numberOr(v, null)),
+    },
+  };
 }
 
 /** A favourite change: the legacy shop id and true to favourite, false to drop. */
@@ -77,8 +117,9 @@ export class ShopHandler {
     void this.refreshFavoriteShops();
   }
 
+  /** One shop; an answer without a shop record (a name and a numeric legacy id) fails. */
   retrieveShopById(legacyShopId: number | string): Promise<ApiResult<{ resource: ShopRecord }>> {
-    return shopGet(`shops/legacy/v2/${legacyShopId}`);
+    return checkedResult(shopGet(`shops/legacy/v2/${legacyShopId}`), readShopBody);
   }
 
   retrieveNewShops(

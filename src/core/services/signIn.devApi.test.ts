@@ -1,5 +1,5 @@
 /** Whole sign-in and cart flows against a real dev-api, over real HTTP. */
-import { type RecordedRequest } from '@test/devApi';
+import { recordedAuthorization as auth, type RecordedRequest } from '@test/devApi';
 import { devApiForFile, startNewDevice } from '@test/startNewDevice';
 
 import { deviceOs } from '@/core/constants';
@@ -37,10 +37,10 @@ describe('a new device', () => {
       'POST /v1/login -',
       'POST /v1/users -',
       'POST /v1/login -',
-      `GET /v1/auth/users/me kivo ${token}`,
-      `GET /v2/auth/carts/count kivo ${token}`,
-      `POST /v1/refresh-token kivo ${token}`,
-      `GET /v2/auth/carts/count kivo ${fresh}`,
+      `GET /v1/auth/users/me ${auth(token)}`,
+      `GET /v2/auth/carts/count ${auth(token)}`,
+      `POST /v1/refresh-token ${auth(token)}`,
+      `GET /v2/auth/carts/count ${auth(fresh!)}`,
     ]);
     expect(seen[1].body).toMatchObject({ osDevice: deviceOs, startVersion: device.appVersion });
     for (const r of seen) {

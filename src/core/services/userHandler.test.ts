@@ -80,24 +80,12 @@ describe('requests', () => {
       'GET',
       '/v1/auth/points/histories?page=1&type=',
     ],
-    [
-      'retrieveVouchers',
-      () => userHandler.retrieveVouchers({ validDate: true, used: false }),
-      'GET',
-      '/v2/auth/coupons?validDate=true&used=false',
-    ],
     ['retrieveAppInfo', () => userHandler.retrieveAppInfo(), 'GET', '/v2/app-info'],
     [
       'retrieveLandingInfo',
       () => userHandler.retrieveLandingInfo(),
       'GET',
       '/v1/auth/users/me/segments',
-    ],
-    [
-      'getUserOrderHistory',
-      () => userHandler.getUserOrderHistory(),
-      'GET',
-      '/v2/auth/orders/order-histories/existence',
     ],
     [
       'updateFbTokenInfo',
@@ -122,6 +110,59 @@ describe('requests', () => {
     await expect(call()).resolves.toEqual({ success: true, data: { ok: 1 }, status: 200 });
     const [req] = await requests();
     expect([req.method, req.url.slice(BASE.length)]).toEqual([method, url]);
+  });
+
+  const flags = (hasOrderHistory: boolean, hasPromoOrderHistory: boolean) => ({
+    resource: { hasOrderHistory, hasPromoOrderHistory },
+  });
+  it.each([
+    [flags(true, false), flags(true, false)],
+    // Only true counts: a flag of another kind reads as none.
+    [{ resource: { hasOrderHistory: 'yes', hasPromoOrderHistory: true } }, flags(false, true)],
+    [{ resources: [] }, null],
+    [null, null],
+  ])('getUserOrderHistory of the answer %p gives %p', async (body, expected) => {
+    server.use(mock.all('*', () => HttpResponse.json(body)));
+    const result = await userHandler.getUserOrderHistory();
+    const [req] = await requests();
+    expect([req.method, req.url.slice(BASE.length)]).toEqual([
+      'GET',
+      '/v2/auth/orders/order-histories/existence',
+    ]);
+    expect(result.success ? result.data : null).toEqual(expected);
+  });
+
+  it('retrieveVouchers asks with the query in its order; an answer that is no voucher list fails', async () => {
+    const voucher = {
+      id: 71,
+      used: false,
+      createdAt: '2026-12-01T00:00:00Z',
+      durationTo: '2099-12-31T16:59:59Z',
+      CouponTemplate: {
+        name: 'Gratis Ongkir',
+        discountTarget: 'shipping_fee',
+        minimumPrice: 50000,
+        hasTargetProducts: false,
+        CouponProducts: [],
+        legacyShopId: null,
+      },
+    };
+    let answer: JsonBodyType = { resources: [voucher] };
+    server.use(mock.get(`${BASE}/v2/auth/coupons`, () => HttpResponse.json(answer)));
+    await expect(
+      userHandler.retrieveVouchers({ validDate: true, used: false, productIds: [3, 4] }),
+    ).resolves.toEqual({ success: true, data: { resources: [voucher] }, status: 200 });
+    const [req] = await requests();
+    expect(req.url.slice(BASE.length)).toBe(
+      '/v2/auth/coupons?validDate=true&used=false&productIds=3%2C4',
+    );
+    for (const bad of [{ resources: [{ ...voucher, CouponTemplate: null }] }, { resources: 'x' }]) {
+      answer = bad;
+      await expect(userHandler.retrieveVouchers({})).resolves.toMatchObject({
+        success: false,
+        status: 200,
+      });
+    }
   });
 
   it('registerVoucher posts the code and fails with the error body', async () => {

@@ -20,8 +20,16 @@ import { getAsyncMe, removeAsyncMe, setAsyncMe } from '@/core/storage';
 import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isAddressRecord, isMeRecord, isResourcePage } from '@/core/validators';
+import {
+  flag,
+  isAddressRecord,
+  isMeRecord,
+  isRecord,
+  isResourcePage,
+  isVoucher,
+} from '@/core/validators';
 
+import { checkedResult } from './checkedResult';
 import { type MeRecord } from './MeRecord';
 import { type Voucher } from './Voucher';
 
@@ -113,6 +121,18 @@ export interface LandingInfo {
 export interface UserOrderHistory {
   hasOrderHistory: boolean;
   hasPromoOrderHistory: boolean;
+}
+
+/** The {resource} body of the order-history answer; null when it holds no record. */
+export function readOrderHistoryBody(body: unknown): { resource: UserOrderHistory } | null {
+  const value = isRecord(body) ? body.resource : undefined;
+  if (!isRecord(value)) return null;
+  return {
+    resource: {
+      hasOrderHistory: flag(value.hasOrderHistory),
+      hasPromoOrderHistory: flag(value.hasPromoOrderHistory),
+    },
+  };
 }
 
 /** The recipient details saved on the address screen. */
@@ -282,9 +302,15 @@ export class UserHandler {
     );
   }
 
-  retrieveVouchers(query: Record<string, QueryValue>) {
-    return convertResToResult(
-      reqAuthApi<ResourcePage<Voucher>>(GET, `coupons${parseQueryStr(query)}`, null, V2),
+  /** The user's vouchers; an answer that is no list of vouchers is a failure. */
+  async retrieveVouchers(
+    query: Record<string, QueryValue>,
+  ): Promise<ApiResult<ResourcePage<Voucher>>> {
+    return checkAnswer(
+      await convertResToResult(
+        reqAuthApi<unknown>(GET, `coupons${parseQueryStr(query)}`, null, V2),
+      ),
+      isResourcePage(isVoucher),
     );
   }
 
@@ -301,9 +327,11 @@ export class UserHandler {
     return convertResToResult(reqAuthApi<{ resources: LandingInfo }>(GET, 'users/me/segments'));
   }
 
-  getUserOrderHistory() {
-    return convertResToResult(
-      reqAuthApi<{ resource: UserOrderHistory }>(GET, 'orders/order-histories/existence', null, V2),
+  /** Whether the user has ordered, and bought a special-price product; a body without them fails. */
+  getUserOrderHistory(): Promise<ApiResult<{ resource: UserOrderHistory }>> {
+    return checkedResult(
+      convertResToResult(reqAuthApi(GET, 'orders/order-histories/existence', null, V2)),
+      readOrderHistoryBody,
     );
   }
 

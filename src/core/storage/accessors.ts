@@ -87,6 +87,12 @@ export async function getAccessToken(): Promise<string | null> {
   return plain;
 }
 
+/** Drops the token from the secure store and from the plain store of older builds. */
+export async function removeAccessToken(): Promise<void> {
+  await secureStore.removeItem(accessTokenKey());
+  await handleStorage.removeItem(accessTokenKey());
+}
+
 const me = textKey(meKey, meRecord);
 export const setAsyncMe = me.set;
 export const getAsyncMe = me.get;
@@ -155,5 +161,5 @@ export const getIsOotdTooltipVisible = ootdTooltip.get;
 /** Removes every stored key, the access token included; the app restarts right after. */
 export async function clearStorage(): Promise<void> {
   await clearKeyValueStore();
-  await secureStore.removeItem(accessTokenKey());
+  await removeAccessToken();
 }

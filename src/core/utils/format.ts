@@ -85,3 +85,9 @@ export function getRandomInt(min: number, max: number): number {
   const hi = Math.floor(max);
   return Math.floor(Math.random() * (hi - lo)) + lo;
 }
+
+/** A server time (UTC when it names no zone) in the device's local time, by a dayjs pattern; "" when unreadable. */
+export function formatLocalDate(date: string, pattern: string): string {
+  const local = toLocal(date);
+  return local.isValid() ? local.format(pattern) : '';
+}

@@ -3,8 +3,11 @@ import { i18n } from '@/shell/i18n/i18n';
 import {
   cantAddMoreSku,
   convertToStatus,
+  isOneUnitPerOption,
   onboardedShop,
+  passesCartLineCap,
   showLeftOverSkuStockCnt,
+  specialPriceRefusalKey,
 } from './orderRules';
 
 describe('convertToStatus', () => {
@@ -70,5 +73,43 @@ describe('option quantity', () => {
     [9, crawled, false],
   ])('showLeftOverSkuStockCnt with %p in stock', (numStocks, product, expected) => {
     expect(showLeftOverSkuStockCnt({ inStock: true, numStocks }, product)).toBe(expected);
+  });
+});
+
+describe('special-price rule', () => {
+  const history = (hasOrderHistory: boolean, hasPromoOrderHistory: boolean) => ({
+    hasOrderHistory,
+    hasPromoOrderHistory,
+  });
+
+  it.each([
+    ['a regular product, whatever the history', false, history(true, true), null],
+    ['a new user', true, history(false, false), null],
+    ['a user who ordered before', true, history(true, false), 'text:Popup_Error_Event_User'],
+    [
+      'a user who bought a special price before',
+      true,
+      history(true, true),
+      'text:Popup_Error_Event_Purchased',
+    ],
+  ])('%s', (_case, isSpecialPromo, flags, expected) => {
+    expect(specialPriceRefusalKey(isSpecialPromo, flags)).toBe(expected);
+  });
+
+  it.each([
+    [{ isSpecialPromo: true }, true],
+    [{ isCouponApplied: true }, true],
+    [{}, false],
+  ])('one unit per option for %p: %p', (product, expected) => {
+    expect(isOneUnitPerOption(product)).toBe(expected);
+  });
+
+  it.each([
+    [2, 97, false],
+    [2, 98, true],
+    [1, 99, true],
+    [99, 0, false],
+  ])('%p new lines in a cart of %p pass the line cap: %p', (adding, count, expected) => {
+    expect(passesCartLineCap(adding, count)).toBe(expected);
   });
 });

@@ -1,5 +1,10 @@
 /** Order-status labels and the option-quantity rules of the option sheet and the cart rows. */
-import { ORDER_STATUS_TYPE, SHOW_STOCK_CNT_LIMIT, SKU_MAXIMUM_QTY } from '@/core/constants';
+import {
+  MAX_CART,
+  ORDER_STATUS_TYPE,
+  SHOW_STOCK_CNT_LIMIT,
+  SKU_MAXIMUM_QTY,
+} from '@/core/constants';
 
 /** An order or shop-order status code. */
 export type OrderStatus = (typeof ORDER_STATUS_TYPE)[keyof typeof ORDER_STATUS_TYPE];
@@ -71,4 +76,40 @@ export function showLeftOverSkuStockCnt(
     typeof option.numStocks === 'number' &&
     option.numStocks < SHOW_STOCK_CNT_LIMIT
   );
+}
+
+/** Whether the user has ordered before, and bought a special-price product before. */
+export interface OrderHistoryFlags {
+  hasOrderHistory: boolean;
+  hasPromoOrderHistory: boolean;
+}
+
+/**
+ * Why a special-price product may not be bought by this user: the text key of the notice, or null
+ * when the purchase may go on. Only new users may buy it, once.
+ */
+export function specialPriceRefusalKey(
+  isSpecialPromo: boolean,
+  history: OrderHistoryFlags,
+): 'text:Popup_Error_Event_Purchased' | 'text:Popup_Error_Event_User' | null {
+  if (!isSpecialPromo || !history.hasOrderHistory) return null;
+  return history.hasPromoOrderHistory
+    ? 'text:Popup_Error_Event_Purchased'
+    : 'text:Popup_Error_Event_User';
+}
+
+/** A product of which each option may be bought one unit at a time (special price or voucher). */
+export function isOneUnitPerOption(product: {
+  isSpecialPromo?: boolean | null;
+  isCouponApplied?: boolean | null;
+}): boolean {
+  return !!product.isSpecialPromo || !!product.isCouponApplied;
+}
+
+/**
+ * Whether adding `newLines` lines would take a cart of `cartCount` lines past `MAX_CART`; an
+ * option that is already a line counts as one more, since the count is all the caller knows.
+ */
+export function passesCartLineCap(newLines: number, cartCount: number): boolean {
+  return newLines + cartCount > MAX_CART;
 }

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AsyncQueue } from './AsyncQueue';
 import { captureLog } from './log';
 import { runDelayedProcessor, throttleMethod } from './timing';
@@ -108,16 +110,23 @@ describe('AsyncQueue', () => {
   it('runs tasks one at a time in push order, never inside the pushing step', async () => {
     const q = new AsyncQueue();
     const events: string[] = [];
+    let finishFirst!: () => void;
+    const firstMayEnd = new Promise<void>((r) => (finishFirst = r));
     q.push(async () => {
       events.push('1 start');
-      await new Promise((r) => setTimeout(r, 5));
+      await firstMayEnd;
       events.push('1 end');
     });
-    q.push(() => {
-      events.push('2');
-    });
+    const secondRan = new Promise<void>((resolve) =>
+      q.push(() => {
+        events.push('2');
+        resolve();
+      }),
+    );
     events.push('pushed');
-    await new Promise((r) => setTimeout(r, 20));
+    await waitFor(() => expect(events).toEqual(['pushed', '1 start']));
+    finishFirst();
+    await secondRan;
     expect(events).toEqual(['pushed', '1 start', '1 end', '2']);
   });
 

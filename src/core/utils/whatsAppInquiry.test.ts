@@ -18,6 +18,17 @@ describe('the WhatsApp inquiry', () => {
     );
   });
 
+  it("one option of the product page: the page's greeting and one block", () => {
+    expect(
+      whatsAppInquiryMessage([
+        { productName: 'GAMIS Syari', optionName: 'Hitam / M', quantity: 2, link: 'https://l/a' },
+      ]),
+    ).toBe(
+      'Hai! Saya tahu dari App KiVo Style.\nSaya tertarik dan ingin bertanya tentang produk ini:\n' +
+        '1.\nProduk: Gamis syari\nVariasi: Hitam / M\nKuantitas: 2\nLink: https://l/a',
+    );
+  });
+
   it('sends the text as one query value, so & # + = in a name reach the chat as they are', () => {
     const url = whatsAppChatUrl('6281100000002', 'A&B #1 + x=y\nok (ya)!');
     expect(url).toBe(

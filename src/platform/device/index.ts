@@ -3,14 +3,16 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from './deviceCommon';
+import { androidAdvertisingInfo } from './advertisingInfo';
+import { pickAppVersion, randomUUID, timeZoneName } from './deviceCommon';
 import { type DeviceFacts } from './types';
 
 const isIOS = Platform.OS === 'ios';
 let timeZone: string | null = null;
 
 export const device: DeviceFacts = {
-  deviceOs: isIOS ? 'iOS' : 'AOS',
+  // The server tells only Android apart: every other platform reports as "iOS".
+  deviceOs: Platform.OS === 'android' ? 'AOS' : 'iOS',
   model: (isIOS ? Device.modelId : Device.modelName) || Device.osName || Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   appVersion: pickAppVersion(Application.nativeApplicationVersion),
@@ -27,7 +29,7 @@ export const device: DeviceFacts = {
   },
   // iOS never hands its advertising id to the app, as if tracking were always limited.
   getAdvertisingInfo: () =>
-    isIOS ? Promise.resolve({ id: null, isTrackingLimited: true }) : standInAdvertisingInfo(),
+    isIOS ? Promise.resolve({ id: null, isTrackingLimited: true }) : androidAdvertisingInfo(),
   randomUUID,
 };
 

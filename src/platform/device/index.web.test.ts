@@ -11,8 +11,8 @@ describe('device facts on the web', () => {
     installFakeIndexedDb();
   });
 
-  it('reports as Android with the browser user agent and the OS name as model', async () => {
-    expect(device.deviceOs).toBe('AOS');
+  it('reports as "iOS" (only Android is "AOS") with the browser user agent and the OS name as model', async () => {
+    expect(device.deviceOs).toBe('iOS');
     expect(device.model).toBeTruthy();
     await expect(device.getUserAgent()).resolves.toBe(navigator.userAgent);
     expect(device.appVersion).toMatch(/^\d+(\.\d+)*$/);

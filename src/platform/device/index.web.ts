@@ -7,9 +7,9 @@ let timeZone: string | null = null;
 // Read when first asked: the user agent is not parsed while the bundle loads.
 const webOs = () => (os ??= webOsOf(typeof navigator === 'undefined' ? '' : navigator.userAgent));
 
-// The web build stands in for the Android app (the marketplace's phones are mostly Android).
+// The server tells only Android ("AOS") apart: every other platform, the browser too, is "iOS".
 export const device: DeviceFacts = {
-  deviceOs: 'AOS',
+  deviceOs: 'iOS',
   get model() {
     return webOs().name || 'web';
   },

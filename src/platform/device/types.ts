@@ -8,7 +8,7 @@ export interface AdvertisingInfo {
 
 /** What the app needs to know about the device it runs on. */
 export interface DeviceFacts {
-  /** The operating system as the server's fields spell it: "AOS" (Android, and the web build) or "iOS". */
+  /** The operating system as the server's fields spell it: "AOS" on Android, "iOS" on every other platform. */
   deviceOs: 'AOS' | 'iOS';
   /** Android model name, iOS model identifier, the OS name elsewhere: the device id's prefix. */
   model: string;

@@ -1,21 +1,12 @@
 import { useCallback, useRef } from 'react';
-import { Dimensions, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
 
 import { type VisibilitySensorProps } from './types';
-
-// Share of a rect (x, y, width, height) that lies inside the window.
-function visibleRatio(x: number, y: number, width: number, height: number): number {
-  const window = Dimensions.get('window');
-  if (width <= 0 || height <= 0) return 0;
-  const w = Math.min(x + width, window.width) - Math.max(x, 0);
-  const h = Math.min(y + height, window.height) - Math.max(y, 0);
-  return w > 0 && h > 0 ? (w * h) / (width * height) : 0;
-}
+import { visibleRatio } from './visibleRatio';
 
 /**
- * Phones: measures the content in the window each time it is laid out and reports whether it
- * lies inside. Scrolling alone does not re-measure, so content scrolled into view later is
- * reported only at its next layout.
+ * Jest's sensor: measures the content in the window each time it is laid out. Phones use the
+ * scroll-aware twin (index.native.tsx); tests of other code keep this one, which starts no timer.
  */
 export function VisibilitySensor({
   children,

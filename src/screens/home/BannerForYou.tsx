@@ -23,6 +23,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type BannerRecord } from '@/core/services/marketingHandler';
+import { usePagerDrag } from '@/platform/pagerDrag';
 import { VisibilitySensor } from '@/platform/visibility';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { newColors, newFonts } from '@/ui/theme';
@@ -127,6 +128,7 @@ function BannerForYouView({ bannerItems }: BannerForYouProps) {
   const indexRef = useRef(0);
   const count = bannerItems.length;
   const shown = Math.min(currentIndex, count - 1);
+  const isDragging = usePagerDrag(listRef, WINDOW_WIDTH, count);
 
   const onPressCounter = useCallback(
     () => openBanner(bannerItems[shown], shown),
@@ -142,9 +144,10 @@ function BannerForYouView({ bannerItems }: BannerForYouProps) {
     [count],
   );
 
-  // Autoplay runs only while the feed has focus; from the last banner it goes back to the first.
+  // Autoplay runs only while the feed has focus and no hand holds the banners; from the last
+  // banner it goes back to the first.
   useEffect(() => {
-    if (!isFocused || count < 2) return;
+    if (!isFocused || isDragging || count < 2) return;
     const timer = setInterval(() => {
       const next = (indexRef.current + 1) % count;
       indexRef.current = next;
@@ -152,7 +155,7 @@ function BannerForYouView({ bannerItems }: BannerForYouProps) {
       listRef.current?.scrollToOffset({ offset: next * WINDOW_WIDTH, animated: true });
     }, BANNER_AUTOPLAY_MS);
     return () => clearInterval(timer);
-  }, [count, isFocused]);
+  }, [count, isFocused, isDragging]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<BannerRecord>) => (
@@ -168,6 +171,7 @@ function BannerForYouView({ bannerItems }: BannerForYouProps) {
         data={bannerItems}
         renderItem={renderItem}
         keyExtractor={bannerKey}
+        style={styles.list}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -205,6 +209,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'visible',
   },
+  // As wide as one banner: in the centring box the list would take its content's width and
+  // show the middle banner, with nothing left to scroll.
+  list: { width: WINDOW_WIDTH, flexGrow: 0 },
   slide: { width: WINDOW_WIDTH, height: BANNER_IMAGE_HEIGHT },
   image: { width: WINDOW_WIDTH, height: BANNER_IMAGE_HEIGHT },
   counter: {

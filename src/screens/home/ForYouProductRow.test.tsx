@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -32,8 +32,10 @@ const CATEGORIES = [
 let stripSize = 10;
 let stripStatus = 200;
 let gate: Promise<void> | null = null;
+let onRequest: (() => void) | null = null;
 const msw = setupMswServer(
   mock.get(`${config.REST_API_URL}/v2/auth/categories/:id/products`, async () => {
+    onRequest?.();
     await gate;
     return stripStatus === 200
       ? HttpResponse.json({
@@ -59,14 +61,17 @@ async function renderRow(
     <ForYouProductRow itemIndex={itemIndex} twoColumnProducts={twoColumnProducts} />,
     { store, routeName: AppRoute.forYou, routes: [AppRoute.subCategories, AppRoute.productDetail] },
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
+  await stripSettled();
   return rendered;
 }
 
+/** A strip stands in with the loading animation until its answer is drawn. */
+const stripSettled = () =>
+  waitFor(() => expect(screen.queryByTestId('LoadingAnimation')).toBeNull());
+
 beforeEach(() => {
   gate = null;
+  onRequest = null;
   stripSize = 10;
   stripStatus = 200;
 });
@@ -133,15 +138,12 @@ describe('ForYouProductRow', () => {
     expect(await stripRequests()).toHaveLength(1);
     let open!: () => void;
     gate = new Promise((resolve) => (open = resolve));
-    await act(async () => {
-      navigationRef.goBack();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    const asked = new Promise<void>((resolve) => (onRequest = resolve));
+    act(() => navigationRef.goBack());
+    await act(() => asked);
     expect(screen.getByTestId('LoadingAnimation')).toBeTruthy();
-    await act(async () => {
-      open();
-      await new Promise((r) => setTimeout(r, 20));
-    });
+    await act(async () => open());
+    await stripSettled();
     expect(await stripRequests()).toHaveLength(2);
     expect(screen.getByText('Top10 Hijab')).toBeTruthy();
   });

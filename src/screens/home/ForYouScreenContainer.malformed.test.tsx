@@ -1,7 +1,7 @@
 /** The For You feed meets malformed answers: it draws the records it can read and throws nothing. */
 import { setupMswServer } from '@test/msw';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
-import { act, screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
@@ -53,13 +53,18 @@ const OK: Bodies = {
 async function renderFeed() {
   const store = createStore();
   store.set(_forYouCatRefresher, [CATEGORY] as never);
+  const queryClient = createTestQueryClient();
   await renderWithProviders(<ForYouScreenContainer />, {
     store,
-    queryClient: createTestQueryClient(),
+    queryClient,
     routeName: AppRoute.forYou,
   });
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 50));
+  // Settled: the feed's first load, the Top-10 strips and the OOTD strip have all answered.
+  await waitFor(() => {
+    expect(queryClient.isFetching()).toBe(0);
+    for (const loading of ['LoadingSpinner', 'LoadingAnimation', 'OotdForYou.placeholder']) {
+      expect(screen.queryByTestId(loading)).toBeNull();
+    }
   });
 }
 

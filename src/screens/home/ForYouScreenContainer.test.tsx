@@ -80,12 +80,10 @@ function list() {
   return screen.UNSAFE_getByType(FlashList).props;
 }
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
-}
+/** The feed's spinner stands while a first page or a further page loads. */
+const settle = () => waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());
 
+/** Draws the feed; unless page 1 is held back, waits until its first load has answered. */
 async function renderFeed(store = createStore()) {
   const queryClient = createTestQueryClient();
   const rendered = await renderWithProviders(
@@ -99,7 +97,7 @@ async function renderFeed(store = createStore()) {
     ),
     { store, queryClient, routeName: AppRoute.forYou, routes: ['Other Screen'] },
   );
-  await settle();
+  if (!(pages[1] instanceof Promise)) await settle();
   return { ...rendered, queryClient };
 }
 
@@ -150,7 +148,7 @@ describe('For You recommendations', () => {
     const store = createStore();
     await renderFeed(store);
     await act(async () => list().onEndReached());
-    await new Promise((r) => setTimeout(r, 5));
+    await settle();
     pages = { 1: products(101, 12), 2: products(113, 12) };
     await act(async () => list().refreshControl.props.onRefresh());
     await settle();
@@ -176,7 +174,7 @@ describe('For You recommendations', () => {
     });
     pages[1] = products(101, 12);
     await act(async () => list().refreshControl.props.onRefresh());
-    await settle();
+    await waitFor(() => expect(store.get(_forYouProducts)?.[0].id).toBe(101));
     await act(async () => {
       answerOldPage2(products(500, 12));
       await loadMore;
@@ -249,15 +247,16 @@ describe('the first load the splash asked for', () => {
   });
 
   it('a failed prefetch leaves the feed to ask itself', async () => {
-    pages[1] = 'fail';
+    // Only the prefetch's requests fail.
     msw.server.use(
+      mock.get(`${API}/v1/auth/products/rcmd/users`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
       mock.get(`${API}/v2/auth/marketing/banners`, () => HttpResponse.json({}, { status: 500 }), {
         once: true,
       }),
     );
     prefetchForYou();
-    await settle();
-    pages[1] = products(1, 12);
     const store = createStore();
     await renderFeed(store);
     expect(store.get(_forYouProducts)).toHaveLength(12);
@@ -299,9 +298,8 @@ describe('For You sections', () => {
 
     await renderFeed();
     fireEvent.press(screen.getByTestId('PromoPopup.close'));
-    await settle();
+    await waitFor(async () => expect(await handleStorage.getItem(POPUP.image)).toBe('true'));
     expect(screen.queryByTestId('PromoPopup.picture')).toBeNull();
-    expect(await handleStorage.getItem(POPUP.image)).toBe('true');
   });
 
   it('shows no pop-up whose picture is marked', async () => {
@@ -315,11 +313,9 @@ describe('For You sections', () => {
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
     act(() => store.set(_toastFn, { visible: true, text: 'Liked' }));
     fireEvent.press(screen.getByTestId('open-other'));
-    await settle();
-    expect(store.get(_toastVar)).toMatchObject({ visible: false, text: null });
+    await waitFor(() => expect(store.get(_toastVar)).toMatchObject({ visible: false, text: null }));
     expect(invalidate).not.toHaveBeenCalled();
     act(() => navigationRef.goBack());
-    await settle();
     await waitFor(() => expect(invalidate).toHaveBeenCalledWith({ queryKey: ootdForYouKeys.root }));
   });
 });

@@ -5,7 +5,7 @@ import {
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useMemo } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -20,6 +20,14 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Space at each side of a tab label, in points. */
 const TAB_SIDE_MARGIN = Math.max(0, (WINDOW_WIDTH * 0.2 - 62) / 2);
 
+/**
+ * Our own label: the navigator's default draws in the navigation theme's face (system-ui in
+ * browsers), not the app's. The tints tell the current tab apart.
+ */
+function renderTabLabel({ color, children }: { color: string; children: string }) {
+  return <Text style={[newFonts.Body1B, { color }]}>{children}</Text>;
+}
+
 const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
   lazy: true,
@@ -28,14 +36,7 @@ const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   tabBarPressOpacity: 1,
   tabBarActiveTintColor: newColors.Neutral.DarkGrey[90],
   tabBarInactiveTintColor: newColors.Neutral.DarkGrey[40],
-  // The type of Body1B without its colour, so the tints tell the current tab apart.
-  tabBarLabelStyle: {
-    fontSize: newFonts.Body1B.fontSize,
-    lineHeight: newFonts.Body1B.lineHeight,
-    fontWeight: newFonts.Body1B.fontWeight,
-    textTransform: 'none',
-    margin: 0,
-  },
+  tabBarLabel: renderTabLabel,
   tabBarItemStyle: { width: 'auto', paddingHorizontal: 0, marginHorizontal: TAB_SIDE_MARGIN },
   tabBarIndicatorStyle: { height: 2, backgroundColor: newColors.Neutral.DarkGrey[90] },
   tabBarStyle: { backgroundColor: newColors.Neutral.White, elevation: 0, shadowOpacity: 0 },

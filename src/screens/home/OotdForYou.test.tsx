@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
@@ -33,12 +33,6 @@ const msw = setupMswServer(
   }),
 );
 
-async function settle() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 20));
-  });
-}
-
 beforeEach(() => {
   count = 10;
   status = 200;
@@ -55,7 +49,7 @@ describe('OotdForYou', () => {
     });
     expect(screen.getByTestId('OotdForYou.placeholder')).toBeTruthy();
     await act(async () => open());
-    await settle();
+    await screen.findByTestId('ootd.400');
     const [request] = (await msw.requests()).filter((r) => r.path.endsWith('/products/ootds'));
     expect(request.url).toBe(`${config.REST_API_URL}/v2/auth/products/ootds?page=1&limit=10`);
     expect(screen.getByTestId('ootd.400')).toHaveTextContent('0|234|for_you_ootd');
@@ -71,8 +65,7 @@ describe('OotdForYou', () => {
     const { navigationRef } = await renderWithProviders(<OotdForYou />, {
       routes: [AppRoute.totalOotd],
     });
-    await settle();
-    expect(screen.getByTestId('ootd.402')).toBeTruthy();
+    expect(await screen.findByTestId('ootd.402')).toBeTruthy();
     expect(screen.queryByTestId('OotdForYou.seeMoreTile')).toBeNull();
     fireEvent.press(screen.getByTestId('OotdForYou.seeMore'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.totalOotd);
@@ -81,15 +74,14 @@ describe('OotdForYou', () => {
   it('a refused list leaves the title line alone', async () => {
     status = 400;
     await renderWithProviders(<OotdForYou />);
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('OotdForYou.placeholder')).toBeNull());
     expect(screen.getByText("Today's OOTD")).toBeTruthy();
-    expect(screen.queryByTestId('OotdForYou.placeholder')).toBeNull();
     expect(screen.queryByTestId('ootd.400')).toBeNull();
   });
 
   it('a refetch keeps the shown posts on screen, without placeholders, until the new list comes', async () => {
     const { queryClient } = await renderWithProviders(<OotdForYou />);
-    await settle();
+    await screen.findByTestId('ootd.409');
     count = 2;
     let open!: () => void;
     gate = new Promise((resolve) => (open = resolve));
@@ -99,8 +91,7 @@ describe('OotdForYou', () => {
     expect(screen.queryByTestId('OotdForYou.placeholder')).toBeNull();
     expect(screen.getByTestId('ootd.409')).toBeTruthy();
     await act(async () => open());
-    await settle();
-    expect(screen.queryByTestId('ootd.409')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('ootd.409')).toBeNull());
     expect(screen.getByTestId('ootd.401')).toBeTruthy();
   });
 });

@@ -21,7 +21,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { useCategoryProductsQuery } from '@/core/queries/categoryProducts';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
-import { ForwardArrowIcon } from '@/ui/icons';
+import { ForwardArrowIcon, RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { LoadingAnimation } from './LoadingAnimation';
@@ -32,7 +32,6 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Products a strip asks for; a full strip ends with the "See more" tile. */
 export const TOP10_LIMIT = 10;
 const SEE_MORE_WIDTH = (WINDOW_WIDTH * 0.85 - 24) / 3;
-const NBSP = '\u00A0';
 
 /** One card of a strip: the product, its place and the strip's category as sub-screen. */
 interface StripCard {
@@ -130,8 +129,11 @@ function Top10StripView({ category }: Top10StripProps) {
           accessibilityRole="link"
           onPress={openSubCategories}
           hitSlop={8}
+          style={styles.linkLine}
         >
-          <Text style={styles.link}>{`${t('text:MyInfo_SUH_Guide_More')}${NBSP}〉`}</Text>
+          <Text style={styles.link}>{t('text:MyInfo_SUH_Guide_More')}</Text>
+          {/* An icon, not the sign 〉: many fonts lack it and draw a box. */}
+          <RightIcon color={newColors.Neutral.DarkGrey[50]} width={14} height={14} />
         </Pressable>
       </View>
       <FlatList
@@ -160,7 +162,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   title: { flexShrink: 1, marginRight: 12 },
-  link: { ...newFonts.Body3R, color: newColors.Neutral.DarkGrey[50] },
+  linkLine: { flexDirection: 'row', alignItems: 'center' },
+  link: { ...newFonts.Body3R, color: newColors.Neutral.DarkGrey[50], marginRight: 2 },
   strip: { paddingLeft: 16 },
   seeMoreColumn: { width: SEE_MORE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   seeMoreTouch: { width: 100, height: 100, alignItems: 'center', justifyContent: 'center' },

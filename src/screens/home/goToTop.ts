@@ -1,7 +1,8 @@
 /**
  * The go-to-top rule of the long Home feeds: only a quick move counts (more than 20 points since
  * the last scroll event); a quick move down away from the top shows the button, a quick move that
- * ends at the very top hides it. Slow scrolling changes nothing.
+ * ends at the very top hides it. Slow scrolling changes nothing. The button's own scroll hides it
+ * once the list is back at its top, however slowly the last steps of the animation come.
  */
 import { useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
@@ -41,6 +42,9 @@ export interface ScrollsToOffset {
 export function useGoToTop<L extends ScrollsToOffset>(hideAt: number = GO_TO_TOP_HIDE_AT) {
   const listRef = useRef<L>(null);
   const lastOffset = useRef(0);
+  // Set by the button until the list reaches its top: an animated scroll ends in steps too small
+  // for the quick-move rule, which would leave the button on.
+  const isGoingToTop = useRef(false);
   const [visibleGoToTop, setVisibleGoToTop] = useState(true);
 
   const onScroll = useCallback(
@@ -49,14 +53,19 @@ export function useGoToTop<L extends ScrollsToOffset>(hideAt: number = GO_TO_TOP
       // Read now: the updater may run after the next event has moved the offset on.
       const last = lastOffset.current;
       lastOffset.current = y;
-      setVisibleGoToTop((isAtTop) => nextIsAtTop(last, y, isAtTop, hideAt));
+      const hasArrived = isGoingToTop.current && y <= hideAt;
+      if (hasArrived) isGoingToTop.current = false;
+      setVisibleGoToTop((isAtTop) => hasArrived || nextIsAtTop(last, y, isAtTop, hideAt));
     },
     [hideAt],
   );
 
   const goToTop = useCallback(() => {
+    // Already there: no scroll event will come.
+    if (lastOffset.current <= hideAt) setVisibleGoToTop(true);
+    else isGoingToTop.current = true;
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, []);
+  }, [hideAt]);
 
   return { listRef, visibleGoToTop, onScroll, goToTop };
 }

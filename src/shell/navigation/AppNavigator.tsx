@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { isIOS } from '@/core/constants';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationRef } from '@/core/navigation/navigationService';
@@ -21,7 +22,6 @@ import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { unmountOnBlur } from './UnmountOnBlur';
 
@@ -66,7 +66,10 @@ export const BOTTOM_TABS: BottomTab[] = [
   },
   {
     key: 'categoriesTabScreen',
-    component: LazyPlaceholderScreen,
+    component: lazyScreen(
+      () => import('@/screens/categories/CategoriesTabScreen'),
+      'CategoriesTabScreen',
+    ),
     title: 'Categories',
     label: { textKey: 'Category' },
     icon: 'GridView',
@@ -208,5 +211,6 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
 
 const styles = StyleSheet.create({
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  label: { textAlign: 'center', marginBottom: hasNotch() ? 0 : 5 },
+  // Only notched iPhones set the label on the bar's bottom edge.
+  label: { textAlign: 'center', marginBottom: isIOS && hasNotch() ? 0 : 5 },
 });

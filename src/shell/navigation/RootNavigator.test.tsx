@@ -26,6 +26,11 @@ jest.mock('@/screens/home/HomeScreen', () => {
     },
   };
 });
+// The cart needs a back end and a query cache too.
+jest.mock('@/screens/cart/ProductCartScreenContainer', () => ({
+  ProductCartScreenContainer: jest.requireActual('@/shell/navigation/PlaceholderScreen')
+    .PlaceholderScreen,
+}));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
   SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
 }));

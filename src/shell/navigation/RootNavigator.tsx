@@ -7,7 +7,9 @@ import { ToastHost } from '@/ui/components/Toast';
 import { ROOT_ROUTE_KEYS, screenFor } from './rootScreens';
 
 const Stack = createStackNavigator();
-const OPTIONS: StackNavigationOptions = { headerShown: false };
+// On the web a stack card otherwise grows with its content and the document scrolls instead of
+// the page's own list, which then sees no scroll (no paging, no go-to-top).
+const OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 // Home is drawn under the splash while it shows (kept attached, so its list lays out), and the
 // hand-over shows it at once, without a closing transition of the splash's empty card.
 const SPLASH_OPTIONS: StackNavigationOptions = { detachPreviousScreen: false, animation: 'none' };

@@ -4,6 +4,7 @@ import { type ComponentType } from 'react';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
+import { lazyScreen } from './lazyScreen';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -55,7 +56,13 @@ export const MY_PAGE_STACK: StackScreen[] = [
   { key: 'inquiriesList' },
 ];
 export const PURCHASE_STACK: StackScreen[] = [
-  { key: 'productCart' },
+  {
+    key: 'productCart',
+    component: lazyScreen(
+      () => import('@/screens/cart/ProductCartScreenContainer'),
+      'ProductCartScreenContainer',
+    ),
+  },
   { key: 'checkoutInput' },
   { key: 'shippingInfo' },
   { key: 'selectVoucher' },

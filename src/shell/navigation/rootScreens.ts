@@ -77,7 +77,15 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/shell/enforceUpdate/EnforceUpdateScreen'),
     'EnforceUpdateScreen',
   ),
+  productDetail: lazyScreen(
+    () => import('@/screens/product/ProductDetailScreen'),
+    'ProductDetailScreen',
+  ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  subCategories: lazyScreen(
+    () => import('@/screens/categories/SubCategoriesScreen'),
+    'SubCategoriesScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {

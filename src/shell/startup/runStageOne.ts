@@ -11,7 +11,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { identifyWith } from '@/analytics/identityGate';
 import { startBatchUploadLoop } from '@/analytics/impressions';
 import { deviceOs } from '@/core/constants';
-import { buildVersionHeaders, http, setToken, setVersionHeaders } from '@/core/http';
+import { buildVersionHeaders, clearToken, http, setToken, setVersionHeaders } from '@/core/http';
 import { nonMemberLogin } from '@/core/services/authHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _deviceIdVar, store } from '@/core/state';
@@ -21,6 +21,12 @@ import { device } from '@/platform/device';
 
 import { brazePushHelper } from './brazePushHelper';
 import { runUnawaited } from './runUnawaited';
+import {
+  REAL_CLOCK,
+  type StartupClock,
+  StartupTimeLimitError,
+  withinTimeLimit,
+} from './startupClock';
 
 /** The ids stage one fixed for this device. */
 export interface DeviceIds {
@@ -50,52 +56,84 @@ export async function initDeviceId(): Promise<DeviceIds> {
 
 const statusOf = (e: unknown) => (isAxiosError(e) ? e.response?.status : undefined);
 
+/** A start-up request with its time limit: past it, start-up ends in the network alert. */
+type Limit = <T>(step: string, work: Promise<T>) => Promise<T>;
+
 /**
- * Signs the device in. A server that does not know the device answers the first non-member login
- * with 401: the user is created, then the second login gives the token. Any other failure of the
- * first login is ignored in favour of the second, whose failure ends stage one.
+ * The non-member sign-in of a first start. A server that does not know the device answers the
+ * first login with 401: the user is created, then the second login gives the token. Any other
+ * failure of the first login is ignored in favour of the second, whose failure ends stage one.
  */
-export async function initUser({ deviceId, adId }: DeviceIds): Promise<void> {
-  const token = await getAccessToken();
-  if (token) {
-    await setToken(http, token);
-    await userHandler.refreshMe();
-  } else {
-    const firstLogin = nonMemberLogin(deviceId);
-    // Read while the login is on its way (the time-zone look-up is slow the first time).
-    const timezone = device.timeZone;
-    try {
-      await firstLogin;
-    } catch (e) {
-      if (statusOf(e) === 401) {
-        await userHandler.createNonUser({
+async function signInAsNonMember({ deviceId, adId }: DeviceIds, limit: Limit): Promise<void> {
+  const firstLogin = limit('non-member login', nonMemberLogin(deviceId));
+  // Read while the login is on its way (the first time-zone look-up is slow).
+  const timezone = device.timeZone;
+  try {
+    await firstLogin;
+  } catch (e) {
+    if (e instanceof StartupTimeLimitError) throw e;
+    if (statusOf(e) === 401) {
+      await limit(
+        'non-member creation',
+        userHandler.createNonUser({
           deviceId,
           adId,
           osDevice: deviceOs,
           timezone,
           startVersion: device.appVersion,
           currentVersion: device.appVersion,
-        });
-        runUnawaited('logged-in marker', () => setAsyncIsLoggedIn('false'));
-      }
+        }),
+      );
+      runUnawaited('logged-in marker', () => setAsyncIsLoggedIn('false'));
     }
-    await nonMemberLogin(deviceId);
-    await userHandler.refreshMe();
+  }
+  await limit('non-member login', nonMemberLogin(deviceId));
+  await limit('user', userHandler.refreshMe());
+}
+
+/**
+ * Signs the device in: the stored token, else the non-member sign-in. A stored token that the
+ * server no longer takes (users/me still 401 after the one refresh, or the refresh refused) is
+ * dropped with the user it named, and the device signs in as a non-member as at a first start;
+ * the device id and the legacy cart stay.
+ */
+export async function initUser(ids: DeviceIds, clock: StartupClock = REAL_CLOCK): Promise<void> {
+  const limit: Limit = (step, work) => withinTimeLimit(clock, step, work);
+  const token = await getAccessToken();
+  if (!token) {
+    await signInAsNonMember(ids, limit);
+  } else {
+    await setToken(http, token);
+    const me = await limit('user', userHandler.refreshMe());
+    if (!me.success && me.status === 401) {
+      debugLog('stored token refused: signing in as a non-member');
+      await clearToken(http);
+      await userHandler.forgetMe();
+      await setAsyncIsLoggedIn('false');
+      await signInAsNonMember(ids, limit);
+    }
   }
   runUnawaited('trace', () =>
-    userHandler.updateTraceInfo({ currentVersion: device.appVersion, osDevice: deviceOs, adId }),
+    userHandler.updateTraceInfo({
+      currentVersion: device.appVersion,
+      osDevice: deviceOs,
+      adId: ids.adId,
+    }),
   );
-  const address = await userHandler.getAddress();
+  const address = await limit('address', userHandler.getAddress());
   // An address saved before districts were asked for cannot be shipped to.
   if (address && !address.districtId)
     runUnawaited('address clean-up', () => userHandler.deleteAddress());
 }
 
-/** Stage one up to the sign-in; fails when the store or the second non-member login fails. */
-export async function runStageOne(): Promise<DeviceIds> {
+/**
+ * Stage one up to the sign-in; fails when the store or the second non-member login fails, or
+ * when a request of it goes unanswered past the time limit.
+ */
+export async function runStageOne(clock: StartupClock = REAL_CLOCK): Promise<DeviceIds> {
   setRequestHeaders();
   const ids = await initDeviceId();
-  await initUser(ids);
+  await initUser(ids, clock);
   return ids;
 }
 

@@ -1,6 +1,10 @@
-/** Stage two against a real dev-api: the gate, the app state, the 1500 ms floor and the alert. */
+/**
+ * Stage two against a real dev-api: the gate, the app state, the 1500 ms floor, the request time
+ * limit and the alert. The run's clock is a fake one the tests move, so nothing waits in real time.
+ */
 import NetInfo from '@react-native-community/netinfo';
 import { type NavigationAction } from '@react-navigation/native';
+import { FakeClock } from '@test/fakeClock';
 import { devApiForFile } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
 import { delay, http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
@@ -21,12 +25,13 @@ import {
 import { captureLog } from '@/core/utils/log';
 import { resetDeeplinks } from '@/platform/airbridge';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage, getTextLanguage } from '@/shell/i18n/i18n';
+import { changeLanguage, getTextLanguage, t } from '@/shell/i18n/i18n';
 import { BOTTOM_TAB_STATUS_KEY } from '@/shell/navigation/bottomTabStatus';
 
 import { resetNetworkAlert } from './networkAlert';
 import { runStageOne } from './runStageOne';
-import { SplashController } from './splashController';
+import { SPLASH_MIN_DURATION_MS, SplashController } from './splashController';
+import { DEFAULT_STARTUP_TIME_LIMIT_MS } from './startupClock';
 
 const api = devApiForFile();
 // Slow or failing answers for single requests; every other request reaches dev-api.
@@ -52,23 +57,35 @@ function fakeRootStack() {
   return { navigation, dispatched };
 }
 
-/** Signs the device in (stage one), then runs stage two; gives what happened and how long it took. */
+let clock: FakeClock;
+beforeEach(() => {
+  clock = new FakeClock();
+});
+
+/**
+ * Signs the device in (stage one), then runs stage two on the test's clock. When the run waits
+ * out the splash floor, the clock is moved past it; `atFloor` is what had been dispatched then.
+ */
 async function start() {
-  await runStageOne();
+  await runStageOne(clock);
   const { navigation, dispatched } = fakeRootStack();
-  const begin = Date.now();
-  const outcome = await new SplashController().start(navigation);
-  const elapsed = Date.now() - begin;
+  let atFloor: NavigationAction[] | null = null;
+  void clock.whenSleeping().then(() => {
+    atFloor = [...dispatched];
+    clock.advance(SPLASH_MIN_DURATION_MS);
+  });
+  const outcome = await new SplashController(clock).start(navigation);
   const rule = outcome.kind === 'handedOver' ? await outcome.rule : outcome.kind;
-  return { outcome, rule, elapsed, dispatched };
+  return { outcome, rule, dispatched, atFloor, sleeps: clock.sleeps };
 }
 
 const alerts = () => getRecordedCalls('alert').map((c) => c.args[0]);
 const paths = async () => (await api.requests()).map((r) => r.path);
+/** The request takes `ms` on the run's clock before dev-api answers it. */
 const slowly = (path: string, ms: number) =>
   msw.use(
-    mswHttp.get(`*${path}`, async () => {
-      await delay(ms);
+    mswHttp.get(`*${path}`, () => {
+      clock.advance(ms);
       return passthrough();
     }),
   );
@@ -77,10 +94,13 @@ describe('the splash run', () => {
   it('fills the app state, then hands over to home no sooner than 1500 ms', async () => {
     await setAsyncTestRegion('SG');
     await changeLanguage('id-ID');
-    const { rule, elapsed, dispatched } = await start();
+    const { rule, dispatched, atFloor, sleeps } = await start();
 
     expect(rule).toBe('home');
-    expect(elapsed).toBeGreaterThanOrEqual(1500);
+    // The requests took no time on the run's clock: the whole floor is waited out, nothing
+    // dispatched before it ends.
+    expect(sleeps).toEqual([1500]);
+    expect(atFloor).toEqual([]);
     expect(dispatched).toEqual([
       { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.app }] } },
     ]);
@@ -101,11 +121,16 @@ describe('the splash run', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it('hands over at once when the requests took longer than the floor', async () => {
-    slowly('/v2/app-info', 1700);
-    const { rule, elapsed } = await start();
+  it.each([
+    [400, [1100]],
+    [1499, [1]],
+    [1500, []],
+    [3000, []],
+  ])('with requests taking %i ms, waits %j more before the hand-over', async (ms, rest) => {
+    slowly('/v2/app-info', ms);
+    const { rule, sleeps } = await start();
     expect(rule).toBe('home');
-    expect(elapsed).toBeGreaterThanOrEqual(1700);
+    expect(sleeps).toEqual(rest);
   });
 
   it('replaces itself with the force-update screen and still runs to the end', async () => {
@@ -199,9 +224,9 @@ describe('the splash run', () => {
     ['users/me as null', '/v1/auth/users/me', null, null],
   ])('%s ends in the restart alert, no user taken from it', async (_, path, body, me) => {
     msw.use(mswHttp.get(`*${path}`, () => HttpResponse.json(body)));
-    await runStageOne();
+    await runStageOne(clock);
     const { navigation, dispatched } = fakeRootStack();
-    const outcome = await new SplashController().start(navigation);
+    const outcome = await new SplashController(clock).start(navigation);
     expect(outcome).toEqual({ kind: 'failed' });
     expect(dispatched).toEqual([]);
     // The restart alert, in whichever language the run had set by then.
@@ -233,21 +258,79 @@ describe('the splash run', () => {
     ['not connected', false],
     ['unknown', null],
   ])('shows only the network alert when the network is %s', async (_, isConnected) => {
-    await runStageOne();
+    await runStageOne(clock);
     const before = (await api.requests()).length;
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected } as never);
     const { navigation, dispatched } = fakeRootStack();
 
-    const outcome = await new SplashController().start(navigation);
+    const outcome = await new SplashController(clock).start(navigation);
     expect(outcome).toEqual({ kind: 'offline' });
     expect(alerts()).toEqual(['Please check your network!']);
     expect(dispatched).toEqual([]);
     expect((await api.requests()).length).toBe(before);
   });
 
+  describe('a request that gets no answer', () => {
+    let release: (() => void) | null = null;
+    afterEach(() => release?.());
+
+    /** Holds every request to `path` unanswered; resolves when the first one arrives. */
+    function hang(path: string): Promise<void> {
+      let reached!: () => void;
+      const arrived = new Promise<void>((resolve) => (reached = resolve));
+      const held = new Promise<void>((resolve) => (release = resolve));
+      msw.use(
+        mswHttp.get(`*${path}`, async () => {
+          reached();
+          await held;
+          return HttpResponse.error();
+        }),
+      );
+      return arrived;
+    }
+
+    it.each([
+      ['the app info', '/v2/app-info'],
+      ['the user', '/v1/auth/users/me'],
+      ['the For You categories', '/v2/auth/categories'],
+      ['the cart count', '/v2/auth/carts/count'],
+      ['the landing route', '/v1/auth/users/me/segments'],
+    ])('for %s ends the run in the network alert once the time limit passes', async (_c, path) => {
+      await runStageOne(clock);
+      userHandler.me = null;
+      const arrived = hang(path);
+      const { navigation, dispatched } = fakeRootStack();
+      const run = new SplashController(clock).start(navigation);
+      await arrived;
+      clock.advance(DEFAULT_STARTUP_TIME_LIMIT_MS - 1);
+      expect(alerts()).toEqual([]);
+      clock.advance(1);
+
+      await expect(run).resolves.toEqual({ kind: 'failed' });
+      // The network alert, in whichever language the run had set by then.
+      expect(alerts()).toEqual([t('text:Popup_Error_Network_Title')]);
+      expect(dispatched).toEqual([]);
+    });
+
+    it('an answer just inside the limit lets the run go on to home', async () => {
+      await runStageOne(clock);
+      const arrived = hang('/v2/app-info');
+      const { navigation } = fakeRootStack();
+      void clock.whenSleeping().then(() => clock.advance(SPLASH_MIN_DURATION_MS));
+      const run = new SplashController(clock).start(navigation);
+      await arrived;
+      clock.advance(DEFAULT_STARTUP_TIME_LIMIT_MS - 1);
+      release?.();
+      const outcome = await run;
+      expect(outcome.kind === 'handedOver' && (await outcome.rule)).toBe('home');
+      expect(clock.pendingLimits()).toBe(0);
+      expect(alerts()).toEqual([]);
+    });
+  });
+
   it('ends in the network alert, whose button restarts the app, when there is no user', async () => {
     const { navigation } = fakeRootStack();
-    const outcome = await new SplashController().start(navigation);
+    const outcome = await new SplashController(clock).start(navigation);
     expect(outcome).toEqual({ kind: 'failed' });
     // The language was set (Indonesian: no test region) before the user was asked for.
     const [alert] = getRecordedCalls('alert');

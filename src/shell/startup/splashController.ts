@@ -37,6 +37,7 @@ import { prefetchHome, prepareHome } from './preparedHome';
 import { countAppStart } from './reviewPromptState';
 import { runPostHandOverJobs } from './runPostHandOverJobs';
 import { runUnawaited } from './runUnawaited';
+import { REAL_CLOCK, type StartupClock, withinTimeLimit } from './startupClock';
 import { getEnforceUpdate } from './versionGate';
 
 /** The splash shows at least this long from the start of its animations, in ms. */
@@ -55,8 +56,6 @@ const rootStack: HelperNavigation = {
   dispatch: (action) => navigationRef.dispatch(action),
   getState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
 };
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Language from the stored test region (English only for "SG"), and the calling-code override. */
 export async function initRegion(): Promise<void> {
@@ -92,11 +91,14 @@ async function getCartCount(): Promise<void> {
   }
 }
 
+/** A splash request with its time limit: past it, the run ends in the network alert. */
+type Limit = <T>(step: string, work: Promise<T>) => Promise<T>;
+
 /** Who the user is, for the logged-in flag, the crash reporters and the behaviour log. */
-async function initAppState(): Promise<void> {
+async function initAppState(limit: Limit): Promise<void> {
   runUnawaited('region', initRegion);
   runUnawaited('review counter', countAppStart);
-  const me = await userHandler.getMe();
+  const me = await limit('user', userHandler.getMe());
   store.set(_isLoggedInVar, isMember(me));
   const deviceId = (await getDeviceId()) ?? '';
   crashlytics.setUserId(deviceId);
@@ -114,8 +116,9 @@ async function initAppState(): Promise<void> {
   } catch (e) {
     errorLog('performance reporter user failed', describeError(e));
   }
+  // The user's answer to the permission prompt takes as long as it takes: no limit.
   await askAdTrackingPermission();
-  await Promise.all([getCategories(), getCartCount()]);
+  await Promise.all([limit('categories', getCategories()), limit('cart count', getCartCount())]);
 }
 
 async function retrieveLandingInfo(): Promise<LandingInfo | null> {
@@ -167,6 +170,8 @@ export class SplashController {
   private run: Promise<SplashOutcome> | null = null;
   private readonly fadeListeners = new Set<() => void>();
 
+  constructor(private readonly clock: StartupClock = REAL_CLOCK) {}
+
   /** Starts the run; later calls give the same run. */
   start(navigation: HelperNavigation = rootStack): Promise<SplashOutcome> {
     this.run ??= this.runOnce(navigation);
@@ -182,23 +187,27 @@ export class SplashController {
   };
 
   private async runOnce(navigation: HelperNavigation): Promise<SplashOutcome> {
+    const { clock } = this;
+    const limit: Limit = (step, work) => withinTimeLimit(clock, step, work);
     try {
       const network = await fetchNetworkState();
       if (network.isConnected !== true) {
         showNetworkAlert();
         return { kind: 'offline' };
       }
-      const t0 = Date.now();
+      const t0 = clock.now();
       this.startEntrance();
       prefetchHome();
-      const isForcedUpdate = getEnforceUpdate(await initAppInfo(), device.appVersion) === true;
+      const appInfo = await limit('app info', initAppInfo());
+      const isForcedUpdate = getEnforceUpdate(appInfo, device.appVersion) === true;
       if (isForcedUpdate) navigation.dispatch(StackActions.replace(AppRoute.enforceUpdate));
-      await initAppState();
-      const landingInfo = await retrieveLandingInfo();
+      await initAppState(limit);
+      const landingInfo = await limit('landing', retrieveLandingInfo());
       // Built in the idle time before the hand-over, not in the way of the steps above.
       if (!isForcedUpdate) prepareHome(navigation);
       runUnawaited('optional update', checkOptionalUpdate);
-      await sleep(Math.max(0, t0 + SPLASH_MIN_DURATION_MS - Date.now()));
+      const rest = t0 + SPLASH_MIN_DURATION_MS - clock.now();
+      if (rest > 0) await clock.sleep(rest);
       this.fadeOut();
       const rule = finishSplash({ navigation, isForcedUpdate, landingInfo });
       rule.catch((e: unknown) => errorLog('hand-over failed', describeError(e)));

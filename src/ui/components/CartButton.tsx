@@ -7,14 +7,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { MAX_CART } from '@/core/constants';
 import { AppRoute } from '@/core/navigation';
 import { cartHandler } from '@/core/services/cartHandler';
 import { _cartCount } from '@/core/state';
 import { CartOutlineIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-/** The most cart lines the badge counts and the product page lets the cart hold. */
-export const MAX_CART = 99;
+export { MAX_CART };
 
 /** The one hub key every cart button subscribes under, so the latest drawn button feeds the count. */
 export const CART_BUTTON_COUNT_KEY = 'setCountToCartButton';

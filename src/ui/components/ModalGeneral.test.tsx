@@ -83,7 +83,7 @@ describe('ModalGeneral', () => {
     expect(log.lines).toEqual([
       {
         level: 'error',
-        args: ['ModalGeneral close', expect.objectContaining({ message: 'host broke' })],
+        args: ['ModalGeneral close', 'Error: host broke'],
       },
     ]);
     log.restore();

@@ -43,6 +43,15 @@ export function errorModalRequest(
       subFunction: result.showCs ? toInquiries : null,
     };
   }
+  return genericErrorModalRequest({ t, navigation, currentKey });
+}
+
+/** The generic error report: "There was an error", "Try Again" (which only closes) and the CS link. */
+export function genericErrorModalRequest({
+  t,
+  navigation,
+  currentKey = null,
+}: ErrorModalContext): Partial<ModalRequest> {
   return {
     currentKey,
     isVisible: true,
@@ -51,7 +60,7 @@ export function errorModalRequest(
     buttons: [t('text:Popup_Error_Unexpected_Button')],
     functions: [doNothing],
     subButton: t('text:Popup_Error_Unexpected_CS'),
-    subFunction: toInquiries,
+    subFunction: () => navigationHelper.resetToInquiriesList(navigation),
   };
 }
 

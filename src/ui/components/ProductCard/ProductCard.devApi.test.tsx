@@ -7,11 +7,8 @@ import { devApiForFile, signInMember } from '@test/startNewDevice';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppRoute } from '@/core/navigation';
-import {
-  retrieveLikeProducts,
-  retrievePdp,
-  retrieveProductList,
-} from '@/core/services/productHandler';
+import { retrieveProductDetail } from '@/core/services/productDetailRecord';
+import { retrieveLikeProducts, retrieveProductList } from '@/core/services/productHandler';
 import { getRecordedCalls } from '@/platform/recorder';
 
 import { ProductCard } from './ProductCard';
@@ -27,7 +24,7 @@ const favoritePuts = async () =>
 
 it('like, unlike, like in quick taps: one update with the like, and the liked list has it', async () => {
   await signInMember();
-  const product = (await retrievePdp(322)).data.resources[0].product;
+  const product = (await retrieveProductDetail(322)).product;
   expect(product.isFavorite).toBe(false);
   await renderWithProviders(<ProductCard item={product} index={0} screen={AppRoute.forYou} />);
   const heart = screen.getByTestId('ProductCard.322.heart');
@@ -38,7 +35,7 @@ it('like, unlike, like in quick taps: one update with the like, and the liked li
   expect(within(heart).getByTestId('favorite_fill')).toBeOnTheScreen();
   expect(await favoritePuts()).toEqual([]);
 
-  await waitFor(async () => expect(await likedIds()).toContain(322), { timeout: 3000 });
+  await waitFor(async () => expect(await likedIds()).toContain(322));
   expect(await favoritePuts()).toEqual([[{ productId: 322, isValid: true }]]);
   const ubl = await api.get<{ category: string; object_id?: string }[]>('/__test/ubl');
   expect(ubl.filter((r) => r.object_id === '322').map((r) => r.category)).toEqual([

@@ -12,6 +12,8 @@ type TileThumbnailProps = {
   blurRadius?: number;
   /** Tells a recycled list cell that it now shows another product. */
   recyclingKey: string;
+  /** Fade-in time once loaded, in ms; none when absent. */
+  fadeInMs?: number;
 };
 
 /** A product picture: cached by address in memory and on disk, loaded at high priority. */
@@ -21,6 +23,7 @@ export const TileThumbnail = memo(function TileThumbnail({
   onLoadEnd,
   blurRadius,
   recyclingKey,
+  fadeInMs,
 }: TileThumbnailProps) {
   const uri = getUriImage(url) || undefined;
 
@@ -39,6 +42,7 @@ export const TileThumbnail = memo(function TileThumbnail({
       priority="high"
       blurRadius={blurRadius}
       recyclingKey={recyclingKey}
+      transition={fadeInMs}
       onLoadEnd={onLoadEnd}
     />
   );

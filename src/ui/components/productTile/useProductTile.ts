@@ -1,30 +1,20 @@
-import { useSetAtom } from 'jotai';
-import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
-
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { facebookEventLogger } from '@/analytics/facebookEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '@/analytics/ubl';
-import { updateProductLike } from '@/analytics/updateProductLike';
 import { AppRoute } from '@/core/navigation';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
-import { FAVORITE_TYPE, tileNavigationKey } from '@/core/navigation/routeParams';
+import { tileNavigationKey } from '@/core/navigation/routeParams';
 import { type ProductSummary } from '@/core/services/productHandler';
-import { _feedListsLikeFn, _OnLikeProduct, _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 import { updateRecentlyViewedProduct } from '@/core/utils/recentLists';
-import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { useThrottle } from '@/core/utils/useThrottle';
-import { Type } from '@/core/utils/valueTables';
-import { impact } from '@/platform/haptics';
 
-import { useLikedFlag } from './useLikedFlag';
-import { openFavoriteTab, useTileImpression } from './useTileImpression';
+import { useProductLike } from './useProductLike';
+import { useTileImpression } from './useTileImpression';
 
-/** Quiet time after the last heart tap before the server hears of it, ms. */
-export const LIKE_UPDATE_DEBOUNCE_MS = 500;
+export { LIKE_UPDATE_DEBOUNCE_MS } from './useProductLike';
 /** Presses within this time after a press that ran are dropped, ms. */
 export const TILE_PRESS_THROTTLE_MS = 500;
 
@@ -72,62 +62,15 @@ export function useProductTile(
   { screen, screenSub = null, objectSection = null, index = null }: TileLogContext,
   behaviour: TileBehaviour,
 ): ProductTileHandlers {
-  const { t } = useTranslation();
-  const [isLiked, setLiked] = useLikedFlag(item);
-  const broadcastLike = useSetAtom(_OnLikeProduct);
-  const markFeedLists = useSetAtom(_feedListsLikeFn);
-  const showToast = useSetAtom(_toastFn);
   const section = objectSection ?? UBL_OBJECT_SECTION.DEFAULT;
   const id = item.id;
-
-  // One pending server update per product the tile has shown. A tap also renews the record in
-  // the cached lists, so keying by record would send one update per tap; a pending update of an
-  // earlier product, or of a tile that has gone, still runs.
-  const updater = useRef<{ id: number; holder: DelayedProcessorHolder } | null>(null);
-  const scheduleServerUpdate = (like: boolean) => {
-    if (updater.current?.id !== id) updater.current = { id, holder: { timeout: null } };
-    runDelayedProcessor(
-      updater.current.holder,
-      () =>
-        updateProductLike({ type: like ? Type.LIKE : Type.UNLIKE, item }).catch((e: unknown) =>
-          errorLog('updateProductLike failed', describeError(e)),
-        ),
-      LIKE_UPDATE_DEBOUNCE_MS,
-    );
-  };
-
-  const onPressLike = () => {
-    try {
-      const like = !isLiked;
-      behaviour.onLikeCallback?.(item);
-      scheduleServerUpdate(like);
-      setLiked(like);
-      broadcastLike({ id, item, like });
-      // A cell drawn again from a cached feed list must show the heart as it is now.
-      markFeedLists({ id, like });
-      if (like) {
-        impact('medium');
-        void sendActionUbl(screen, screenSub, UBL_CATEGORY.FAVORITE, PRODUCT, id);
-        void airbridgeEventLogger.likeProduct(item, section, true);
-        facebookEventLogger.likeProduct(item);
-        void firebaseEventLogger.likeProduct(item, section, true);
-        if (behaviour.isLikeToastShown) {
-          showToast({
-            text: t('text:Toast_Message_Add_Fav_Product'),
-            visible: true,
-            actionText: t('text:Toast_Action_Add_Fav_Product'),
-            action: () => openFavoriteTab(FAVORITE_TYPE.PRODUCT),
-          });
-        }
-      } else {
-        void sendActionUbl(screen, screenSub, UBL_CATEGORY.UNFAVORITE, PRODUCT, id);
-        void airbridgeEventLogger.likeProduct(item, section, false);
-        void firebaseEventLogger.likeProduct(item, section, false);
-      }
-    } catch (e) {
-      errorLog('product tile like failed', describeError(e));
-    }
-  };
+  const { isLiked, onPressLike } = useProductLike(item, {
+    screen,
+    screenSub,
+    section,
+    isLikeToastShown: behaviour.isLikeToastShown,
+    onLikeCallback: behaviour.onLikeCallback,
+  });
 
   const onPress = useThrottle(() => {
     try {

@@ -1,0 +1,233 @@
+import { type APIRequestContext, devices, type Page } from '@playwright/test';
+
+import { DEV_API, expect, test } from './fixtures';
+
+const COLUMN_MAX = 480;
+const { defaultBrowserType: _phoneBrowser, ...PHONE } = devices['Pixel 7'];
+const { defaultBrowserType: _desktopBrowser, ...DESKTOP } = devices['Desktop Chrome'];
+const SIZES = [
+  { name: 'phone 390x844', use: { ...PHONE, viewport: { width: 390, height: 844 } } },
+  { name: 'desktop 1280x800', use: { ...DESKTOP, viewport: { width: 1280, height: 800 } } },
+];
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`${testId} has no box`);
+  return box;
+}
+
+/** Inside `outer`; only between its sides when `isSidesOnly` (for content that scrolls). */
+function expectInside(inner: Box, outer: Box, isSidesOnly = false) {
+  expect(inner.x).toBeGreaterThanOrEqual(outer.x - 0.5);
+  expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+  if (isSidesOnly) return;
+  expect(inner.y).toBeGreaterThanOrEqual(outer.y - 0.5);
+  expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height + 0.5);
+}
+
+/** Opens the app on a fresh device and waits for the For You pop-up. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+}
+
+async function dismissPopup(page: Page) {
+  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+}
+
+/** The banner lined up with the carousel, or -1 while it is between two. */
+function slideInView(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const box = document.querySelector('[data-testid="BannerForYou"]')!.getBoundingClientRect();
+    const slides = document.querySelectorAll('[data-testid^="BannerForYou.banner."]');
+    for (const slide of slides) {
+      if (Math.abs(slide.getBoundingClientRect().x - box.x) < 1)
+        return Number(slide.getAttribute('data-testid')!.split('.').pop());
+    }
+    return -1;
+  });
+}
+
+async function dragBanner(page: Page, from: number, to: number) {
+  const box = await boxOf(page, 'BannerForYou');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function analyticsNames(request: APIRequestContext): Promise<unknown[]> {
+  const calls: { args: unknown[] }[] = await (
+    await request.get(`${DEV_API}/__test/analytics`)
+  ).json();
+  return calls.map((c) => c.args[0]);
+}
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    test.use(size.use);
+
+    test('the banner carousel turns by itself and follows a drag', async ({
+      page,
+      request,
+      devApi: _,
+    }) => {
+      await page.clock.install();
+      await openHome(page);
+      await dismissPopup(page);
+      // Held still from here: timers run only when the test moves the clock. The browser's own
+      // scrolling goes on.
+      await page.clock.pauseAt(Date.now() + 1000);
+      await expect.poll(() => slideInView(page)).toBeGreaterThanOrEqual(0);
+      const first = await slideInView(page);
+      const next = (first + 1) % 5;
+
+      await page.clock.runFor(4000);
+      await expect.poll(() => slideInView(page)).toBe(next);
+      // The counter follows once the scroll has ended.
+      await page.clock.runFor(200);
+      await expect(page.getByTestId('BannerForYou.counter')).toHaveText(
+        `${next + 1}\u00A0/\u00A05`,
+      );
+
+      // A drag to the right turns back, to the left on; at the last banner only back is left.
+      const other = next < 4 ? next + 1 : next - 1;
+      const [from, to] = other > next ? [0.8, 0.3] : [0.3, 0.8];
+      await dragBanner(page, from, to);
+      await expect.poll(() => slideInView(page)).toBe(other);
+      await page.clock.runFor(200);
+      await expect(page.getByTestId('BannerForYou.counter')).toHaveText(
+        `${other + 1}\u00A0/\u00A05`,
+      );
+      await dragBanner(page, to, from);
+      await expect.poll(() => slideInView(page)).toBe(next);
+
+      if (size.use.hasTouch) {
+        // A finger's swipe, which the browser scrolls itself.
+        const box = await boxOf(page, 'BannerForYou');
+        const y = box.y + box.height / 2;
+        const cdp = await page.context().newCDPSession(page);
+        const at = (share: number) => [{ x: box.x + box.width * share, y }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+        for (let step = 1; step <= 8; step++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: at(from + ((to - from) * step) / 8),
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await expect.poll(() => slideInView(page)).toBe(other);
+      }
+
+      // Neither the drags nor the swipe counted as a tap on a banner.
+      await page.clock.resume();
+      await expect(page.getByTestId('for-you-feed')).toBeVisible();
+      expect(await analyticsNames(request)).not.toContain('select_promotion');
+    });
+
+    test('the app draws in a phone-width column: tiles, banner, pop-up, toast and buttons', async ({
+      page,
+      devApi: _,
+    }) => {
+      await page.clock.install();
+      await openHome(page);
+      const viewport = page.viewportSize()!;
+      const column = await boxOf(page, 'phone-column');
+      const width = Math.min(viewport.width, COLUMN_MAX);
+      expect(column.x).toBeCloseTo((viewport.width - width) / 2, 0);
+      expect(column.width).toBeCloseTo(width, 0);
+      expect(column.height).toBeCloseTo(viewport.height, 0);
+
+      // The pop-up fits the column; its close button is on screen and closes it.
+      await page.screenshot({ path: `test-results/web-${viewport.width}-popup.png` });
+      expectInside(await boxOf(page, 'PromoPopup.picture'), column);
+      expectInside(await boxOf(page, 'PromoPopup.close'), column);
+      await page.getByTestId('PromoPopup.close').click();
+      await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+
+      expect((await boxOf(page, 'BannerForYou')).width).toBeCloseTo(width, 0);
+      for (let i = 0; i < 6; i++) {
+        const tile = await boxOf(page, `TopSixForYou.${i}`);
+        expectInside(tile, column, true);
+        expect(tile.width).toBeLessThanOrEqual(240);
+      }
+      expectInside(await boxOf(page, 'FloatingButtons.event'), column);
+      expectInside(await boxOf(page, 'tab-home'), column);
+
+      // A like's toast sits in the column too (held on screen: the clock stands still).
+      await page.clock.pauseAt(Date.now() + 1000);
+      await page
+        .locator('[data-testid^="ProductCardSmall."][data-testid$=".heart"]')
+        .first()
+        .click();
+      expectInside(await boxOf(page, 'toast'), column);
+      await page.clock.resume();
+      await page.screenshot({ path: `test-results/web-${viewport.width}-feed.png` });
+
+      const feed = await boxOf(page, 'for-you-feed');
+      await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+      await page.mouse.wheel(0, 1500);
+      await expect(page.getByTestId('ForYouProductRow.6')).toBeVisible();
+      const rowTiles = await page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid^="ProductCard."]')]
+          .filter((e) => /^ProductCard\.\d+$/.test(e.getAttribute('data-testid')!))
+          .map((e) => e.getBoundingClientRect().width),
+      );
+      expect(rowTiles.length).toBeGreaterThan(0);
+      for (const tileWidth of rowTiles) expect(tileWidth).toBeLessThanOrEqual(240);
+    });
+
+    test('arrows are icons and the Home tab labels use the app face', async ({
+      page,
+      devApi: _,
+    }) => {
+      await openHome(page);
+      await dismissPopup(page);
+      const faces = await page.evaluate(() => {
+        const faceOf = (testId: string) => {
+          const root = document.querySelector(`[data-testid="${testId}"]`)!;
+          const leaf = [...root.querySelectorAll('*')].find(
+            (e) => !e.children.length && e.textContent?.trim(),
+          )!;
+          return getComputedStyle(leaf).fontFamily;
+        };
+        return ['home-tab-forYou', 'home-tab-newProduct', 'home-search-bar'].map(faceOf);
+      });
+      expect(faces[0]).toBe(faces[2]);
+      expect(faces[1]).toBe(faces[2]);
+
+      const feed = await boxOf(page, 'for-you-feed');
+      await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+      const strip = page.getByTestId('Top10Strip');
+      await expect(async () => {
+        await page.mouse.wheel(0, 600);
+        await expect(strip).toBeInViewport({ timeout: 1000 });
+      }).toPass({ timeout: 45_000 });
+      const link = strip.getByTestId('Top10Strip.seeMore');
+      await expect(link).toHaveText('Lihat lagi');
+      await expect(link.locator('svg')).toBeVisible();
+      await page.screenshot({ path: `test-results/web-${page.viewportSize()!.width}-top10.png` });
+      expect(await page.evaluate(() => document.body.innerText.includes('\u3009'))).toBe(false);
+    });
+
+    test('go-to-top takes the list to its top and then goes away', async ({ page, devApi: _ }) => {
+      await openHome(page);
+      await dismissPopup(page);
+      const top = page.getByTestId('FloatingButtons.top');
+      await expect(top).toHaveCount(0);
+      const feed = await boxOf(page, 'for-you-feed');
+      await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+      await page.mouse.wheel(0, 2500);
+      await expect(top).toBeVisible();
+      expectInside(await boxOf(page, 'FloatingButtons.top'), await boxOf(page, 'phone-column'));
+
+      await top.click();
+      await expect(page.getByTestId('BannerForYou')).toBeInViewport({ ratio: 1 });
+      await expect(top).toHaveCount(0);
+    });
+  });
+}

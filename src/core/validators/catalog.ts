@@ -1,0 +1,23 @@
+/** The catalogue answers' shapes the discovery screens read: categories and colour options. */
+import { type CategoryRecord } from '@/core/services/categoryHandler';
+import { type ColorFilterOption } from '@/core/services/productHandler';
+
+import { type Check, isNonEmptyText, isText, isWholeNumber, optional, recordOf } from './shape';
+
+/** A category the screens can show and open: whole-number ids and level, a shown name. */
+export const isCategoryRecord: Check<CategoryRecord> = recordOf({
+  id: isWholeNumber,
+  legacyCategoryId: isWholeNumber,
+  exposedName: isText,
+  name: optional(isText),
+  level: isWholeNumber,
+  forYouThumbnailUrlV2: optional(isText),
+});
+
+/** A colour the colour sheet can show: a non-empty `query`, its label and two pictures. */
+export const isColorFilterOption: Check<ColorFilterOption> = recordOf({
+  query: isNonEmptyText,
+  name: isText,
+  imageUrl: isText,
+  checkedImageUrl: isText,
+});

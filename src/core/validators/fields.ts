@@ -1,0 +1,31 @@
+/**
+ * Readers that take one field of an outside record into a typed copy: the value when it has the
+ * expected kind, else the fallback. For records whose fields the app draws one by one (the product
+ * page), where a field of another kind must not throw the whole record away.
+ */
+
+/** A finite number, else the fallback. */
+export function numberOr<F>(value: unknown, fallback: F): number | F {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** A text, else the fallback. */
+export function textOr<F>(value: unknown, fallback: F): string | F {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** True only for the value true. */
+export function flag(value: unknown): boolean {
+  return value === true;
+}
+
+/** The entries of a list that the reader accepts (it gives null for the others); [] for no list. */
+export function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T[] {
+  if (!Array.isArray(value)) return [];
+  const out: T[] = [];
+  for (const entry of value) {
+    const item = read(entry);
+    if (item !== null) out.push(item);
+  }
+  return out;
+}

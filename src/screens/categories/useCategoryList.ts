@@ -1,0 +1,129 @@
+/**
+ * What the ALL tab and a sub-category tab share: the shared filter with its controls, the colour
+ * options, the sort rows, the paging, the go-to-top state and the list's items. The tabs differ
+ * in where their products live and when they load (each tab's own file).
+ */
+import { type FlashListRef } from '@shopify/flash-list';
+import { useAtomValue, useSetAtom } from 'jotai';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { GA_ACTION_TYPE } from '@/analytics/analyticsTables';
+import { type ApiResult, type ResourcePage } from '@/core/http';
+import { useProductColorsQuery } from '@/core/queries/productColors';
+import { type ProductSummary } from '@/core/services/productHandler';
+import { _searchOption, type ProductFilter } from '@/core/state';
+import { isHeightFiltered, isPriceFiltered } from '@/screens/filters/filterValues';
+import { type RangeMarks } from '@/screens/filters/productListQuery';
+import { useSortOptions } from '@/screens/filters/sortOptions';
+import { useFilterControls } from '@/screens/filters/useFilterControls';
+
+import { buildProductRows, type CategoryListItem, type TileContext } from './categoryListItems';
+import { type ProductListStore, useProductPages } from './useProductPages';
+
+/** One page of the tab's products for a filter and the range marks in force. */
+export type CategoryPageRequest = (
+  page: number,
+  filter: ProductFilter,
+  marks: RangeMarks,
+) => Promise<ApiResult<ResourcePage<ProductSummary>>>;
+
+export interface CategoryListSetup {
+  products: ProductSummary[];
+  store: ProductListStore;
+  /** Null when the tab has no category to ask for: it then stays empty. */
+  request: CategoryPageRequest | null;
+  tile: TileContext;
+}
+
+/** True while the list is scrolled to its very top, and the way back there. */
+function useListTop() {
+  const listRef = useRef<FlashListRef<CategoryListItem>>(null);
+  const [isAtTop, setIsAtTop] = useState(true);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setIsAtTop(event.nativeEvent.contentOffset.y <= 0),
+    [],
+  );
+  const goToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+  return { listRef, isAtTop, onScroll, goToTop };
+}
+
+export function useCategoryList({ products, store, request, tile }: CategoryListSetup) {
+  const filter = useAtomValue(_searchOption);
+  const setFilter = useSetAtom(_searchOption);
+  const controls = useFilterControls({ filter, setFilter, action: GA_ACTION_TYPE.CATEGORY });
+  const { colors, refresh: refreshColors } = useProductColorsQuery();
+  const sortOptions = useSortOptions();
+  const pages = useProductPages(store);
+  const top = useListTop();
+
+  // Later pages ask with the filter and the marks the tab holds when the end comes near.
+  const latest = useRef({ filter, marks: { hasPriceChanged: false, hasHeightChanged: false } });
+  useLayoutEffect(() => {
+    latest.current = {
+      filter,
+      marks: {
+        hasPriceChanged: controls.hasPriceChanged,
+        hasHeightChanged: controls.hasHeightChanged,
+      },
+    };
+  });
+
+  const { rederive } = controls;
+  const { loadFirst, loadMore, drop } = pages;
+  /** Page 1 with the record, the controls re-derived from it and the colour options again. */
+  const initPage = useCallback(
+    (record: ProductFilter, logText: string) => {
+      rederive(record);
+      refreshColors();
+      if (!request) {
+        drop();
+        return;
+      }
+      const marks: RangeMarks = {
+        hasPriceChanged: isPriceFiltered(record),
+        hasHeightChanged: isHeightFiltered(record),
+      };
+      void loadFirst((page) => request(page, record, marks), logText);
+    },
+    [drop, loadFirst, rederive, refreshColors, request],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (!request) return;
+    const { filter: record, marks } = latest.current;
+    void loadMore((page) => request(page, record, marks), 'onLoadMore');
+  }, [loadMore, request]);
+
+  const rows = useMemo(() => buildProductRows(products, tile), [products, tile]);
+  const header = useMemo<CategoryListItem[]>(
+    () => [
+      { type: 'filterHeader', controls, sortOptions },
+      { type: 'filterChips', controls },
+    ],
+    [controls, sortOptions],
+  );
+  const { isLoading } = pages;
+  const { isAnyFilterApplied, resetAll } = controls;
+  const items = useMemo<CategoryListItem[]>(
+    () =>
+      rows.length
+        ? [...header, ...rows]
+        : [
+            ...header,
+            {
+              type: 'empty',
+              isLoading,
+              showReset: isAnyFilterApplied,
+              onPressReset: resetAll,
+            },
+          ],
+    [header, isAnyFilterApplied, isLoading, resetAll, rows],
+  );
+
+  return { filter, controls, colors, sortOptions, pages, top, initPage, onEndReached, items };
+}
