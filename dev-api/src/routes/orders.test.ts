@@ -246,7 +246,47 @@ describe('orders', () => {
       ).body.resources;
     const first = await page('');
     expect(first).toHaveLength(10);
-    expect(first[0].order.id).toBe(7006);
-    expect(await page('?page=2')).toEqual([]);
+    // 7012 holds two shop parts
+    expect(first.slice(0, 3).map((p) => p.order.id)).toEqual([7012, 7012, 7006]);
+    // 7009 ends page 1 and 7010 opens page 2: both placed on 20.11.2026 in Jakarta
+    const second = await page('?page=2');
+    expect(second.map((p) => p.order.id)).toEqual([7010, 7007, 7008, 7011, 7001, 7001]);
+    expect(await page('?page=3')).toEqual([]);
+  });
+
+  it('serves shop parts in every status, and the tracking page a part names', async () => {
+    const { json, call, token } = await setup();
+    const parts: { status: string; deliveryUrl: string }[] = [];
+    for (const q of ['', '?page=2']) {
+      parts.push(
+        ...(
+          await json<{ resources: typeof parts }>(
+            'GET',
+            `/v1/auth/orders/shop-orders${q}`,
+            undefined,
+            token,
+          )
+        ).body.resources,
+      );
+    }
+    expect(new Set(parts.map((p) => p.status))).toEqual(
+      new Set([
+        'pending',
+        'paid',
+        'canceled',
+        'expired',
+        'shipping_prepare',
+        'shipping_start',
+        'shipping_end',
+        'completed',
+        'refund_start',
+        'refund_pending',
+        'refund_end',
+      ]),
+    );
+    const tracked = parts.find((p) => p.deliveryUrl !== '');
+    const page = await call('GET', new URL(tracked!.deliveryUrl).pathname);
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('Lacak paket');
   });
 });

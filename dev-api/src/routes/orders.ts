@@ -272,6 +272,14 @@ export function register(app: App, ctx: DevContext): void {
     }),
   );
 
+  // The couriers' tracking pages that the shop parts' deliveryUrl names.
+  app.get('/site/track/:code{[A-Za-z0-9]+}', (c) => {
+    const code = c.req.param('code');
+    return c.html(
+      `<!doctype html><meta charset="utf-8"><title>Lacak ${code}</title><h1>Lacak paket ${code}</h1>`,
+    );
+  });
+
   // Test control: move an order (and its shop parts) to another status, as the shops and payment
   // provider would.
   app.post(

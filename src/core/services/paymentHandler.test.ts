@@ -1,10 +1,14 @@
 import { setupMswServer } from '@test/msw';
+import { listedPart, orderItem, orderRecord } from '@test/orderRecords';
 import { itMakesRequests } from '@test/serviceCalls';
 import { http as mock, HttpResponse } from 'msw';
 
 import { type OrderPlacement, paymentHandler as p } from './paymentHandler';
 
 const msw = setupMswServer();
+
+const ORDERS = { resources: [orderRecord()] };
+const SHOP_ORDERS = { resources: [listedPart(7001, '2026-12-31T07:55:00Z')] };
 
 const CALCULATION = { orders: [{ skuId: 4, quantity: 2 }], usePoint: 0, productPriceCouponId: 8 };
 const PRICED = {
@@ -76,21 +80,25 @@ describe('paymentHandler requests', () => {
       call: () => p.retrieveOrders(),
       method: 'GET',
       path: '/v2/auth/orders',
+      answer: ORDERS,
     },
     'retrieveOrders of one order': {
       call: () => p.retrieveOrders({ id: 5 }),
       method: 'GET',
       path: '/v2/auth/orders?id=5',
+      answer: ORDERS,
     },
     'retrieveOrdersByShop on v1': {
       call: () => p.retrieveOrdersByShop(),
       method: 'GET',
       path: '/v1/auth/orders/shop-orders',
+      answer: SHOP_ORDERS,
     },
     'retrieveOrdersByShop page 2': {
       call: () => p.retrieveOrdersByShop({ page: 2 }),
       method: 'GET',
       path: '/v1/auth/orders/shop-orders?page=2',
+      answer: SHOP_ORDERS,
     },
   });
 });
@@ -104,5 +112,38 @@ it.each([
   await expect(p.calculateOrder(CALCULATION)).resolves.toMatchObject({
     success: false,
     status: 200,
+  });
+});
+
+describe('order answers are checked where they enter', () => {
+  const { id: _id, ...itemWithoutId } = orderItem();
+  it.each([
+    ['an order without its payment', { resources: [{ ...orderRecord(), payment: null }] }],
+    ['an amount as text', { resources: [{ ...orderRecord(), totalPrice: '115.000' }] }],
+    [
+      'an item without its id',
+      { resources: [{ ...orderRecord(), shops: [{ status: 'paid', items: [itemWithoutId] }] }] },
+    ],
+    ['no list', { resources: null }],
+  ])('orders: %s is a failure', async (_name, answer) => {
+    msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
+    await expect(p.retrieveOrders()).resolves.toMatchObject({ success: false, status: 200 });
+  });
+
+  it.each([
+    ['a part without its order', { resources: [{ ...listedPart(1, 'x'), order: undefined }] }],
+    [
+      'a review that is no record',
+      { resources: [listedPart(1, 'x', { items: [orderItem({ review: 5 as never })] })] },
+    ],
+  ])('shop orders: %s is a failure', async (_name, answer) => {
+    msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
+    await expect(p.retrieveOrdersByShop()).resolves.toMatchObject({ success: false, status: 200 });
+  });
+
+  it('an order without recipient fields or courier data passes', async () => {
+    const bare = orderRecord({ firstname: undefined, shops: [{ status: 'pending', items: [] }] });
+    msw.server.use(mock.get('*', () => HttpResponse.json({ resources: [bare] })));
+    await expect(p.retrieveOrders()).resolves.toMatchObject({ success: true });
   });
 });

@@ -8,7 +8,13 @@ import {
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isOrderCalculationResult, recordOf } from '@/core/validators';
+import {
+  isListedOrderShopRecord,
+  isOrderCalculationResult,
+  isOrderRecord,
+  isResourcePage,
+  recordOf,
+} from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { type AddressRecord } from './userHandler';
@@ -77,14 +83,58 @@ export interface OrderPlacement {
   productCouponId?: number;
 }
 
-/** One shop's part of an order. */
-export interface OrderShopRecord {
+/** The member's review of an ordered item, by its id. */
+export interface OrderItemReview {
   id: number;
+}
+
+/** One ordered option (SKU); three fields keep the server's snake case. */
+export interface OrderItemRecord {
+  id: number;
+  order_id: number;
+  order_shop_id: number;
+  shop_id?: number | null;
+  legacyShopId?: number | null;
+  productId: number;
+  productName?: string | null;
+  skuId: number;
+  /** The option's name. */
+  skuName?: string | null;
+  thumbnailUrl?: string | null;
+  quantity: number;
+  /** Unit price paid, rupiah. */
+  price: number;
+  /** Absent or null until the member reviews the item. */
+  review?: OrderItemReview | null;
+}
+
+/** One shop's part of an order; `order` comes with the shop-order list. */
+export interface OrderShopRecord {
+  id?: number | null;
+  order?: { id: number; createdAt: string } | null;
   /** An `ORDER_STATUS_TYPE` code. */
   status: string;
-  refundPrice?: number;
-  [field: string]: unknown;
+  shopName?: string | null;
+  /** The shop answers its buyers itself (at `adminContact`); else the marketplace does (`kivoContact`). */
+  isOnboardShop?: boolean | null;
+  kivoContact?: string | null;
+  adminContact?: string | null;
+  /** Courier and tracking number; empty until the shop ships. */
+  deliveryCompany?: string | null;
+  deliveryCode?: string | null;
+  /** The courier's tracking page; may be empty. */
+  deliveryUrl?: string | null;
+  items: OrderItemRecord[];
+  /** This part's shipping fee, rupiah. */
+  originShippingFee?: number | null;
+  /** Refunded for this part, rupiah; absent or 0 when nothing was. */
+  refundPrice?: number | null;
 }
+
+/** A shop part as the order history lists it: with its order. */
+export type ListedOrderShopRecord = OrderShopRecord & {
+  order: { id: number; createdAt: string };
+};
 
 /** An order as the order list and the placement answer give it; amounts in whole rupiah. */
 export interface OrderRecord {
@@ -99,10 +149,22 @@ export interface OrderRecord {
   productCouponDiscount: number;
   shippingCouponDiscount: number;
   usedPoint: number;
+  shippingFee?: number | null;
   /** `platformId` 1 for the web invoice page, 2 for bank transfer. */
   payment: { platformId: number; xenditInvoice?: { invoiceUrl: string } | null };
   shops: OrderShopRecord[];
-  [recipientField: string]: unknown;
+  /** The recipient and the address as the checkout wrote them; `streetLine1` the district. */
+  firstname?: string | null;
+  lastname?: string | null;
+  email?: string | null;
+  phone?: string | null;
+  streetLine1?: string | null;
+  streetLine2?: string | null;
+  streetLine3?: string | null;
+  city?: string | null;
+  province?: string | null;
+  postalCode?: string | null;
+  [field: string]: unknown;
 }
 
 /** The placement answer: the order, its invoice and the payment page to open. */
@@ -129,6 +191,8 @@ export interface PaymentMethod {
 
 const { GET, POST } = METHOD_TYPE;
 const isCalculationAnswer = recordOf({ result: isOrderCalculationResult });
+const isOrderPage = isResourcePage(isOrderRecord);
+const isShopOrderPage = isResourcePage(isListedOrderShopRecord);
 const { V2 } = API_VERSION;
 
 /** Service object of payments and orders; holds nothing. */
@@ -155,13 +219,22 @@ export class PaymentHandler {
     return authResult(POST, 'orders/cancel', request, V2);
   }
 
-  retrieveOrders(query: Query = {}): Promise<ApiResult<ResourcePage<OrderRecord>>> {
-    return authResult(GET, `orders${parseQueryStr(query)}`, null, V2);
+  /** The member's orders ({id} for one); an answer that is no list of orders is a failure. */
+  async retrieveOrders(query: Query = {}): Promise<ApiResult<ResourcePage<OrderRecord>>> {
+    return checkAnswer(
+      await authResult(GET, `orders${parseQueryStr(query)}`, null, V2),
+      isOrderPage,
+    );
   }
 
   /** The order history's pages; v1, unlike the other order calls. */
-  retrieveOrdersByShop(query: Query = {}): Promise<ApiResult<ResourcePage<OrderShopRecord>>> {
-    return authResult(GET, `orders/shop-orders${parseQueryStr(query)}`);
+  async retrieveOrdersByShop(
+    query: Query = {},
+  ): Promise<ApiResult<ResourcePage<ListedOrderShopRecord>>> {
+    return checkAnswer(
+      await authResult(GET, `orders/shop-orders${parseQueryStr(query)}`),
+      isShopOrderPage,
+    );
   }
 }
 

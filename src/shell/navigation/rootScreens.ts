@@ -86,6 +86,11 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/categories/SubCategoriesScreen'),
     'SubCategoriesScreen',
   ),
+  allMyOrder: lazyScreen(() => import('@/screens/orders/AllMyOrderScreen'), 'AllMyOrderScreen'),
+  myOrderDetail: lazyScreen(
+    () => import('@/screens/orders/MyOrderDetailScreen'),
+    'MyOrderDetailScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {

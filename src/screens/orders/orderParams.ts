@@ -1,0 +1,30 @@
+/**
+ * The order screens' route params, read field by field: a deep link can open these routes with
+ * any text, so a param of the wrong kind counts as absent.
+ */
+import { type OrderRecord } from '@/core/services/paymentHandler';
+import { isOrderRecord, isRecord } from '@/core/validators';
+
+/** "My Order Detail Screen": the order to show. */
+export interface MyOrderDetailParams {
+  orderId: number;
+}
+
+/** "My Order Cancel Success Screen": the order just cancelled, as the to-pay list held it. */
+export interface MyOrderCancelSuccessParams {
+  order: OrderRecord;
+}
+
+/** The order id of the detail's params: a whole number, or digits as a link carries them. */
+export function orderIdOf(params: unknown): number | null {
+  const value = isRecord(params) ? params.orderId : undefined;
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
+  return null;
+}
+
+/** The cancelled order of the result screen's params, when it is an order. */
+export function cancelledOrderOf(params: unknown): OrderRecord | null {
+  const value = isRecord(params) ? params.order : undefined;
+  return isOrderRecord(value) ? value : null;
+}
