@@ -21,7 +21,7 @@ import {
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderAsync } from '@testing-library/react-native';
 import { createStore, Provider } from 'jotai';
-import { type ReactElement } from 'react';
+import { type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
@@ -43,6 +43,8 @@ export interface RenderWithProvidersOptions {
   routeParams?: object;
   /** Further routes the component may navigate to, each drawn as a text naming the route. */
   routes?: string[];
+  /** Further routes drawn by real screens, by route name. */
+  screens?: Record<string, ComponentType<any>>;
 }
 
 /** A query client for one test: nothing is collected during the test, nothing is retried. */
@@ -84,6 +86,9 @@ export async function renderWithProviders(
                 .map((name) => (
                   <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
                 ))}
+              {Object.entries(options.screens ?? {}).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
             </Stack.Navigator>
           </NavigationContainer>
         </I18nextProvider>

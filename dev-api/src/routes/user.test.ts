@@ -65,12 +65,27 @@ describe('dev-api user routes', () => {
     const bad = await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: 'NOPE' });
     expect(bad).toMatchObject({
       status: 400,
-      body: { errors: [{ title: 'Kode voucher tidak valid' }] },
+      body: { errors: [{ title: 'Popup_Error_Voucher_Invalid' }] },
     });
     expect(
       (await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber: 'kivohemat' })).status,
     ).toBe(201);
     expect((await call('GET', '/v2/auth/coupons?used=false')).body.resources).toHaveLength(4);
+  });
+
+  it('registers a code once per account, as typed in groups, and names the reason of a refusal', async () => {
+    const { call } = devApiAs(MEMBER);
+    const register = async (serialNumber: string) => {
+      const res = await call('POST', '/v2/auth/coupons/coupon-serials', { serialNumber });
+      return res.status === 201 ? 'registered' : res.body.errors[0].title;
+    };
+    expect(await register('KIVO-ONGK-IR20-0001')).toBe('registered');
+    expect(await register('KIVO-ONGK-IR20-0001')).toBe('Popup_Error_Voucher_User');
+    expect(await register('KIVO-LAMA-2024-0001')).toBe('Popup_Error_Voucher_Expired');
+    expect(await register('KIVO-PAKA-I000-0001')).toBe('Popup_Error_Voucher_Used');
+    expect(await register('KIVO-ONGK')).toBe('Popup_Error_Voucher_Invalid');
+    const [newest] = (await call('GET', '/v2/auth/coupons?used=false')).body.resources;
+    expect(newest.CouponTemplate).toMatchObject({ id: 91 });
   });
 
   it("offers the cart the recent vouchers that fit its basket's products", async () => {

@@ -34,9 +34,15 @@ interface UserSeed {
   coupons?: VoucherSeed[];
   segments?: Row;
 }
+/** A voucher code: the template it registers, and whether it can no longer be registered. */
+interface VoucherSerial {
+  templateId: number;
+  expired?: boolean;
+  used?: boolean;
+}
 interface UserData {
   /** Voucher codes and the template each registers. */
-  voucherSerials: Record<string, { templateId: number }>;
+  voucherSerials: Record<string, VoucherSerial>;
   users: Record<string, UserSeed>;
 }
 
@@ -53,16 +59,31 @@ export interface UserDomain {
   inquiries: Row[];
   deletionRequests: Row[];
   nextCouponId: number;
+  /** Who registered each voucher code: a code registers once per account. */
+  serialRegistrations: Record<string, number[]>;
 }
 
 const PAGE_SIZE = 10;
+
+/** Why a code cannot be registered, as the last word of the app's text key; null when it can. */
+function refusalOf(serial: VoucherSerial | undefined, isRegistered: boolean): string | null {
+  if (!serial) return 'Invalid';
+  if (serial.expired) return 'Expired';
+  if (serial.used) return 'Used';
+  return isRegistered ? 'User' : null;
+}
+
+/** A voucher code as the fixtures key it: upper case, without its group separators. */
+const serialKey = (text: string) => text.trim().toUpperCase().replace(/-/g, '');
 
 const toNumber = (v: unknown) => (v === undefined || v === null || v === '' ? null : Number(v));
 
 function seedDomain(): UserDomain {
   const data = readFixture<UserData>('user-data.json');
   const d: UserDomain = {
-    voucherSerials: data.voucherSerials,
+    voucherSerials: Object.fromEntries(
+      Object.entries(data.voucherSerials).map(([code, serial]) => [serialKey(code), serial]),
+    ),
     addresses: {},
     pointHistories: {},
     coupons: {},
@@ -72,6 +93,7 @@ function seedDomain(): UserDomain {
     inquiries: [],
     deletionRequests: [],
     nextCouponId: 1000,
+    serialRegistrations: {},
   };
   for (const [id, seed] of Object.entries(data.users)) {
     const uid = Number(id);
@@ -100,7 +122,7 @@ function addressRecord(locations: Locations, a: AddressWrite) {
     province: provinces.find((x) => x.id === a.provinceId) ?? null,
     city: cities.find((x) => x.id === a.cityId) ?? null,
     district: district && { id: district.id, name: district.name },
-    zipcode: zipcode && { id: zipcode.id, code: zipcode.code },
+    zipcode: zipcode && { id: zipcode.id, code: zipcode.code, districtId: zipcode.districtId },
     districtId: a.districtId ?? null,
     streetLine1: a.streetLine1,
     streetLine2: a.streetLine2 ?? '',
@@ -307,14 +329,19 @@ export function register(app: App, ctx: DevContext): void {
   app.post('/v2/auth/coupons/coupon-serials', async (c) => {
     const r = await readBody<{ serialNumber: string }>(c, { serialNumber: 'string' });
     if (!r.ok) return r.res;
-    const serial = ownValue(domain().voucherSerials, r.body.serialNumber.trim().toUpperCase());
-    if (!serial) {
-      return apiError(c, 400, 'INVALID_SERIAL', 'The voucher code is not valid', {
-        title: 'Kode voucher tidak valid',
-        messageId: 'Periksa lagi kode vouchermu',
+    // The app sends the code as its field shows it: upper case, in dash-separated groups.
+    const code = serialKey(r.body.serialNumber);
+    const serial = ownValue(domain().voucherSerials, code);
+    const userId = c.get('user').id;
+    const refusal = refusalOf(serial, !!domain().serialRegistrations[code]?.includes(userId));
+    if (refusal || !serial) {
+      // The title is the app's text key of the reason.
+      const reason = refusal ?? 'Invalid';
+      return apiError(c, 400, `VOUCHER_${reason.toUpperCase()}`, `voucher code: ${reason}`, {
+        title: `Popup_Error_Voucher_${reason}`,
       });
     }
-    const userId = c.get('user').id;
+    (domain().serialRegistrations[code] ??= []).push(userId);
     const list = (domain().coupons[userId] ??= []);
     list.unshift({
       id: domain().nextCouponId++,

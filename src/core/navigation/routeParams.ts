@@ -1,10 +1,16 @@
 /**
  * Params of pages that several screens open: the product page, the Like tab, the OOTD post page,
- * the promotion page and the checkout.
+ * the promotion page, the checkout and the purchase pages it opens.
  */
 import { type CartLine } from '@/core/services/cartHandler';
+import { type MeRecord } from '@/core/services/MeRecord';
 import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
-import { type Voucher } from '@/core/services/Voucher';
+import { type AddressRecord } from '@/core/services/userHandler';
+import {
+  type Voucher,
+  type VoucherSelection,
+  type VoucherUsageStatus,
+} from '@/core/services/Voucher';
 
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
 export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
@@ -85,4 +91,49 @@ export interface CheckoutParams {
   /** Read only when `fromCartPage` is true. */
   selectedVoucherFromCart?: Voucher | null;
   fromCartPage: boolean;
+}
+
+/**
+ * The checkout's buyer and recipient, which "Shipping Info Screen" receives as {userInfo}: the
+ * user, the name split in two, the phone's local digits without the country code, the contact
+ * e-mail and the saved address (null when there is none).
+ */
+export interface CheckoutUserInfo {
+  user?: MeRecord | null;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: string;
+  email?: string;
+  address?: AddressRecord | null;
+  /** True when the address can take a delivery. */
+  addressFilled?: boolean;
+}
+
+/** "Shipping Info Screen": the record the checkout holds; every field may be absent. */
+export interface ShippingInfoParams {
+  userInfo?: CheckoutUserInfo;
+}
+
+/**
+ * "Select Vouchers Screen": what the caller knows of the basket, its products (the checkout
+ * passes them, one per line) and where the choice goes. `vouchers` and `legacyShopIds` are the
+ * caller's own and not read.
+ */
+export interface SelectVoucherParams {
+  voucherUsageStatus?: VoucherUsageStatus;
+  productIds?: (number | string)[];
+  selectedVouchersCallback?: (selection: VoucherSelection) => void;
+  vouchers?: unknown;
+  legacyShopIds?: unknown;
+}
+
+/** "Bank Transfer Screen": the order to pay and the account to pay it into (amount in rupiah). */
+export interface BankTransferParams {
+  orderId?: number | string;
+  amount?: number | string;
+  /** The bank's logo. */
+  bankImg?: string;
+  /** The bank's name as shown. */
+  bankCode?: string;
+  accountNumber?: number | string;
 }

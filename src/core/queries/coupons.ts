@@ -1,10 +1,15 @@
-/** The member's vouchers as the cart asks for them: issued in the last three months, unused, valid. */
+/**
+ * The member's vouchers as the cart asks for them (issued in the last three months, unused,
+ * valid) and as Select Vouchers asks for them (unused and valid).
+ */
 import { useQuery } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { type QueryValue } from '@/core/http';
 import { userHandler } from '@/core/services/userHandler';
 import { type Voucher } from '@/core/services/Voucher';
+import { debugLog } from '@/core/utils/log';
 
 dayjs.extend(utc);
 
@@ -12,6 +17,7 @@ export const couponKeys = {
   root: ['coupons'] as const,
   /** The cart's list: keyed by the member flag only, so selection changes fetch nothing. */
   cart: (isMember: boolean) => ['coupons', isMember] as const,
+  selectScreen: ['selectScreenVouchers'] as const,
 };
 
 /** The cart's query, in the order the server reads it. */
@@ -32,10 +38,17 @@ export function couponsCreatedFrom(now: Date = new Date()): string {
 }
 
 /** The vouchers; a failed answer fails the query, so the list it had stays. */
-export async function fetchCartCoupons(query: CartCouponQuery): Promise<Voucher[]> {
-  const result = await userHandler.retrieveVouchers({ ...query });
-  if (!result.success) throw new Error(`coupons ${result.status}`);
+export async function fetchVouchers(query: Record<string, QueryValue>): Promise<Voucher[]> {
+  const result = await userHandler.retrieveVouchers(query);
+  if (!result.success) {
+    debugLog('vouchers not loaded', result.status);
+    throw new Error(`coupons ${result.status}`);
+  }
   return result.data.resources;
+}
+
+export function fetchCartCoupons(query: CartCouponQuery): Promise<Voucher[]> {
+  return fetchVouchers({ ...query });
 }
 
 /**
@@ -48,5 +61,18 @@ export function useCartCouponsQuery(isMember: boolean, enabled: boolean, query: 
     queryFn: () => fetchCartCoupons(query),
     enabled,
     staleTime: 0,
+  });
+}
+
+/** What Select Vouchers lists: every voucher of the user that is unused and valid now. */
+export const SELECT_SCREEN_QUERY = { validDate: true, used: false } as const;
+
+/** Select Vouchers' list, asked for again at every opening. */
+export function useSelectScreenVouchersQuery() {
+  return useQuery({
+    queryKey: couponKeys.selectScreen,
+    queryFn: () => fetchVouchers({ ...SELECT_SCREEN_QUERY }),
+    staleTime: 0,
+    refetchOnMount: 'always',
   });
 }

@@ -48,7 +48,8 @@ export interface AddressRecord {
   city: NamedPlace;
   /** Absent or null on addresses saved before districts were asked for. */
   district?: NamedPlace | null;
-  zipcode?: { id: number; code: string } | null;
+  /** `districtId` names the district the code belongs to. */
+  zipcode?: { id: number; code: string; districtId?: number | null } | null;
   districtId?: number | null;
   streetLine1: string;
   streetLine2?: string | null;

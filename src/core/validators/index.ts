@@ -5,6 +5,7 @@
 export * from './cart';
 export * from './catalog';
 export * from './fields';
+export * from './location';
 export * from './orderRecord';
 export * from './payment';
 export * from './review';

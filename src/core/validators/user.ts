@@ -41,7 +41,9 @@ export const isAddressRecord: Check<AddressRecord> = recordOf({
   province: isNamedPlace,
   city: isNamedPlace,
   district: optional(isNamedPlace),
-  zipcode: optional(recordOf({ id: isWholeNumber, code: isText })),
+  zipcode: optional(
+    recordOf({ id: isWholeNumber, code: isText, districtId: optional(isWholeNumber) }),
+  ),
   districtId: optional(isWholeNumber),
   streetLine1: isText,
   streetLine2: optional(isText),

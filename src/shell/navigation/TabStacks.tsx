@@ -5,6 +5,7 @@ import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
+import { PURCHASE_SCREENS } from './purchaseScreens';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -64,8 +65,8 @@ export const PURCHASE_STACK: StackScreen[] = [
     ),
   },
   { key: 'checkoutInput' },
-  { key: 'shippingInfo' },
-  { key: 'selectVoucher' },
+  { key: 'shippingInfo', component: PURCHASE_SCREENS.shippingInfo },
+  { key: 'selectVoucher', component: PURCHASE_SCREENS.selectVoucher },
 ];
 
 const OotdStack = makeStack(OOTD_STACK);

@@ -6,6 +6,7 @@ import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 import { AppNavigator } from './AppNavigator';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
+import { PURCHASE_SCREENS } from './purchaseScreens';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
 export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
@@ -82,6 +83,11 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'ProductDetailScreen',
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  ...PURCHASE_SCREENS,
+  bankTransfer: lazyScreen(
+    () => import('@/screens/payment/BankTransferScreen'),
+    'BankTransferScreen',
+  ),
   subCategories: lazyScreen(
     () => import('@/screens/categories/SubCategoriesScreen'),
     'SubCategoriesScreen',

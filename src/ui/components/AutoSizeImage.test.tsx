@@ -32,10 +32,10 @@ describe('AutoSizeImage', () => {
       box: [72, 24],
     },
   ])('sizes to the $name', async ({ natural: [width, height], targets, box }) => {
-    getSize.mockResolvedValue({ width, height });
+    getSize.mockImplementation((_uri, ok) => ok(width, height));
     render(<AutoSizeImage testID="image" url={URL} {...targets} />);
     await act(async () => undefined);
-    expect(getSize).toHaveBeenCalledWith(URL);
+    expect(getSize).toHaveBeenCalledWith(URL, expect.any(Function), expect.any(Function));
     expect(pictureStyle()).toMatchObject({ width: box[0], height: box[1] });
   });
 
@@ -45,7 +45,7 @@ describe('AutoSizeImage', () => {
     screen.unmount();
 
     const log = captureLog();
-    getSize.mockRejectedValue(new Error('404'));
+    getSize.mockImplementation((_uri, _ok, fail) => fail(new Error('404')));
     render(
       <AutoSizeImage
         testID="image"

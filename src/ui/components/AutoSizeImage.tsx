@@ -54,6 +54,16 @@ export function fitToTargets(
   return UNMEASURED;
 }
 
+/**
+ * The picture's natural size. Through the callbacks, which phones and react-native-web both
+ * take: the web's getSize gives no promise.
+ */
+function readNaturalSize(uri: string): Promise<Size> {
+  return new Promise((resolve, reject) => {
+    Image.getSize(uri, (width, height) => resolve({ width, height }), reject);
+  });
+}
+
 /** A remote picture over a still placeholder, sized once, when first shown, from its natural size. */
 function AutoSizeImageView({
   url,
@@ -88,7 +98,7 @@ function AutoSizeImageView({
       return;
     }
     let isLive = true;
-    Image.getSize(address).then(
+    readNaturalSize(address).then(
       (natural) => {
         if (!isLive) return;
         if (!(natural.width > 0 && natural.height > 0)) {

@@ -1,0 +1,144 @@
+import { DEV_API, expect, test } from './fixtures';
+import { openAsMember, recordedRequests } from './member';
+
+test.describe('vouchers', () => {
+  // The fixtures' vouchers end at 16:59:59 UTC: 23:59 in Jakarta.
+  test.use({ timezoneId: 'Asia/Jakarta' });
+
+  test('the member registers a code on Select Vouchers, picks its voucher and the cart prices with it', async ({
+    page,
+    request,
+    devApi: _,
+  }) => {
+    await openAsMember(page, request);
+    await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
+    await page.getByTestId('CartButton').first().click();
+    // Priced with the cart's first fitting voucher, 73, before Select Vouchers opens.
+    await expect(page.getByTestId('CartScreenFooter.discount')).toContainText('-Rp15.000');
+    await page.getByTestId('CartScreenFooter.voucherButton').click();
+
+    // The cart's applied voucher (73) comes preselected.
+    await expect(page.getByTestId('VoucherCard.73')).toBeChecked();
+    await expect(page.getByTestId('VoucherCard.71')).toContainText('31.12.2099 23:59');
+
+    const code = page.getByTestId('VoucherCodeInput');
+    await code.pressSequentially('kivo-lama 2024 0001');
+    await expect(code).toHaveValue('KIVO-LAMA-2024-0001');
+    await page.getByTestId('VoucherCodeInput.use').click();
+    await expect(page.getByText('Kode voucher telah kadaluwarsa')).toBeVisible();
+    await page.screenshot({ path: 'test-results/vouchers-refused.png' });
+    await page.getByRole('button', { name: 'Oke' }).click();
+    await expect(page.getByText('Kode voucher telah kadaluwarsa')).toHaveCount(0);
+    await expect(code).toHaveValue('KIVO-LAMA-2024-0001');
+
+    await code.press('Control+A');
+    await code.press('Backspace');
+    await expect(code).toHaveValue('');
+    await code.pressSequentially('kivoongkir200001');
+    await expect(code).toHaveValue('KIVO-ONGK-IR20-0001');
+    await page.getByTestId('VoucherCodeInput.use').click();
+    await expect(code).toHaveValue('');
+    // The new shipping voucher shows first in its section.
+    const registered = page.getByTestId('VoucherCard.1000');
+    await expect(registered).toBeVisible();
+    await page.screenshot({ path: 'test-results/vouchers-registered.png' });
+    const posted = await recordedRequests(request, 'POST', '/v2/auth/coupons/coupon-serials');
+    expect(posted.map((r) => r.body)).toEqual([
+      { serialNumber: 'KIVO-LAMA-2024-0001' },
+      { serialNumber: 'KIVO-ONGK-IR20-0001' },
+    ]);
+
+    // Registering put the choice back to the preselection: pick the new voucher instead.
+    await page.getByTestId('VoucherCard.73').click();
+    await registered.click();
+    await expect(registered).toBeChecked();
+    await page.getByTestId('SelectVoucher.use').click();
+
+    await expect(page.getByTestId('CartScreenFooter')).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await recordedRequests(request, 'POST', '/v2/auth/orders/calculate')).at(-1)?.body,
+      )
+      .toMatchObject({ shippingFeeCouponId: 1000 });
+  });
+});
+
+test('the member enters an address through the cascade and the server keeps it', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  await openAsMember(page, request, 'vaz.azidud://shippingInfo');
+  const choose = async (level: string, item: string) => {
+    await page.getByTestId(`ShippingInfo.${level}`).click();
+    await page.getByRole('menuitem', { name: item, exact: true }).click();
+  };
+  await choose('province', 'DKI Jakarta');
+  await choose('city', 'Jakarta Pusat');
+  await choose('district', 'Menteng');
+  await choose('zipcode', '10350');
+  await page.getByTestId('ShippingInfo.details').fill('Jl. Dago 5');
+
+  // Another province empties the levels below it; a district with one code chooses it.
+  await choose('province', 'Jawa Barat');
+  await expect(page.getByTestId('ShippingInfo.zipcode')).toHaveText('Pilih Kode Pos');
+  await expect(page.getByTestId('ShippingInfo.zipcode')).toBeDisabled();
+  await choose('city', 'Kota Bandung');
+  await choose('district', 'Coblong');
+  await expect(page.getByTestId('ShippingInfo.zipcode')).toHaveText('40132');
+  await expect(page.getByTestId('ShippingInfo.details')).toHaveValue('Jl. Dago 5');
+
+  await page.getByTestId('ShippingInfo.firstName').fill('Anna');
+  await page.getByTestId('ShippingInfo.lastName').fill('Putri');
+  await page.getByTestId('ShippingInfo.phone').pressSequentially('812-3456');
+  await page.getByTestId('ShippingInfo.confirm').click();
+  await expect(page.getByText('Mohon masukkan nomor handphone penerima.')).toBeVisible();
+  await page.getByTestId('ShippingInfo.phone').press('End');
+  await page.getByTestId('ShippingInfo.phone').pressSequentially('7');
+  await expect(page.getByTestId('ShippingInfo.phone')).toHaveValue('81234567');
+  await page.screenshot({ path: 'test-results/shipping-filled.png', fullPage: true });
+  await page.getByTestId('ShippingInfo.confirm').click();
+
+  // Nothing beneath a linked page: it goes on to the cart.
+  await expect(page.getByTestId('CartScreenFooter')).toBeVisible();
+  const [saved] = await recordedRequests(request, 'PUT', '/v1/auth/users/me/address');
+  expect(saved.body).toEqual({
+    provinceId: 32,
+    cityId: 3273,
+    districtId: 327305,
+    zipcodeId: 8,
+    streetLine1: 'Coblong',
+    streetLine2: 'Jl. Dago 5',
+    streetLine3: '',
+  });
+});
+
+test('the buyer copies the amount and sends the bank-transfer receipt by WhatsApp', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  const logo = encodeURIComponent(`${DEV_API}/images/payments/bca.png`);
+  await openAsMember(
+    page,
+    request,
+    `vaz.azidud://bankTransfer/orderId=41&amount=500000&bankImg=${logo}&bankCode=BCA&accountNumber=1234567890`,
+  );
+  await expect(page.getByTestId('BankTransfer.amount')).toHaveText('Rp500.000');
+  await page.getByTestId('BankTransfer.copyAmount').click();
+  await expect(page.getByText('Total pembayaran tersalin')).toBeVisible();
+  const send = page.getByTestId('BankTransfer.sendReceipt');
+  await expect(send).toBeDisabled();
+
+  await page.getByTestId('BankTransfer.depositor').fill('Budi & Sari #2');
+  await page.screenshot({ path: 'test-results/bank-transfer.png' });
+  const chat = page.waitForEvent('popup');
+  await send.click();
+  const url = new URL((await chat).url());
+  expect(url.pathname).toBe('/wa/6280000000000');
+  expect(url.searchParams.get('text')).toContain('Nama Pengirim: Budi & Sari #2\nNo Order: 41');
+
+  await page.getByTestId('BankTransfer.close').click();
+  await expect(page.getByTestId('BankTransfer.amount')).toHaveCount(0);
+});

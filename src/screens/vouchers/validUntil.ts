@@ -1,0 +1,6 @@
+import { formatLocalDate } from '@/core/utils/format';
+
+/** The end of a voucher's validity, a UTC time, in the phone's time zone as "DD.MM.YYYY HH:mm". */
+export function validUntilText(durationTo: string): string {
+  return formatLocalDate(durationTo, 'DD.MM.YYYY HH:mm');
+}
