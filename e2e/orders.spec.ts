@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
 
@@ -6,6 +6,30 @@ import { DEV_API, expect, test } from './fixtures';
 async function openAsMember(page: Page, request: APIRequestContext, link: string) {
   await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
   await page.goto(`/?deeplink=${encodeURIComponent(`vaz.azidud://${link}`)}`);
+}
+
+/** Resolves once the page has drawn two more frames (a scroll's new rows are laid out). */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  );
+
+async function isInView(page: Page, target: Locator): Promise<boolean> {
+  if (!(await target.count())) return false;
+  const box = await target.first().boundingBox();
+  const height = page.viewportSize()!.height;
+  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
+}
+
+/** Scrolls the history with the wheel until the target is in view (later pages load on the way). */
+async function scrollHistoryTo(page: Page, target: Locator) {
+  const box = (await page.getByTestId('AllMyOrderScreen.list').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 100 && !(await isInView(page, target)); i++) {
+    await page.mouse.wheel(0, 400);
+    await nextFrames(page);
+  }
+  await expect(target.first()).toBeInViewport();
 }
 
 // The member shops in Jakarta: order dates are the local dates there.
@@ -38,4 +62,66 @@ test('the order history lists the shop parts by Jakarta date across pages and op
     .click();
   await expect(page.getByTestId('MyOrderDetail.final')).toHaveText('Rp386.000');
   await page.screenshot({ path: 'test-results/orders-detail.png', fullPage: true });
+});
+
+test('the member writes a review with two photos from the order history, and edits it', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  // Two pictures as a phone's library would hold them (PNG: the picker re-encodes them as JPEG).
+  const photo = async (name: string) => ({
+    name,
+    mimeType: 'image/png',
+    buffer: await (await request.get(`${DEV_API}/images/products/p311.png`)).body(),
+  });
+  const photos = [await photo('kanvas-1.png'), await photo('kanvas-2.png')];
+
+  await openAsMember(page, request, 'allMyOrder');
+  const part = page.getByTestId(/^OrderShopPart\.7002\./);
+  await scrollHistoryTo(page, part);
+  await part.getByTestId('OrderItem.review').click();
+  await expect(page.getByTestId('WriteReview.submit')).toBeVisible();
+  await page.getByTestId('StarRatingInput.5').click();
+  await page.getByTestId('WriteReview.content').fill('Sepatunya ringan dan nyaman dipakai.');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('WriteReview.upload').click();
+  await (await chooser).setFiles(photos);
+  await expect(page.getByTestId(/^ReviewPhotoStrip\.photo\.\d+$/)).toHaveCount(2);
+  await page.screenshot({ path: 'test-results/orders-write-review.png' });
+
+  await page.getByTestId('WriteReview.submit').click();
+  // saved: the history alone, with the item's button now for editing
+  await expect(page.getByTestId('AllMyOrderScreen.list')).toBeVisible();
+  await scrollHistoryTo(page, part);
+  await expect(part.getByTestId('OrderItem.review')).toHaveText(/Ubah Ulasan|Edit Review/);
+  const uploads = (await (await request.get(`${DEV_API}/__test/uploads`)).json()) as {
+    name: string;
+  }[];
+  expect(uploads).toHaveLength(2);
+  const mine = (await (await request.get(`${DEV_API}/__test/requests`)).json()) as {
+    method: string;
+    path: string;
+    body?: { images?: { url: string }[] };
+  }[];
+  const created = mine.filter((r) => r.method === 'POST' && r.path === '/v2/auth/orders/reviews');
+  expect(created).toHaveLength(1);
+  expect(created[0].body?.images?.map((i) => i.url.split('/').pop())).toEqual(
+    uploads.map((u) => u.name),
+  );
+  await page.screenshot({ path: 'test-results/orders-after-review.png' });
+
+  // The review opens again with its stars, text and both stored photos.
+  await part.getByTestId('OrderItem.review').click();
+  await expect(page.getByTestId(/^ReviewPhotoStrip\.photo\.\d+$/)).toHaveCount(2);
+  await expect(page.getByTestId('WriteReview.content')).toHaveValue(
+    'Sepatunya ringan dan nyaman dipakai.',
+  );
+
+  // My Reviews lists it first, with its photos.
+  await openAsMember(page, request, 'myReview');
+  const card = page.getByTestId(/^MyReviewCard\.\d+$/).first();
+  await expect(card).toContainText('Sepatunya ringan dan nyaman dipakai.');
+  await expect(card.getByTestId('ReviewPhotoPreview')).toBeVisible();
+  await page.screenshot({ path: 'test-results/orders-my-reviews.png' });
 });

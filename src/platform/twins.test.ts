@@ -10,6 +10,7 @@ const WEB_TWINS = [
   'linking/index.web.ts',
   'pagerDrag/index.web.ts',
   'phoneColumn/index.web.tsx',
+  'photoPicker/index.web.ts',
   'push/index.web.ts',
   'recorder/sink.web.ts',
   'restart/index.web.ts',

@@ -1,4 +1,5 @@
 import { setupMswServer } from '@test/msw';
+import { reviewRecord } from '@test/reviewRecords';
 import { itMakesRequests } from '@test/serviceCalls';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
@@ -23,6 +24,9 @@ const SUBMIT = {
   content: 'Bagus',
 };
 
+/** A review as the readers give it back, every field of its kind. */
+const REVIEW = reviewRecord();
+
 describe('reviewHandler requests', () => {
   itMakesRequests(msw, {
     retrieveReviewSummary: {
@@ -40,11 +44,13 @@ describe('reviewHandler requests', () => {
       call: () => r.retrieveMyReviews({}),
       method: 'GET',
       path: '/v2/auth/orders/reviews',
+      answer: { resources: [REVIEW] },
     },
     retrieveSingleReview: {
       call: () => r.retrieveSingleReview(12),
       method: 'GET',
       path: '/v2/auth/orders/reviews/12',
+      answer: { resource: REVIEW },
     },
     createReview: {
       call: () => r.createReview(SUBMIT),
@@ -215,5 +221,34 @@ describe('saveReview: photos first, then the review', () => {
 describe('photoBytesFromBase64', () => {
   it('decodes the picker text into the JPEG bytes', () => {
     expect([...photoBytesFromBase64('/9j/4AEC')]).toEqual([0xff, 0xd8, 0xff, 0xe0, 1, 2]);
+  });
+});
+
+describe("the user's review answers are read where they enter", () => {
+  it('a page keeps its readable reviews and leaves out the others', async () => {
+    msw.server.use(
+      mock.get(`${API}/orders/reviews`, () =>
+        HttpResponse.json({
+          resources: [REVIEW, { rating: 5 }, 'x', { ...REVIEW, id: 9102, images: null }],
+        }),
+      ),
+    );
+    const result = await r.retrieveMyReviews({ page: 1, limit: 10 });
+    expect(result.success && result.data.resources.map((x) => [x.id, x.images.length])).toEqual([
+      [9101, 2],
+      [9102, 0],
+    ]);
+  });
+
+  it.each([
+    ['a page without a list', () => r.retrieveMyReviews({}), { resources: 'none' }],
+    [
+      'a review body without a review',
+      () => r.retrieveSingleReview(1),
+      { resource: { rating: 4 } },
+    ],
+  ])('%s is a failure', async (_name, call, answer) => {
+    msw.server.use(mock.get(`${API}/orders/reviews*`, () => HttpResponse.json(answer)));
+    await expect(call()).resolves.toMatchObject({ success: false, status: 200 });
   });
 });

@@ -19,7 +19,7 @@ import { isPresignedUploadSlot, isResourcePage } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
-import { readReviewSummaryBody } from './reviewRecords';
+import { readReviewBody, readReviewPageBody, readReviewSummaryBody } from './reviewRecords';
 
 /** A stored photo of a review. */
 export interface ReviewImageRecord {
@@ -140,12 +140,17 @@ export class ReviewHandler {
     return authResult(GET, `products/${productId}/reviews${parseQueryStr(query)}`, null, V2);
   }
 
+  /** The user's own reviews; a body without a list is a failure, unreadable reviews are left out. */
   retrieveMyReviews(query: Query = {}): Promise<ApiResult<ResourcePage<ReviewRecord>>> {
-    return authResult(GET, `orders/reviews${parseQueryStr(query)}`, null, V2);
+    return checkedResult(
+      authResult(GET, `orders/reviews${parseQueryStr(query)}`, null, V2),
+      readReviewPageBody,
+    );
   }
 
+  /** One of the user's reviews; a body without a readable review is a failure. */
   retrieveSingleReview(reviewId: number | string): Promise<ApiResult<{ resource: ReviewRecord }>> {
-    return authResult(GET, `orders/reviews/${reviewId}`, null, V2);
+    return checkedResult(authResult(GET, `orders/reviews/${reviewId}`, null, V2), readReviewBody);
   }
 
   createReview(body: ReviewSubmitBody): Promise<ApiResult> {

@@ -50,3 +50,15 @@ export function readReviewSummaryBody(body: unknown): { resource: ReviewSummary 
     },
   };
 }
+
+/** A page of reviews in a {resources} body, the unreadable ones left out; null without a list. */
+export function readReviewPageBody(body: unknown): { resources: ReviewRecord[] } | null {
+  const list = isRecord(body) ? body.resources : undefined;
+  return Array.isArray(list) ? { resources: listOf(list, readReviewRecord) } : null;
+}
+
+/** One review in a {resource} body; null when the body holds none. */
+export function readReviewBody(body: unknown): { resource: ReviewRecord } | null {
+  const review = readReviewRecord(isRecord(body) ? body.resource : undefined);
+  return review ? { resource: review } : null;
+}

@@ -1,5 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { orderItem, orderRecord, resetOrderRecordIds, shopPart } from '@test/orderRecords';
+import { pdpOf } from '@test/productPage';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { resetAppState } from '@test/resetAppState';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -11,7 +12,7 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { type OrderRecord, type PaymentMethod } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { getRecordedCalls } from '@/platform/recorder';
+import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { t } from '@/shell/i18n/i18n';
 import { ModalCommon } from '@/ui/components/ModalCommon';
 
@@ -61,14 +62,7 @@ const msw = setupMswServer(
   // the cancellation's analytics read each ordered product
   mock.get(`${API}/v1/auth/products/pdp`, ({ request }) =>
     HttpResponse.json({
-      resources: [
-        {
-          product: { id: Number(new URL(request.url).searchParams.get('ids')), name: 'P' },
-          productSkus: [],
-          productImages: [],
-          shop: {},
-        },
-      ],
+      resources: [pdpOf({ id: Number(new URL(request.url).searchParams.get('ids')) })],
     }),
   ),
   mock.get(`${API}/v1/auth/points`, () => HttpResponse.json({ resources: [] })),
@@ -82,6 +76,7 @@ beforeEach(async () => {
   await resetAppState();
   resetOrderRecordIds();
   tempStorageHandler.data.clear();
+  clearRecordedCalls();
   orders = [];
   ordersStatus = 200;
   methods = { status: 200, body: { resources: [OVO, BANK] } };

@@ -1,5 +1,6 @@
 /** What the to-pay widget draws and hands on, worked out from the member's orders. */
 import { ORDER_STATUS_TYPE } from '@/core/constants';
+import { type BankTransferParams } from '@/core/navigation/routeParams';
 import {
   type OrderItemRecord,
   type OrderRecord,
@@ -66,7 +67,10 @@ export function laterPaymentInfoOf(order: OrderRecord): LaterPaymentInfo {
 }
 
 /** The bank-transfer screen's params: the order's amount and the method's bank and account. */
-export function bankTransferParamsOf(order: OrderRecord, method: PaymentMethod) {
+export function bankTransferParamsOf(
+  order: OrderRecord,
+  method: PaymentMethod,
+): BankTransferParams {
   return {
     orderId: order.id,
     amount: order.totalPrice,

@@ -97,6 +97,8 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/orders/MyOrderDetailScreen'),
     'MyOrderDetailScreen',
   ),
+  writeReview: lazyScreen(() => import('@/screens/reviews/WriteReviewScreen'), 'WriteReviewScreen'),
+  myReview: lazyScreen(() => import('@/screens/reviews/MyReviewScreen'), 'MyReviewScreen'),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {
