@@ -142,3 +142,43 @@ test('the buyer copies the amount and sends the bank-transfer receipt by WhatsAp
   await page.getByTestId('BankTransfer.close').click();
   await expect(page.getByTestId('BankTransfer.amount')).toHaveCount(0);
 });
+
+test("the product's review list: best, then newest, page by page, back to the top", async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  // Three reviews a page, so the product's six come in two pages.
+  await request.post(`${DEV_API}/__test/settings`, { data: { reviewPageSize: 3 } });
+  await openAsMember(page, request, 'vaz.azidud://productDetail/productId=306');
+  await page.getByTestId('ProductReviewSection.header').click();
+
+  const summary = page.getByTestId('ReviewScreen.summary');
+  await expect(summary).toContainText('(6)');
+  const items = page.locator('[data-testid^="ReviewListItem."]:not([data-testid$=".bar"])');
+  await expect(items).toHaveCount(6);
+  await page.screenshot({ path: 'test-results/reviews-best.png' });
+
+  await page.getByTestId('ReviewScreen.sort').click();
+  await page.getByTestId('SortOptionModal.newest').click();
+  await expect(page.getByTestId('ReviewScreen.sort')).toHaveText('Terbaru');
+  await expect(items).toHaveCount(6);
+  const asked = (await recordedRequests(request, 'GET', '/v2/auth/products/306/reviews')).map(
+    (r) => new URL(r.url, DEV_API).search,
+  );
+  expect(asked).toEqual([
+    '?productId=306&page=1&sorting=best',
+    '?productId=306&page=2&sorting=best',
+    '?productId=306&page=3&sorting=best',
+    '?productId=306&page=1&sorting=newest',
+    '?productId=306&page=2&sorting=newest',
+    '?productId=306&page=3&sorting=newest',
+  ]);
+
+  await items.last().scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('FloatingButtons.top')).toBeVisible();
+  await page.screenshot({ path: 'test-results/reviews-newest-scrolled.png' });
+  await page.getByTestId('FloatingButtons.top').click();
+  await expect(page.getByTestId('FloatingButtons.top')).toHaveCount(0);
+  await expect(items.first()).toBeInViewport();
+});

@@ -94,6 +94,34 @@ describe('review photos and reviews', () => {
     expect((await app.request(body.resources[0].fileUrl)).status).toBe(404);
   });
 
+  it("pages a product's reviews best or newest first, in pages a test may shrink", async () => {
+    const { json, ctx, member } = catalogClient();
+    const token = await member();
+    const ids = async (query: string) =>
+      (
+        await json<{ resources: { id: number; reviewedAt: string }[] }>(
+          'GET',
+          `/v2/auth/products/306/reviews?productId=306&${query}`,
+          undefined,
+          token,
+        )
+      ).body.resources;
+    expect(await ids('page=1&sorting=best')).toHaveLength(6);
+    ctx.state.settings.reviewPageSize = 4;
+    const newest = [
+      ...(await ids('page=1&sorting=newest')),
+      ...(await ids('page=2&sorting=newest')),
+    ];
+    expect(newest.map((r) => r.reviewedAt)).toEqual(
+      newest
+        .map((r) => r.reviewedAt)
+        .sort()
+        .reverse(),
+    );
+    expect(newest).toHaveLength(6);
+    expect(await ids('page=3&sorting=newest')).toEqual([]);
+  });
+
   it('gives no upload address for an item of another user', async () => {
     const { json, visitor } = catalogClient();
     const res = await json(

@@ -136,7 +136,11 @@ export function register(app: App, ctx: DevContext): void {
       const rows = store.reviews
         .filter((r) => r.productId === productId)
         .sort(sorting === 'best' ? bestFirst : newestFirst);
-      return send(c, { resources: paged(c, rows, REVIEW_PAGE).map((r) => reviewRecord(store, r)) });
+      // A test may shrink the page (POST /__test/settings {reviewPageSize}) to page a few reviews.
+      const { reviewPageSize } = ctx.state.settings;
+      const size =
+        typeof reviewPageSize === 'number' && reviewPageSize > 0 ? reviewPageSize : REVIEW_PAGE;
+      return send(c, { resources: paged(c, rows, size).map((r) => reviewRecord(store, r)) });
     }),
   );
 

@@ -39,6 +39,7 @@ describe('reviewHandler requests', () => {
       call: () => r.retrieveReviews(4, { productId: 4, page: 2, sorting: 'best' }),
       method: 'GET',
       path: '/v2/auth/products/4/reviews?productId=4&page=2&sorting=best',
+      answer: { resources: [] },
     },
     'retrieveMyReviews for the loggers': {
       call: () => r.retrieveMyReviews({}),
@@ -73,6 +74,39 @@ describe('reviewHandler requests', () => {
       },
     },
   });
+});
+
+describe('a page of product reviews', () => {
+  const review = {
+    id: 8,
+    rating: 5,
+    userName: 'A***',
+    images: [{ id: 1, url: 'u.jpg' }, { id: 2 }],
+  };
+  const pageOf = async (body: JsonBodyType) => {
+    msw.server.use(mock.get(`${API}/products/4/reviews`, () => HttpResponse.json(body)));
+    return r.retrieveReviews(4, { productId: 4, page: 1, sorting: 'best' });
+  };
+
+  it('keeps the reviews, leaving out entries that are none and photos without an address', async () => {
+    const result = await pageOf({ resources: [review, null, { rating: 3 }, 'x'] });
+    if (!result.success) throw new Error('expected a page');
+    expect(result.data.resources).toHaveLength(1);
+    expect(result.data.resources[0]).toMatchObject({
+      id: 8,
+      rating: 5,
+      content: '',
+      options: '',
+      images: [{ id: 1, url: 'u.jpg' }],
+    });
+  });
+
+  it.each([{}, { resources: { id: 8 } }, 'reviews', null])(
+    'fails for the body %p',
+    async (body) => {
+      expect(await pageOf(body)).toMatchObject({ success: false, status: 200 });
+    },
+  );
 });
 
 const JPEG_A = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);

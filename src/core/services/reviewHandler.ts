@@ -137,7 +137,10 @@ export class ReviewHandler {
     productId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ReviewRecord>>> {
-    return authResult(GET, `products/${productId}/reviews${parseQueryStr(query)}`, null, V2);
+    return checkedResult(
+      authResult(GET, `products/${productId}/reviews${parseQueryStr(query)}`, null, V2),
+      readReviewPageBody,
+    );
   }
 
   /** The user's own reviews; a body without a list is a failure, unreadable reviews are left out. */

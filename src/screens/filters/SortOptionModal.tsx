@@ -5,29 +5,35 @@ import { CheckIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { BottomSheet } from './BottomSheet';
-import { type SortOption, type SortValue } from './sortOptions';
+import { type SortValue } from './sortOptions';
 
-export interface SortOptionModalProps {
+/** One row: its label and the value it picks (a product order, or the review list's order). */
+export interface SortRowOption<V extends string> {
+  label: string;
+  value: V;
+}
+
+export interface SortOptionModalProps<V extends string = SortValue> {
   /** The sheet shows while true. */
   visibleModal: boolean;
   /** Backdrop tap or hardware back: the host hides the sheet. */
   handleVisibleModal: () => void;
   /** The rows, top to bottom. */
-  listOption: readonly SortOption[];
+  listOption: readonly SortRowOption<V>[];
   /** A row was tapped; the host closes the sheet. */
-  handleSort: (option: SortOption) => void;
+  handleSort: (option: SortRowOption<V>) => void;
   /** The current order; its row is bold and ticked. */
-  sortOption: SortValue;
+  sortOption: V;
 }
 
-/** The bottom sheet a product list picks its order from: one row per choice, no title. */
-function SortOptionModalView({
+/** The bottom sheet a list picks its order from: one row per choice, no title. */
+function SortOptionModalView<V extends string = SortValue>({
   visibleModal,
   handleVisibleModal,
   listOption,
   handleSort,
   sortOption,
-}: SortOptionModalProps) {
+}: SortOptionModalProps<V>) {
   return (
     <BottomSheet
       isVisible={visibleModal}
@@ -63,7 +69,8 @@ function SortOptionModalView({
   );
 }
 
-export const SortOptionModal = memo(SortOptionModalView);
+// memo drops the value type parameter; the memoised component takes the same props.
+export const SortOptionModal = memo(SortOptionModalView) as typeof SortOptionModalView;
 
 const styles = StyleSheet.create({
   panel: {

@@ -84,6 +84,10 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
   ),
   productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
   ...PURCHASE_SCREENS,
+  review: lazyScreen(
+    () => import('@/screens/reviews/ReviewScreenContainer'),
+    'ReviewScreenContainer',
+  ),
   bankTransfer: lazyScreen(
     () => import('@/screens/payment/BankTransferScreen'),
     'BankTransferScreen',
