@@ -1,27 +1,7 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 
+import { analytics, type AnalyticsCall, type Recorded, requests } from './devApiRecords';
 import { DEV_API, expect, test } from './fixtures';
-
-interface Recorded {
-  method: string;
-  url: string;
-  path: string;
-  at: number;
-}
-interface AnalyticsCall {
-  service: string;
-  method: string;
-  args: unknown[];
-  at: number;
-}
-
-async function requests(request: APIRequestContext): Promise<Recorded[]> {
-  return (await request.get(`${DEV_API}/__test/requests`)).json();
-}
-
-async function analytics(request: APIRequestContext): Promise<AnalyticsCall[]> {
-  return (await request.get(`${DEV_API}/__test/analytics`)).json();
-}
 
 function rcmdPages(list: Recorded[]): string[] {
   return list

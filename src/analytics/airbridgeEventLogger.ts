@@ -5,6 +5,7 @@ import { debugLog, errorLog } from '@/core/utils/log';
 
 import { categoryAt, removeNullPropertiesDeep } from './analyticsParams';
 import { AIRBRIDGE_ACTION_TYPE } from './analyticsTables';
+import { afterIdentified } from './identityGate';
 import {
   CURRENCY,
   guarded,
@@ -46,6 +47,10 @@ type EventParts = {
 };
 
 function track(category: string, parts: EventParts = {}): void {
+  afterIdentified(() => trackNow(category, parts));
+}
+
+function trackNow(category: string, parts: EventParts): void {
   const semantic: AirbridgeSemanticAttributes = {};
   if (parts.action != null) semantic.action = parts.action;
   // A label handed over as null is sent as null; only an absent one is left out.

@@ -2,6 +2,7 @@ import { debugLog, errorLog } from '@/core/utils/log';
 
 import { floorToSecondDecimalPlace as floor2, removeNullPropertiesDeep } from './analyticsParams';
 import { BRAZE_ACTION_TYPE } from './analyticsTables';
+import { afterIdentified } from './identityGate';
 import {
   guarded,
   idText,
@@ -167,6 +168,10 @@ function voucherIds(order: AnalyticsOrder): Props {
 class BrazeEventLogger {
   /** Cleans the properties of nulls at any depth and logs the custom event. */
   logEventWithConsole(name: string, properties: Props = {}): void {
+    afterIdentified(() => this.logEventNow(name, properties));
+  }
+
+  private logEventNow(name: string, properties: Props): void {
     try {
       const cleaned = removeNullPropertiesDeep(properties);
       braze.logCustomEvent(name, cleaned);

@@ -10,6 +10,7 @@ import {
   floorToSecondDecimalPlace as floor2,
   removeNullPropertiesDeep,
 } from './analyticsParams';
+import { whenIdentified } from './identityGate';
 import {
   CURRENCY,
   guarded,
@@ -236,6 +237,8 @@ function shopParams(shop: AnalyticsShop): Params {
 class FirebaseEventLogger {
   /** Texts cut to 98 code units at any depth, nulls removed, then sent; never rejects. */
   async logEventWrapper(name: string, params?: Params): Promise<void> {
+    const identified = whenIdentified();
+    if (identified) await identified;
     try {
       await firebase.logEvent(name, removeNullPropertiesDeep(cutTextsDeep(params ?? {})));
     } catch (e) {

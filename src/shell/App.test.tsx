@@ -51,6 +51,36 @@ describe('the app', () => {
     expect(getRecordedCalls('alert')).toEqual([]);
   });
 
+  it('puts Home under the splash and shows that same Home at the hand-over', async () => {
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('splash', {}, { timeout: 3000 })).toBeTruthy();
+    const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.key]);
+    await waitFor(() => expect(rootRoutes()).toHaveLength(2), { timeout: 3000 });
+    const [prepared] = rootRoutes();
+    expect(prepared[0]).toBe('App');
+    expect(focusedNames()).toEqual(['legacyDeepLink']);
+
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 4000 });
+    expect(rootRoutes()).toEqual([prepared]);
+    expect(await screen.findByTestId('for-you-feed')).toBeTruthy();
+    const firstPages = (await api.requests()).filter(
+      (r) => r.path === '/v1/auth/products/rcmd/users' && r.url.includes('page=1&'),
+    );
+    expect(firstPages).toHaveLength(1);
+  });
+
+  it('sends a member known only by e-mail to phone verification, with no Home under it', async () => {
+    await api.post('/__test/settings', { emailOnlyMember: true });
+    await renderAsync(<App />);
+    await waitFor(() => expect(focusedNames()).toEqual(['Enforce Registration Screen']), {
+      timeout: 5000,
+    });
+    expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
+      'Enforce Registration Screen',
+    ]);
+    expect(screen.queryByTestId('for-you-feed')).toBeNull();
+  });
+
   it('hands over to the landing route the server names', async () => {
     await api.post('/__test/settings', { landing: { navigation: 'My Points Screen', param: {} } });
     await renderAsync(<App />);

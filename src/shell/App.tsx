@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { holdUntilIdentified, resetIdentityGate } from '@/analytics/identityGate';
 import { config } from '@/config';
 import { store } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
@@ -36,17 +37,16 @@ initI18n();
 wireQueryManagers();
 
 let stageOne: Promise<boolean> | null = null;
+let hasStartedAfterStageOne = false;
 
 /**
  * Stage one, once per run of the app: true once the device is signed in. The start language's
  * text table comes in meanwhile, so the first frame and the network alert have their texts.
  */
 function startStageOne(): Promise<boolean> {
+  if (!stageOne) holdUntilIdentified(['behaviourLog', 'attribution', 'appAnalytics']);
   stageOne ??= Promise.all([runStageOne(), whenTextsReady()]).then(
-    () => {
-      startAfterStageOne();
-      return true;
-    },
+    () => true,
     (e: unknown) => {
       errorLog('start-up stage one failed', describeError(e));
       return false;
@@ -58,6 +58,15 @@ function startStageOne(): Promise<boolean> {
 /** Tests only: the next `App` runs stage one again, as after a restart. */
 export function resetStageOne(): void {
   stageOne = null;
+  hasStartedAfterStageOne = false;
+  resetIdentityGate();
+}
+
+// The upload loop and the analytics identities follow the first frame (and the splash's start).
+function startAfterFirstFrame(): void {
+  if (hasStartedAfterStageOne) return;
+  hasStartedAfterStageOne = true;
+  startAfterStageOne();
 }
 
 type Phase = 'starting' | 'ready' | 'failed';
@@ -79,6 +88,11 @@ function App() {
       isMounted = false;
     };
   }, []);
+  useEffect(() => {
+    if (phase !== 'ready') return undefined;
+    const timer = setTimeout(startAfterFirstFrame, 0);
+    return () => clearTimeout(timer);
+  }, [phase]);
 
   if (phase === 'starting') return null;
   if (phase === 'failed') {

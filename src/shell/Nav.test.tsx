@@ -55,17 +55,22 @@ describe('the page view of a navigation change', () => {
     );
   });
 
-  it('is never sent for the Sub Categories screen, whose open modal stays open', async () => {
+  it.each([
+    ['the Sub Categories screen before its tabs exist', AppRoute.subCategories],
+    ['the splash, while Home is built under it', AppRoute.splash],
+  ])('is never sent for %s, and an open modal stays open', async (_case, route) => {
     store.set(_modalFn, { isVisible: true, currentKey: 'error', title: 'Oops' });
-    change(AppRoute.subCategories);
+    await setAsyncCompleteReviewObj(JSON.stringify({ complete: false, done: false, count: 3 }));
+    change(route);
     await jest.advanceTimersByTimeAsync(500);
     expect(sendNavUbl).not.toHaveBeenCalled();
     expect(store.get(_modalVar)).toMatchObject({ isVisible: true, title: 'Oops' });
+    expect(store.get(_reviewModalVar)).toBe(false);
 
     // A change that lands there before the quiet period ends sends nothing either.
     change(AppRoute.bestProduct);
     await jest.advanceTimersByTimeAsync(100);
-    change(AppRoute.subCategories);
+    change(route);
     await jest.advanceTimersByTimeAsync(500);
     expect(sendNavUbl).not.toHaveBeenCalled();
   });

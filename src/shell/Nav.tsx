@@ -27,8 +27,10 @@ export type CurrentRoute = () => Pick<Route<string>, 'name' | 'params'> | undefi
 const currentRoute: CurrentRoute = () =>
   navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
 
-// Until its tabs exist the Sub Categories screen is no page of its own; its tab routes are.
-const isSubCategoriesFrame = (name: string | undefined) => name === AppRoute.subCategories;
+// Until its tabs exist the Sub Categories screen is no page of its own; its tab routes are. While
+// the splash is the current route, the changes are Home being built under it, which nobody sees.
+const isNoPage = (name: string | undefined) =>
+  name === AppRoute.subCategories || name === AppRoute.splash;
 
 const pageViewTimer: DelayedProcessorHolder = { timeout: null };
 
@@ -45,15 +47,14 @@ async function decideReviewPrompt(getRoute: CurrentRoute): Promise<void> {
 
 /** What one navigation state change sets off. */
 export function onNavigationStateChange(getRoute: CurrentRoute = currentRoute): void {
-  if (isSubCategoriesFrame(getRoute()?.name)) return;
+  if (isNoPage(getRoute()?.name)) return;
   if (store.get(_modalVar).isVisible) store.set(_modalFn, { currentKey: null, isVisible: false });
   runDelayedProcessor(
     pageViewTimer,
     () => {
       cleanBatchUrls();
       const route = getRoute();
-      if (route && !isSubCategoriesFrame(route.name))
-        void sendNavUbl(route, UBL_CATEGORY.PAGE_VIEW);
+      if (route && !isNoPage(route.name)) void sendNavUbl(route, UBL_CATEGORY.PAGE_VIEW);
     },
     PAGE_VIEW_QUIET_MS,
   );

@@ -7,7 +7,8 @@
  * is when the task runs, so a sighting and a load of one item in the same step still make one
  * complete impression.
  */
-import { setUblBatchSink, UBL_ITEM_TYPE, type UblRecord } from '@/analytics/ubl';
+import { whenIdentified } from '@/analytics/identityGate';
+import { completeDefaults, setUblBatchSink, UBL_ITEM_TYPE, type UblRecord } from '@/analytics/ubl';
 import { config } from '@/config';
 import { http } from '@/core/http';
 import { AsyncQueue } from '@/core/utils/AsyncQueue';
@@ -94,10 +95,14 @@ const HEADERS = { 'Content-Type': 'application/json' };
  * impression counter. Ends once both posts have ended and the batch is updated; never fails.
  */
 export async function sendActionBatchUbl(): Promise<void> {
+  const identified = whenIdentified();
+  if (identified) await identified;
   const taken = await run(() => [...batchUbls].filter(([, e]) => e.viewed && e.loaded));
   if (taken.length === 0) return;
 
-  const records = taken.map(([, { viewed: _v, loaded: _l, ...record }]) => record);
+  const records = taken.map(([, { viewed: _v, loaded: _l, ...record }]) =>
+    completeDefaults(record as UblRecord),
+  );
   const productIds = records
     .filter((r) => r.object_type === UBL_ITEM_TYPE.PRODUCT)
     .map((r) => Number(r.object_id))

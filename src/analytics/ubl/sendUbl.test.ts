@@ -11,7 +11,7 @@ import { setUblAnalyticsIdentity } from './analyticsIdentity';
 import { defaultUblData } from './defaultUblData';
 import { logger } from './logger';
 import { buildActionUbl, buildNavUbl, sendActionUbl, sendNavUbl } from './sendUbl';
-import { setUblBatchSink } from './ublBatch';
+import { holdSightings, releaseHeldSightings, setUblBatchSink } from './ublBatch';
 import { type UblRecord } from './UblRecord';
 
 const { server, requests } = setupMswServer();
@@ -231,6 +231,32 @@ describe('an action', () => {
     ]);
     expect(await requests()).toEqual([]);
   });
+
+  it.each([
+    ['shown', true, ['1', '2']],
+    ['dropped', false, []],
+  ])(
+    'holds the sightings of a screen not seen yet; released %s, they go as seen now or never',
+    (_case, isShown, sent) => {
+      jest.useFakeTimers({ now: 1000 });
+      const batched: UblRecord[] = [];
+      setUblBatchSink((r) => batched.push(r));
+      holdSightings();
+      for (const id of [1, 2]) {
+        void sendActionUbl('For You Screen', null, 'impression', 'product', id, 's', {}, true, 0);
+      }
+      expect(batched).toEqual([]);
+      jest.setSystemTime(4000);
+      releaseHeldSightings(isShown);
+      void sendActionUbl('For You Screen', null, 'impression', 'product', 3, 's', {}, true, 0);
+      setUblBatchSink(null);
+      jest.useRealTimers();
+      expect(batched.map((r) => [r.object_id, r.client_access_time])).toEqual([
+        ...sent.map((id) => [id, 4000]),
+        ['3', 4000],
+      ]);
+    },
+  );
 });
 
 describe('posting', () => {

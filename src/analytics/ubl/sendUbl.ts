@@ -1,4 +1,5 @@
 /** Page-view and action records of the behaviour log, posted one by one to `UBL_URL` + "/single". */
+import { whenIdentified } from '@/analytics/identityGate';
 import { config } from '@/config';
 import { http } from '@/core/http';
 import { AppRoute } from '@/core/navigation';
@@ -70,6 +71,14 @@ function startRecord(): Partial<UblRecord> {
   return record;
 }
 
+/**
+ * The record with the default fields set since it was made, in their usual place: start-up sets
+ * the identity fields a little after the first records are made.
+ */
+export function completeDefaults(record: UblRecord): UblRecord {
+  return { ...startRecord(), ...record } as UblRecord;
+}
+
 function finish(record: Partial<UblRecord>, extra: Extra): UblRecord {
   record.client_access_time = Date.now();
   record.log_uuid = device.randomUUID();
@@ -115,7 +124,10 @@ export function buildActionUbl(
   return finish(record, extra);
 }
 
-async function post(label: string, record: UblRecord): Promise<void> {
+async function post(label: string, made: UblRecord): Promise<void> {
+  const identified = whenIdentified();
+  if (identified) await identified;
+  const record = identified ? completeDefaults(made) : made;
   const url = `${config.UBL_URL}/single`;
   if (config.TRACING) debugLog(label, url, record);
   try {

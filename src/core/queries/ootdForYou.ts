@@ -18,6 +18,7 @@ export async function fetchOotdForYou(): Promise<OotdRecord[]> {
   return resourceList<OotdRecord>(result.data);
 }
 
-export function useOotdForYouQuery() {
-  return useQuery({ queryKey: ootdForYouKeys.root, queryFn: fetchOotdForYou });
+/** `isEnabled` false holds the load back (the strip keeps its placeholder meanwhile). */
+export function useOotdForYouQuery(isEnabled = true) {
+  return useQuery({ queryKey: ootdForYouKeys.root, queryFn: fetchOotdForYou, enabled: isEnabled });
 }

@@ -202,6 +202,11 @@ export const _searchOption = keyed(atom<ProductFilter>(PRODUCT_FILTER_DEFAULTS),
 export const _cartCount = keyed(atom(0), 'cartCount');
 /** Whether the signed-in user is a member. */
 export const _isLoggedInVar = keyed(atom(false), 'isLoggedInVar');
+/**
+ * True while the tab frame is drawn under the splash, before the hand-over shows it: Home's
+ * pop-up, toasts and impressions wait until then.
+ */
+export const _isHomeUnderSplashVar = keyed(atom(false), 'isHomeUnderSplashVar');
 
 // Entries written through a path.
 

@@ -16,6 +16,7 @@ import { type ProductSummary } from '@/core/services/productHandler';
 import { _forYouProducts, _toastFn, _toastVar } from '@/core/state';
 import { handleStorage } from '@/core/storage';
 
+import { prefetchForYou, takeForYouPrefetch } from './forYouPrefetch';
 import { ForYouScreenContainer } from './ForYouScreenContainer';
 
 // The tiles log, like and navigate on their own (their own tests); here they only show their place.
@@ -103,7 +104,11 @@ async function renderFeed(store = createStore()) {
 beforeEach(async () => {
   pages = { 1: products(1, 12), 2: products(13, 12) };
   await handleStorage.removeItem(POPUP.image);
+  takeForYouPrefetch();
 });
+
+const requestsTo = async (path: string) =>
+  (await msw.requests()).filter((r) => r.path.endsWith(path)).length;
 
 describe('For You recommendations', () => {
   it('shows the last list at once, then page 1 replaces it and later pages append', async () => {
@@ -216,6 +221,50 @@ describe('For You recommendations', () => {
     expect([7, 8, 9].map((id) => screen.getByTestId(`card.${id}`).props.children)).toEqual([
       6, 7, 8,
     ]);
+  });
+});
+
+describe('the first load the splash asked for', () => {
+  it('gives the first feed page 1, banners and pop-up, and its seed for the later pages', async () => {
+    prefetchForYou();
+    const store = createStore();
+    const first = await renderFeed(store);
+    expect(store.get(_forYouProducts)).toHaveLength(12);
+    expect(screen.getByTestId('BannerForYou')).toBeTruthy();
+    expect(screen.getByTestId('PromoPopup.picture')).toBeTruthy();
+    await act(async () => list().onEndReached());
+    const [prefetched, page2] = await recommendationQueries();
+    expect(page2).toEqual({ page: '2', seed: prefetched.seed });
+    expect(await requestsTo('/marketing/banners')).toBe(1);
+    expect(await requestsTo('/marketing/popups')).toBe(1);
+
+    // A feed built later is a new visit: it asks again, with a seed of its own.
+    await first.unmountAsync();
+    await renderFeed(createStore());
+    const later = (await recommendationQueries())[2];
+    expect(later.page).toBe('1');
+    expect(later.seed).not.toBe(prefetched.seed);
+  });
+
+  it('a failed prefetch leaves the feed to ask itself', async () => {
+    // Only the prefetch's requests fail.
+    msw.server.use(
+      mock.get(`${API}/v1/auth/products/rcmd/users`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+      mock.get(`${API}/v2/auth/marketing/banners`, () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
+    prefetchForYou();
+    const store = createStore();
+    await renderFeed(store);
+    expect(store.get(_forYouProducts)).toHaveLength(12);
+    expect(screen.getByTestId('BannerForYou')).toBeTruthy();
+    const queries = await recommendationQueries();
+    expect(queries.map((q) => q.page)).toEqual(['1', '1']);
+    expect(queries[1].seed).toBe(queries[0].seed);
+    expect(await requestsTo('/marketing/banners')).toBe(2);
   });
 });
 

@@ -1,45 +1,63 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
-import { resourceList } from '@/core/http';
+import { type ApiResult, resourceList, type ResourcePage } from '@/core/http';
 import { ootdForYouKeys } from '@/core/queries/ootdForYou';
 import { type BannerRecord, marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary, retrieveRecommendedProducts } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
-import { _forYouProducts, _toastFn } from '@/core/state';
-import { getUriImage } from '@/core/utils/imageUrl';
+import { _forYouProducts, _isHomeUnderSplashVar, _toastFn } from '@/core/state';
 import { debugLog } from '@/core/utils/log';
 import { paging } from '@/core/utils/paging';
 
 import { buildForYouItems, type ForYouListItem, topSixOf } from './forYouItems';
+import {
+  type ForYouPrefetch,
+  newSeed,
+  prefetchPictures,
+  takeForYouPrefetch,
+} from './forYouPrefetch';
 import { ForYouScreenPresenter } from './ForYouScreenPresenter';
 import { useGoToTop } from './goToTop';
 import { pickPromoPopup } from './promoPopupFlag';
 import { resourcesOf200 } from './resourcesOf200';
 
-function prefetchPictures(products: ProductSummary[]) {
-  const urls = products.map((p) => getUriImage(p.thumbnailUrl)).filter((u): u is string => !!u);
-  if (urls.length) Image.prefetch(urls).catch(() => undefined);
+type MarketingAnswer = ApiResult<ResourcePage<BannerRecord>>;
+
+/** A prefetched answer, or the feed's own request when there is none or it failed. */
+async function orAskAgain<T>(
+  prefetched: Promise<T> | undefined,
+  ask: () => Promise<T>,
+  isUsable: (answer: T) => boolean = () => true,
+): Promise<T> {
+  if (prefetched) {
+    try {
+      const answer = await prefetched;
+      if (isUsable(answer)) return answer;
+    } catch (e) {
+      debugLog('For You prefetch not usable', e);
+    }
+  }
+  return ask();
 }
 
-/** A recommendation seed: the current time in ms, as decimal text. */
-export function newSeed(): string {
-  return String(Date.now());
-}
+const isSuccess = (result: MarketingAnswer) => result.success;
 
 /**
  * The For You feed: loads the pop-up, banners, curated styles and the recommendation list page
- * by page under one seed; a pull-to-refresh starts over with a new seed.
+ * by page under one seed; a pull-to-refresh starts over with a new seed. The first feed built
+ * takes the first load the splash asked for (seed included) instead of asking again.
  */
 export function ForYouScreenContainer() {
   const store = useStore();
   const queryClient = useQueryClient();
   const products = useAtomValue(_forYouProducts) as ProductSummary[] | null;
+  // Home drawn under the splash offers its pop-up once it is shown.
+  const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
   const setToast = useSetAtom(_toastFn);
 
   const seed = useRef(newSeed());
@@ -59,14 +77,16 @@ export function ForYouScreenContainer() {
   const { listRef, visibleGoToTop, onScroll, goToTop } = useGoToTop<FlashListRef<ForYouListItem>>();
 
   const loadRecommendations = useCallback(
-    async (pageNumber: number, gen: number) => {
+    async (pageNumber: number, gen: number, prefetched?: Promise<ResourcePage<ProductSummary>>) => {
       try {
-        const answer = await retrieveRecommendedProducts({ page: pageNumber, seed: seed.current });
+        const ask = () => retrieveRecommendedProducts({ page: pageNumber, seed: seed.current });
+        const answer = await orAskAgain(prefetched, ask);
         if (gen !== generation.current) return;
         // Entries that are no record would reach the tiles' keys; they are left out here.
         const body = { ...answer, resources: resourceList<ProductSummary>(answer) };
-        // The top six's pictures start loading while the feed is still being drawn.
-        if (pageNumber === 1) prefetchPictures(topSixOf(body.resources));
+        // The top six's pictures start loading while the feed is still being drawn (the
+        // prefetch started them already).
+        if (pageNumber === 1 && !prefetched) prefetchPictures(topSixOf(body.resources));
         await paging(
           body,
           pageNumber,
@@ -83,14 +103,20 @@ export function ForYouScreenContainer() {
     [store],
   );
 
-  const loadPopup = useCallback(async () => {
-    const picked = await pickPromoPopup(await marketingHandler.retrievePopUp());
+  const loadPopup = useCallback(async (prefetched?: Promise<MarketingAnswer>) => {
+    const answer = await orAskAgain(prefetched, () => marketingHandler.retrievePopUp(), isSuccess);
+    const picked = await pickPromoPopup(answer);
     // A pop-up handed over stays handed over; a later load never takes it back.
     if (picked) setPromoPopup(picked);
   }, []);
 
-  const loadBanners = useCallback(async () => {
-    const list = resourcesOf200(await marketingHandler.retrieveBanners());
+  const loadBanners = useCallback(async (prefetched?: Promise<MarketingAnswer>) => {
+    const answer = await orAskAgain(
+      prefetched,
+      () => marketingHandler.retrieveBanners(),
+      isSuccess,
+    );
+    const list = resourcesOf200(answer);
     if (list) setBannerItems(list);
   }, []);
 
@@ -106,15 +132,15 @@ export function ForYouScreenContainer() {
 
   // The feed starts in the loading state; a pull-to-refresh enters it again.
   const initPage = useCallback(
-    async (isRefresh: boolean) => {
+    async (isRefresh: boolean, prefetched: ForYouPrefetch | null = null) => {
       const gen = ++generation.current;
       isFirstLoading.current = true;
       if (isRefresh) setLoading(true);
       page.current = 1;
       await Promise.allSettled([
-        loadPopup(),
-        loadBanners(),
-        loadRecommendations(1, gen),
+        loadPopup(prefetched?.popup),
+        loadBanners(prefetched?.banners),
+        loadRecommendations(1, gen, prefetched?.page1),
         loadCuratedStyles(isRefresh),
       ]);
       if (gen !== generation.current) return;
@@ -143,10 +169,11 @@ export function ForYouScreenContainer() {
   }, [initPage]);
 
   useEffect(() => {
-    void airbridgeEventLogger.viewHome();
+    const prefetched = takeForYouPrefetch();
+    if (prefetched) seed.current = prefetched.seed;
     // The first load changes state only once its requests answer.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void initPage(false);
+    void initPage(false, prefetched);
     // Once per feed: a new feed is a new visit with a fresh seed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -154,9 +181,12 @@ export function ForYouScreenContainer() {
   const hasFocusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      // The first focus is the mount, where the strip loads anyway.
+      // The first focus is the mount, where the strip loads anyway; it is also when the home
+      // view counts (a feed drawn under the splash is seen only once the splash has gone).
       if (hasFocusedBefore.current) {
         void queryClient.invalidateQueries({ queryKey: ootdForYouKeys.root });
+      } else {
+        void airbridgeEventLogger.viewHome();
       }
       hasFocusedBefore.current = true;
       // A toast raised here (a like's) does not follow the user to another tab or screen.
@@ -172,7 +202,7 @@ export function ForYouScreenContainer() {
   return (
     <ForYouScreenPresenter
       items={items}
-      promoPopup={promoPopup}
+      promoPopup={isUnderSplash ? null : promoPopup}
       loading={loading}
       loadingMore={loadingMore}
       listRef={listRef}

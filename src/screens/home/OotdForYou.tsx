@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +16,7 @@ import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { OOTD_FOR_YOU_LIMIT, useOotdForYouQuery } from '@/core/queries/ootdForYou';
 import { type OotdRecord } from '@/core/services/ootdHandler';
+import { _isHomeUnderSplashVar } from '@/core/state';
 import { OotdCard } from '@/ui/components/OotdCard';
 import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
 import { ForwardArrowIcon, RightIcon } from '@/ui/icons';
@@ -65,7 +67,10 @@ const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void
 function OotdForYouView() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isPending, isFetching } = useOotdForYouQuery();
+  // Under the splash the strip waits: its posts are not what the first screen needs, and drawing
+  // them would hold up the hand-over.
+  const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
+  const { data, isPending, isFetching } = useOotdForYouQuery(!isUnderSplash);
 
   const openOotdFeed = useCallback(
     () => navigation.navigate(AppRoute.totalOotd, { isFromTab: false }),

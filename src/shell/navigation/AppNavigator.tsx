@@ -2,6 +2,7 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
+import { useAtomValue } from 'jotai';
 import { type ComponentType, memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -11,6 +12,7 @@ import { isIOS } from '@/core/constants';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { _isHomeUnderSplashVar } from '@/core/state';
 import { errorLog } from '@/core/utils/log';
 import { BOTTOM_TAP } from '@/core/utils/valueTables';
 import { pushNotifications } from '@/platform/push';
@@ -164,19 +166,20 @@ export function AppTabs({ onTabPress }: AppNavigatorProps) {
  */
 export function AppNavigator() {
   const held = useRef<BottomTabStatusEntry[] | undefined>([]);
+  // Drawn under the splash, the frame leaves the start to the hand-over until it shows.
+  const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
 
   // An opened notification, whatever it carries, brings the user back to Home on For You.
-  useEffect(
-    () =>
-      pushNotifications.onNotificationOpened(() => {
-        try {
-          navigationHelper.resetToHome(navigationRef);
-        } catch (e) {
-          errorLog('reset to home after a notification failed', e);
-        }
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (isUnderSplash) return undefined;
+    return pushNotifications.onNotificationOpened(() => {
+      try {
+        navigationHelper.resetToHome(navigationRef);
+      } catch (e) {
+        errorLog('reset to home after a notification failed', e);
+      }
+    });
+  }, [isUnderSplash]);
 
   useEffect(() => {
     let live = true;

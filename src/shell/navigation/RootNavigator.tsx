@@ -10,6 +10,9 @@ const Stack = createStackNavigator();
 // On the web a stack card otherwise grows with its content and the document scrolls instead of
 // the page's own list, which then sees no scroll (no paging, no go-to-top).
 const OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
+// Home is drawn under the splash while it shows (kept attached, so its list lays out), and the
+// hand-over shows it at once, without a closing transition of the splash's empty card.
+const SPLASH_OPTIONS: StackNavigationOptions = { detachPreviousScreen: false, animation: 'none' };
 
 /**
  * The one stack at the top of the app; every full-screen page is registered here by name, and
@@ -20,7 +23,12 @@ export function RootNavigator() {
     <View style={styles.root}>
       <Stack.Navigator initialRouteName={AppRoute.splash} screenOptions={OPTIONS}>
         {ROOT_ROUTE_KEYS.map((key) => (
-          <Stack.Screen key={key} name={AppRoute[key]} component={screenFor(key)} />
+          <Stack.Screen
+            key={key}
+            name={AppRoute[key]}
+            component={screenFor(key)}
+            options={key === 'splash' ? SPLASH_OPTIONS : undefined}
+          />
         ))}
       </Stack.Navigator>
       <ToastHost />

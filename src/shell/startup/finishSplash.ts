@@ -15,6 +15,7 @@ import { airbridge } from '@/platform/airbridge';
 
 import { createDeepLinkListener } from './deepLinkSeam';
 import { isOpenableRoute } from './isOpenableRoute';
+import { dropPreparedHome, showPreparedHome } from './preparedHome';
 
 /** The rule the hand-over followed. */
 export type HandOverRule = 'link' | 'forcedUpdate' | 'enforceRegistration' | 'landing' | 'home';
@@ -43,9 +44,20 @@ async function currentUser(): Promise<MeRecord | null> {
 
 /**
  * Registers the deep-link listener (the attribution SDK then delivers the link that opened the
- * app, if it holds one), and moves on by the first rule that applies.
+ * app, if it holds one), and moves on by the first rule that applies. Home drawn under the splash
+ * is shown on the home road and dropped on every other.
  */
-export async function finishSplash({
+export async function finishSplash(input: HandOverInput): Promise<HandOverRule> {
+  let rule: HandOverRule | null = null;
+  try {
+    rule = await handOver(input);
+    return rule;
+  } finally {
+    if (rule !== 'home') dropPreparedHome(input.navigation);
+  }
+}
+
+async function handOver({
   navigation,
   isForcedUpdate,
   landingInfo,
@@ -55,6 +67,8 @@ export async function finishSplash({
   if (isLinkHandled) return 'link';
   if (isForcedUpdate) return 'forcedUpdate';
   if (needsPhone(await currentUser())) {
+    // Not over Home: a back press must not lead past the verification.
+    dropPreparedHome(navigation);
     navigation.dispatch(StackActions.replace(AppRoute.enforceRegistration));
     return 'enforceRegistration';
   }
@@ -63,6 +77,6 @@ export async function finishSplash({
     navigationHelper.setNavigation(navigation, 'reset', landing, paramsOf(landingInfo?.param));
     return 'landing';
   }
-  navigationHelper.resetToHome(navigation);
+  if (!showPreparedHome(navigation)) navigationHelper.resetToHome(navigation);
   return 'home';
 }

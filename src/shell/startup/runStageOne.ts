@@ -8,6 +8,7 @@ import { AppState } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { identifyWith } from '@/analytics/identityGate';
 import { startBatchUploadLoop } from '@/analytics/impressions';
 import { deviceOs } from '@/core/constants';
 import { buildVersionHeaders, clearToken, http, setToken, setVersionHeaders } from '@/core/http';
@@ -64,8 +65,11 @@ type Limit = <T>(step: string, work: Promise<T>) => Promise<T>;
  * failure of the first login is ignored in favour of the second, whose failure ends stage one.
  */
 async function signInAsNonMember({ deviceId, adId }: DeviceIds, limit: Limit): Promise<void> {
+  const firstLogin = limit('non-member login', nonMemberLogin(deviceId));
+  // Read while the login is on its way (the first time-zone look-up is slow).
+  const timezone = device.timeZone;
   try {
-    await limit('non-member login', nonMemberLogin(deviceId));
+    await firstLogin;
   } catch (e) {
     if (e instanceof StartupTimeLimitError) throw e;
     if (statusOf(e) === 401) {
@@ -75,7 +79,7 @@ async function signInAsNonMember({ deviceId, adId }: DeviceIds, limit: Limit): P
           deviceId,
           adId,
           osDevice: deviceOs,
-          timezone: device.timeZone,
+          timezone,
           startVersion: device.appVersion,
           currentVersion: device.appVersion,
         }),
@@ -136,7 +140,11 @@ export async function runStageOne(clock: StartupClock = REAL_CLOCK): Promise<Dev
 /** What starts once the tree is drawn: the behaviour-log uploads and the analytics identities. */
 export function startAfterStageOne(): void {
   startBatchUploadLoop();
-  runUnawaited('attribution user', () => airbridgeEventLogger.init());
+  runUnawaited('attribution user', () =>
+    identifyWith('attribution', () => airbridgeEventLogger.init()),
+  );
   runUnawaited('engagement push', () => brazePushHelper.init());
-  runUnawaited('analytics user', () => firebaseEventLogger.setUserId());
+  runUnawaited('analytics user', () =>
+    identifyWith('appAnalytics', () => firebaseEventLogger.setUserId()),
+  );
 }

@@ -7,7 +7,7 @@ import { type NavigationAction } from '@react-navigation/native';
 import { FakeClock } from '@test/fakeClock';
 import { devApiForFile } from '@test/startNewDevice';
 import { waitFor } from '@testing-library/react-native';
-import { http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
+import { delay, http as mswHttp, HttpResponse, type JsonBodyType, passthrough } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { AppRoute } from '@/core/navigation';
@@ -157,6 +157,20 @@ describe('the splash run', () => {
     expect(dispatched).toEqual([
       { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.myPoint, params: {} }] } },
     ]);
+  });
+
+  it("neither waits for For You's first load nor alerts when it fails", async () => {
+    // The recommendation page never answers; the banners and pop-up fail.
+    msw.use(
+      mswHttp.get('*/v1/auth/products/rcmd/users', async () => {
+        await delay('infinite');
+        return passthrough();
+      }),
+      mswHttp.get('*/v2/auth/marketing/*', () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { rule } = await start();
+    expect(rule).toBe('home');
+    expect(alerts()).toEqual([]);
   });
 
   it('keeps going with the badge at 0 when the cart count fails', async () => {

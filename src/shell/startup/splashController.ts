@@ -8,6 +8,7 @@
 import { StackActions } from '@react-navigation/native';
 import { Animated, Easing } from 'react-native';
 
+import { identifyWith } from '@/analytics/identityGate';
 import { logger } from '@/analytics/ubl';
 import { config } from '@/config';
 import { resourceList } from '@/core/http';
@@ -32,6 +33,7 @@ import { USE_NATIVE_DRIVER } from '@/shell/splash/nativeDriver';
 import { askAdTrackingPermission } from './adTrackingPermission';
 import { finishSplash, type HandOverRule } from './finishSplash';
 import { showNetworkAlert } from './networkAlert';
+import { prefetchHome, prepareHome } from './preparedHome';
 import { countAppStart } from './reviewPromptState';
 import { runPostHandOverJobs } from './runPostHandOverJobs';
 import { runUnawaited } from './runUnawaited';
@@ -101,7 +103,9 @@ async function initAppState(limit: Limit): Promise<void> {
   const deviceId = (await getDeviceId()) ?? '';
   crashlytics.setUserId(deviceId);
   crashlytics.setAttributes({ deviceId, userId: String(me.id) });
-  runUnawaited('behaviour-log identity', () => logger.init(me.id, deviceId));
+  runUnawaited('behaviour-log identity', () =>
+    identifyWith('behaviourLog', () => logger.init(me.id, deviceId)),
+  );
   try {
     performanceReporter.setUser({ id: String(me.id) });
     performanceReporter.addBreadcrumb({
@@ -193,11 +197,14 @@ export class SplashController {
       }
       const t0 = clock.now();
       this.startEntrance();
+      prefetchHome();
       const appInfo = await limit('app info', initAppInfo());
       const isForcedUpdate = getEnforceUpdate(appInfo, device.appVersion) === true;
       if (isForcedUpdate) navigation.dispatch(StackActions.replace(AppRoute.enforceUpdate));
       await initAppState(limit);
       const landingInfo = await limit('landing', retrieveLandingInfo());
+      // Built in the idle time before the hand-over, not in the way of the steps above.
+      if (!isForcedUpdate) prepareHome(navigation);
       runUnawaited('optional update', checkOptionalUpdate);
       const rest = t0 + SPLASH_MIN_DURATION_MS - clock.now();
       if (rest > 0) await clock.sleep(rest);

@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LONG_TOAST_DURATION, PADDING_12, PADDING_16, TOAST_BOTTOM_MARGIN } from '@/core/constants';
-import { _toastFn, _toastVar, type ToastRequest } from '@/core/state';
+import { _isHomeUnderSplashVar, _toastFn, _toastVar, type ToastRequest } from '@/core/state';
 import { newColors, newFonts } from '@/ui/theme';
 
 const FADE_MS = 250;
@@ -88,7 +88,9 @@ export const Toast = memo(ToastBase);
 /** Draws the toast above every screen while the entry reads visible; each showing mounts afresh. */
 export function ToastHost() {
   const { visible } = useAtomValue(_toastFn);
-  return visible ? (
+  // A toast of Home drawn under the splash waits until Home shows.
+  const isHeld = useAtomValue(_isHomeUnderSplashVar);
+  return visible && !isHeld ? (
     <View pointerEvents="box-none" style={styles.host}>
       <Toast />
     </View>
