@@ -151,4 +151,20 @@ describe('content', () => {
     fireEvent.press(screen.getAllByTestId('ModalCommon.close')[1]);
     expect(screen.queryAllByText('Title')).toHaveLength(0);
   });
+
+  it('a screen covered by another in its stack draws nothing; back in front it draws again', async () => {
+    function Host() {
+      return <ModalCommon />;
+    }
+    const { store, navigationRef } = await renderWithProviders(<ModalCommon />, {
+      screens: { 'Upper Screen': Host },
+    });
+    await act(async () => navigationRef.navigate('Upper Screen'));
+    // Counted with hidden elements too: the covered screen's modal would still be drawn.
+    const drawn = () => screen.queryAllByText('Title', { includeHiddenElements: true }).length;
+    show(store, {});
+    expect(drawn()).toBe(1);
+    await act(async () => navigationRef.goBack());
+    expect(drawn()).toBe(1);
+  });
 });

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -51,11 +52,34 @@ function CongratulationPicture() {
 }
 
 /**
+ * Whether the screen that hosts the modal is the one in front. Every screen of a stack keeps its
+ * host mounted (the cart under the checkout), and one request must not draw one modal per screen.
+ * Outside a navigator the host counts as in front.
+ */
+function useIsHostInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
  * The app's common message modal: draws the request in the global modal entry (or the one
- * passed) and empties the entry on every way out.
+ * passed) while its screen is in front, and empties the entry on every way out.
  */
 function ModalCommonView({ modalInfo }: ModalCommonProps) {
   const { t } = useTranslation();
+  const inFront = useIsHostInFront();
   const entry = useAtomValue(_modalFn);
   const setModal = useSetAtom(_modalFn);
   const info = modalInfo ?? entry;
@@ -73,7 +97,7 @@ function ModalCommonView({ modalInfo }: ModalCommonProps) {
   const buttons = modalButtons(info.buttons ?? [], info.functions ?? [], t('text:Common_Confirm'));
   const { subButton, subFunction } = info;
   return (
-    <ModalBox testID="ModalCommon" isVisible={info.isVisible} onClose={close}>
+    <ModalBox testID="ModalCommon" isVisible={inFront && info.isVisible} onClose={close}>
       {info.titleIcon ? <CongratulationPicture /> : null}
       {info.title ? (
         <Text style={[newFonts.Headline1B, styles.centred, styles.gap4]}>{info.title}</Text>
