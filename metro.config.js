@@ -3,8 +3,11 @@
 // could take another checkout's dev-api address. Each checkout keeps its own cache.
 const path = require('path');
 
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+
+const { deferCommonChunk } = require('./scripts/deferCommonChunk');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
@@ -13,5 +16,14 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// The web export's chunk of code shared by lazy screens stays out of the first download.
+const toSerialAssets = serializeChunks.graphToSerialAssetsAsync;
+serializeChunks.graphToSerialAssetsAsync = async (...args) => {
+  const result = await toSerialAssets(...args);
+  const graph = args[4];
+  if (graph?.transformOptions?.platform !== 'web') return result;
+  return { ...result, artifacts: deferCommonChunk(result.artifacts) };
+};
 
 module.exports = config;

@@ -30,7 +30,7 @@ async function tapOnce(browser, url) {
   const since = (await devApiGet('/__test/requests')).length;
   const reportsBefore = (await devApiGet('/__test/analytics')).length;
   await tile.click();
-  await page.getByRole('heading', { name: 'ProductDetail Screen' }).waitFor();
+  await page.getByTestId('ProductPurchaseBar').waitFor();
   // Each service's view report of the tapped product looks the product up first.
   await waitFor(async () => {
     const names = (await devApiGet('/__test/analytics'))

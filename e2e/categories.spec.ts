@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
+import { isInView, nextFrames } from './scrolling';
 
 interface Recorded {
   url: string;
@@ -41,19 +42,6 @@ async function shownIds(list: Locator): Promise<number[]> {
 async function shownPrices(list: Locator): Promise<number[]> {
   const texts = await list.getByTestId('tile.price').allInnerTexts();
   return texts.map((t) => Number(t.replace(/\D/g, '')));
-}
-
-/** Resolves once the page has drawn two more frames (a scroll's new rows are laid out). */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
-
-async function isInView(found: Locator): Promise<boolean> {
-  if (!(await found.count())) return false;
-  const box = await found.boundingBox();
-  const height = found.page().viewportSize()!.height;
-  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
 }
 
 async function openCategories(page: Page) {

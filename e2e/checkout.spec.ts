@@ -1,26 +1,8 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
-import { BUYABLE, deliversToMember, openProductFromForYou } from './forYouProduct';
-
-interface Order {
-  id: number;
-  status: string;
-  totalPrice: number;
-  shops: { items: { skuId: number; quantity: number }[] }[];
-}
-
-/** The member's orders as the server lists them, through the member's own sign-in. */
-async function serverOrders(request: APIRequestContext): Promise<Order[]> {
-  const login = await request.post(`${DEV_API}/v1/login`, {
-    data: { phone: '+6281234567890', otp: '123456' },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const res = await request.get(`${DEV_API}/v2/auth/orders`, {
-    headers: { Authorization: `kivo ${token}` },
-  });
-  return ((await res.json()) as { resources: Order[] }).resources;
-}
+import { addToCartAndOpen, deliversToMember, openProductFromForYou } from './forYouProduct';
+import { type ServerOrder as Order, serverOrders } from './member';
 
 /** The next start of a fresh device signs it in as the fixtures' member (address, cart of three). */
 const signInMemberOnStart = (request: APIRequestContext) =>
@@ -100,14 +82,7 @@ test('the whole purchase road: For You, product, options, cart, checkout, paymen
     landsOnTab: true,
     accept: deliversToMember,
   });
-  const [skuId] = BUYABLE.get(productId)!;
-  await page.getByTestId('ProductPurchaseBar.cart').click();
-  await page.getByTestId(`ModalOption.option.${skuId}`).click();
-  await page.getByTestId('ModalOption.action').click();
-  await expect(page.getByTestId('GoToCartToast')).toBeVisible();
-
-  await page.getByTestId('ProductDetailScreen').getByTestId('CartButton').click();
-  await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
+  const skuId = await addToCartAndOpen(page, productId);
   await removeSoldOutDresses(page);
   await page.getByTestId('CartScreenFooter.checkOut').click();
 

@@ -20,13 +20,3 @@ for (const [locale, categoryLabel] of [
     });
   });
 }
-
-test('a placeholder route names itself and leads back', async ({ page, devApi: _ }) => {
-  await page.goto('/');
-  // A fresh device is offered the promotion pop-up over Home first.
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
-  await page.getByTestId('tab-ootdNavigator').click();
-  await expect(page.getByRole('heading', { name: 'Total Ootd Screen' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('home-search-bar')).toBeVisible();
-});

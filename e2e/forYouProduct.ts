@@ -3,6 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import products from '../dev-api/fixtures/products.json';
 import shops from '../dev-api/fixtures/shops.json';
+import { isInView } from './scrolling';
 
 // Products a visitor can put in the cart straight away: sold here, in stock, open shop, no
 // special price or voucher rule; with the first two options in stock.
@@ -26,10 +27,22 @@ export const BUYABLE = new Map(
     ]),
 );
 
-async function dismissPopup(page: Page) {
+/** Waits for the fresh device's pop-up and closes it with a tap beside the picture. */
+export async function dismissPopup(page: Page) {
   await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
   await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
   await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+}
+
+/** Scrolls For You down in steps until the element is in view (the sections above are tall). */
+export async function scrollForYouTo(page: Page, testId: string): Promise<void> {
+  const feed = (await page.getByTestId('for-you-feed').boundingBox())!;
+  await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
+  for (let step = 0; step < 60 && !(await isInView(page.getByTestId(testId).first())); step++) {
+    await page.mouse.wheel(0, 400);
+    await expect(page.getByTestId('for-you-feed')).toBeVisible();
+  }
+  await expect(page.getByTestId(testId).first()).toBeInViewport();
 }
 
 /** Scrolls For You until a tile of a product that can be bought shows; gives its id. */
@@ -80,7 +93,7 @@ export async function openProductFromForYou(
   await page.goto('/');
   if (landsOnTab) await page.getByTestId('home-tab-forYou').click();
   await dismissPopup(page);
-  await expect(page.getByTestId('ForYouProductRow.6')).toBeAttached();
+  await scrollForYouTo(page, 'ForYouProductRow.6');
   const productId = await findBuyableTile(page, accept);
   await page
     .getByTestId(`ProductCard.${productId}`)
@@ -88,4 +101,31 @@ export async function openProductFromForYou(
     .click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId('ProductPurchaseBar')).toBeVisible();
   return productId;
+}
+
+/** Puts the first in-stock option of the open product page in the cart and opens the cart; gives the SKU. */
+export async function addToCartAndOpen(page: Page, productId: number): Promise<number> {
+  const [skuId] = BUYABLE.get(productId)!;
+  await page.getByTestId('ProductPurchaseBar.cart').click();
+  await page.getByTestId(`ModalOption.option.${skuId}`).click();
+  await page.getByTestId('ModalOption.action').click();
+  await expect(page.getByTestId('GoToCartToast')).toBeVisible();
+  await page.getByTestId('ProductDetailScreen').getByTestId('CartButton').click();
+  await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
+  return skuId;
+}
+
+/** Picks one level of Shipping Info's address cascade. */
+export async function chooseAddressLevel(page: Page, level: string, item: string): Promise<void> {
+  await page.getByTestId(`ShippingInfo.${level}`).click();
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+/** Shipping Info's cascade down to Menteng, Jakarta Pusat (10350), with the street line. */
+export async function chooseMentengAddress(page: Page, street: string): Promise<void> {
+  await chooseAddressLevel(page, 'province', 'DKI Jakarta');
+  await chooseAddressLevel(page, 'city', 'Jakarta Pusat');
+  await chooseAddressLevel(page, 'district', 'Menteng');
+  await chooseAddressLevel(page, 'zipcode', '10350');
+  await page.getByTestId('ShippingInfo.details').fill(street);
 }

@@ -63,7 +63,7 @@ test('a hand-over to the landing route drops the Home drawn under the splash', a
     data: { landing: { navigation: 'My Points Screen', param: {} } },
   });
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'My Points Screen' })).toBeVisible();
+  await expect(page.getByText('Poin Saya').first()).toBeVisible();
   await expect(page.getByTestId('for-you-feed')).toHaveCount(0);
   await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { analytics, type AnalyticsCall, type Recorded, requests } from './devApiRecords';
 import { DEV_API, expect, test } from './fixtures';
+import { isInView, nextFrames } from './scrolling';
 
 function rcmdPages(list: Recorded[]): string[] {
   return list
@@ -16,26 +17,11 @@ async function dismissPopup(page: Page) {
   await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
 }
 
-/** True when the element's middle lies inside the window. */
-async function isInView(page: Page, testId: string): Promise<boolean> {
-  const found = page.getByTestId(testId).first();
-  if (!(await found.count())) return false;
-  const box = await found.boundingBox();
-  const height = page.viewportSize()!.height;
-  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
-}
-
-/** Resolves once the page has drawn two more frames (a scroll's new rows are laid out). */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
-
 /** Scrolls the feed with the wheel, down or up, until the element is in view. */
 async function scrollFeedTo(page: Page, testId: string, step = 500) {
   const box = (await page.getByTestId('for-you-feed').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 100 && !(await isInView(page, testId)); i++) {
+  for (let i = 0; i < 100 && !(await isInView(page.getByTestId(testId).first())); i++) {
     await page.mouse.wheel(0, step);
     await nextFrames(page);
   }
@@ -154,7 +140,7 @@ test('the pop-up closed with its icon stays away after a reload; go-to-top; the 
   await expect(page.getByTestId('BannerForYou')).toBeInViewport();
 
   await page.getByTestId('home-tab-hotDealProduct').click();
-  await expect(page.getByRole('heading', { name: 'Hot Deals Screen' })).toBeVisible();
+  await expect(page.getByTestId('HotDealsScreen.header')).toBeVisible();
   await page.getByTestId('home-tab-forYou').click();
   await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
 });

@@ -24,3 +24,28 @@ export async function openAsMember(page: Page, request: APIRequestContext, link?
   await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
   await page.goto(link ? `/?deeplink=${encodeURIComponent(link)}` : '/');
 }
+
+/** An order as the server lists it, with the fields the tests compare. */
+export interface ServerOrder {
+  id: number;
+  status: string;
+  totalPrice: number;
+  originTotalProductPrice: number;
+  originTotalShippingFee: number;
+  productCouponDiscount: number;
+  shippingCouponDiscount: number;
+  usedPoint: number;
+  shops: { items: { skuId: number; quantity: number }[] }[];
+}
+
+/** The member's orders as the server lists them, through the member's own sign-in. */
+export async function serverOrders(request: APIRequestContext): Promise<ServerOrder[]> {
+  const login = await request.post(`${DEV_API}/v1/login`, {
+    data: { phone: '+6281234567890', otp: '123456' },
+  });
+  const { token } = (await login.json()) as { token: string };
+  const res = await request.get(`${DEV_API}/v2/auth/orders`, {
+    headers: { Authorization: `kivo ${token}` },
+  });
+  return ((await res.json()) as { resources: ServerOrder[] }).resources;
+}

@@ -106,8 +106,10 @@ test('the member writes a review with two photos from the order history, and edi
   }[];
   const created = mine.filter((r) => r.method === 'POST' && r.path === '/v2/auth/orders/reviews');
   expect(created).toHaveLength(1);
-  expect(created[0].body?.images?.map((i) => i.url.split('/').pop())).toEqual(
-    uploads.map((u) => u.name),
+  // The two uploads run side by side and land in either order; both pictures are alike, so only
+  // the set of files can be compared.
+  expect(created[0].body?.images?.map((i) => i.url.split('/').pop()).sort()).toEqual(
+    uploads.map((u) => u.name).sort(),
   );
   await page.screenshot({ path: 'test-results/orders-after-review.png' });
 

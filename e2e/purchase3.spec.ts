@@ -1,4 +1,5 @@
 import { DEV_API, expect, test } from './fixtures';
+import { chooseAddressLevel, chooseMentengAddress } from './forYouProduct';
 import { openAsMember, recordedRequests } from './member';
 
 test.describe('vouchers', () => {
@@ -70,15 +71,8 @@ test('the member enters an address through the cascade and the server keeps it',
   devApi: _,
 }) => {
   await openAsMember(page, request, 'vaz.azidud://shippingInfo');
-  const choose = async (level: string, item: string) => {
-    await page.getByTestId(`ShippingInfo.${level}`).click();
-    await page.getByRole('menuitem', { name: item, exact: true }).click();
-  };
-  await choose('province', 'DKI Jakarta');
-  await choose('city', 'Jakarta Pusat');
-  await choose('district', 'Menteng');
-  await choose('zipcode', '10350');
-  await page.getByTestId('ShippingInfo.details').fill('Jl. Dago 5');
+  const choose = (level: string, item: string) => chooseAddressLevel(page, level, item);
+  await chooseMentengAddress(page, 'Jl. Dago 5');
 
   // Another province empties the levels below it; a district with one code chooses it.
   await choose('province', 'Jawa Barat');

@@ -82,7 +82,7 @@ test.describe('the hand-over', () => {
       landing: { navigation: 'My Points Screen', param: {} },
     });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Enforce Registration Screen' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Untuk melanjutkan akunmu/ })).toBeVisible();
   });
 
   test('the landing route the server names opens after the splash', async ({
@@ -92,7 +92,7 @@ test.describe('the hand-over', () => {
   }) => {
     await setDevApi(request, { landing: { navigation: 'My Points Screen', param: {} } });
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'My Points Screen' })).toBeVisible();
+    await expect(page.getByText('Poin Saya').first()).toBeVisible();
   });
 });
 

@@ -1,6 +1,8 @@
 import { type APIRequestContext, devices, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
+import { scrollForYouTo } from './forYouProduct';
+import { wheelUntilInView } from './scrolling';
 
 const COLUMN_MAX = 480;
 const { defaultBrowserType: _phoneBrowser, ...PHONE } = devices['Pixel 7'];
@@ -51,6 +53,18 @@ function slideInView(page: Page): Promise<number> {
   });
 }
 
+/**
+ * The banner the held carousel rests on, or -1 while it moves. A turn may have started just
+ * before the clock was held, and the counter follows a scroll only from the list's scroll-end
+ * timer: so the clock moves on a little (far less than a turn) and the counter must agree.
+ */
+async function restingSlide(page: Page): Promise<number> {
+  await page.clock.runFor(50);
+  const slide = await slideInView(page);
+  const counter = await page.getByTestId('BannerForYou.counter').textContent();
+  return slide >= 0 && counter?.startsWith(`${slide + 1}\u00A0`) ? slide : -1;
+}
+
 async function dragBanner(page: Page, from: number, to: number) {
   const box = await boxOf(page, 'BannerForYou');
   const y = box.y + box.height / 2;
@@ -82,8 +96,8 @@ for (const size of SIZES) {
       // Held still from here: timers run only when the test moves the clock. The browser's own
       // scrolling goes on.
       await page.clock.pauseAt(Date.now() + 1000);
-      await expect.poll(() => slideInView(page)).toBeGreaterThanOrEqual(0);
-      const first = await slideInView(page);
+      let first = -1;
+      await expect.poll(async () => (first = await restingSlide(page))).toBeGreaterThanOrEqual(0);
       const next = (first + 1) % 5;
 
       await page.clock.runFor(4000);
@@ -107,16 +121,18 @@ for (const size of SIZES) {
       await expect.poll(() => slideInView(page)).toBe(next);
 
       if (size.use.hasTouch) {
-        // A finger's swipe, which the browser scrolls itself.
+        // A finger's swipe, which the browser scrolls and snaps itself. Over most of the banner:
+        // a half-banner swipe turns only when quick enough to fling, which a slow page is not.
         const box = await boxOf(page, 'BannerForYou');
         const y = box.y + box.height / 2;
         const cdp = await page.context().newCDPSession(page);
         const at = (share: number) => [{ x: box.x + box.width * share, y }];
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+        const [start, end] = other > next ? [0.9, 0.1] : [0.1, 0.9];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) });
         for (let step = 1; step <= 8; step++) {
           await cdp.send('Input.dispatchTouchEvent', {
             type: 'touchMove',
-            touchPoints: at(from + ((to - from) * step) / 8),
+            touchPoints: at(start + ((end - start) * step) / 8),
           });
         }
         await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -164,14 +180,12 @@ for (const size of SIZES) {
         .locator('[data-testid^="ProductCardSmall."][data-testid$=".heart"]')
         .first()
         .click();
+      await expect(page.getByTestId('toast')).toBeVisible();
       expectInside(await boxOf(page, 'toast'), column);
       await page.clock.resume();
       await page.screenshot({ path: `test-results/web-${viewport.width}-feed.png` });
 
-      const feed = await boxOf(page, 'for-you-feed');
-      await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
-      await page.mouse.wheel(0, 1500);
-      await expect(page.getByTestId('ForYouProductRow.6')).toBeVisible();
+      await scrollForYouTo(page, 'ForYouProductRow.6');
       const rowTiles = await page.evaluate(() =>
         [...document.querySelectorAll('[data-testid^="ProductCard."]')]
           .filter((e) => /^ProductCard\.\d+$/.test(e.getAttribute('data-testid')!))
@@ -200,13 +214,8 @@ for (const size of SIZES) {
       expect(faces[0]).toBe(faces[2]);
       expect(faces[1]).toBe(faces[2]);
 
-      const feed = await boxOf(page, 'for-you-feed');
-      await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
       const strip = page.getByTestId('Top10Strip');
-      await expect(async () => {
-        await page.mouse.wheel(0, 600);
-        await expect(strip).toBeInViewport({ timeout: 1000 });
-      }).toPass({ timeout: 45_000 });
+      await wheelUntilInView(page, page.getByTestId('for-you-feed'), strip, 600);
       const link = strip.getByTestId('Top10Strip.seeMore');
       await expect(link).toHaveText('Lihat lagi');
       await expect(link.locator('svg')).toBeVisible();

@@ -3,6 +3,7 @@ import { screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { navigationService } from '@/core/navigation/navigationService';
 import { _isLoggedInVar } from '@/core/state';
 import { ProductCartScreenContainer } from '@/screens/cart/ProductCartScreenContainer';
 
@@ -21,6 +22,8 @@ export async function renderCartScreen({
     routeName: AppRoute.productCart,
     routes,
   });
+  // Select Vouchers opens through the app's navigator, as on the phone.
+  navigationService.setTopLevelNavigator(rendered.navigationRef);
   if (waitForList) await screen.findByTestId('CartScreen.list');
   return rendered;
 }

@@ -5,9 +5,11 @@ import { cors } from 'hono/cors';
 import { type App, DevContext } from './context';
 import { apiError } from './errors';
 import { recordRequest } from './recorder';
+import { register as registerAccountDeletePage } from './routes/accountDeletePage';
 import { register as registerAuth } from './routes/auth';
 import { register as registerCart } from './routes/cart';
 import { register as registerCategories } from './routes/categories';
+import { register as registerEventPage } from './routes/eventPage';
 import { register as registerImages } from './routes/images';
 import { register as registerLocations } from './routes/locations';
 import { register as registerMarketing } from './routes/marketing';
@@ -24,6 +26,8 @@ import { register as registerTesting } from './routes/testing';
 import { register as registerTrackingLinks } from './routes/trackingLinks';
 import { register as registerUbl } from './routes/ubl';
 import { register as registerUser } from './routes/user';
+import { register as registerVerifications } from './routes/verifications';
+import { register as registerWebhooks } from './routes/webhooks';
 import { register as registerWhatsApp } from './routes/whatsApp';
 import { type ServerOptions, serverOptionsFromEnv } from './serverOptions';
 
@@ -34,6 +38,8 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerAuth,
   registerUbl,
   registerUser,
+  registerVerifications,
+  registerAccountDeletePage,
   registerCart,
   registerProducts,
   registerShops,
@@ -41,6 +47,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerMarketing,
   registerOrders,
   registerPaymentPage,
+  registerEventPage,
   registerOotds,
   registerCategories,
   registerLocations,
@@ -49,6 +56,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerTrackingLinks,
   registerStore,
   registerWhatsApp,
+  registerWebhooks,
 ];
 
 /**

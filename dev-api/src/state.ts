@@ -88,9 +88,14 @@ export function defaultSettings(): DevSettings {
 export function seedState(): DevState {
   const seed = readFixture<{ members: UserRow[]; otp: string }>('users.json');
   const users = seed.members.map((m) => ({ ...m }));
+  // A new device must not take the id of a shopper whose reviews the fixtures hold.
+  const reviewers = readFixture<{ reviews: { userId: number }[] }>('reviews.json').reviews;
   return {
     users,
-    nextUserId: Math.max(2000, ...users.map((u) => u.id + 1)),
+    nextUserId: Math.max(
+      2000,
+      ...[...users.map((u) => u.id), ...reviewers.map((r) => r.userId)].map((id) => id + 1),
+    ),
     sessions: new Map(),
     requests: [],
     analytics: [],

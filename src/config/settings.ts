@@ -15,6 +15,9 @@
  * APPSTORE_URL, APPSTORE_SLUG, APPSTORE_ITMS_HOST, PLAY_STORE_URL  store page addresses
  * APPSTORE_LOOKUP_URL the App Store's public look-up (version of the listed app); the Play Store's
  *                    version is read from its details page under PLAY_STORE_URL
+ * SIGN_IN_CHANNEL_CONTACT  WhatsApp number (with its "+") that sends sign-in links on request
+ * SELLER_JOIN_URL    the web form for shops that want to join
+ * COMPLAINTS_EMAIL, PKTN_WHATSAPP_CONTACT  the consumer-complaint notice's address and the authority's WhatsApp
  * WHATSAPP_URL       click-to-chat base; INSTAGRAM_URL profile base ending in "/"
  * APP_REVIEW_WEBHOOK_URL, FEEDBACK_WEBHOOK_URL  chat incoming webhooks
  * CRASH_REPORTER_DSN data-source name of the crash and performance reporter
@@ -30,6 +33,7 @@
  * BANK_ACCOUNT_HOLDER    account holder shown for bank transfers
  * APP_VERSION        the app's version name (StoreVersion)
  * STARTUP_TIME_LIMIT_MS  how long a start-up request may go unanswered before the network alert
+ * ACCUMULATED_ORDERS_STYLE_ID  the one style whose page shows the promotion's order tally
  */
 import DEFAULTS from './defaults.json';
 

@@ -8,7 +8,7 @@ import { device } from '@/platform/device';
 export const isAndroid = Platform.OS === 'android';
 /** True when the app runs on iOS. */
 export const isIOS = Platform.OS === 'ios';
-/** The operating system as `osDevice` carries it: "AOS" or "iOS" (the web build reports "AOS"). */
+/** The operating system as `osDevice` carries it: "AOS" on Android, "iOS" everywhere else (the web build too). */
 export const deviceOs = device.deviceOs;
 /** The marketplace admin's WhatsApp number (a build setting). */
 export const KIVO_ADMIN_CONTACT = config.KIVO_ADMIN_CONTACT;

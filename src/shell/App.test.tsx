@@ -53,14 +53,14 @@ describe('the app', () => {
 
   it('puts Home under the splash and shows that same Home at the hand-over', async () => {
     await renderAsync(<App />);
-    expect(await screen.findByTestId('splash', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('splash')).toBeTruthy();
     const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => [r.name, r.key]);
-    await waitFor(() => expect(rootRoutes()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(rootRoutes()).toHaveLength(2));
     const [prepared] = rootRoutes();
     expect(prepared[0]).toBe('App');
     expect(focusedNames()).toEqual(['legacyDeepLink']);
 
-    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     expect(rootRoutes()).toEqual([prepared]);
     expect(await screen.findByTestId('for-you-feed')).toBeTruthy();
     const firstPages = (await api.requests()).filter(
@@ -72,9 +72,7 @@ describe('the app', () => {
   it('sends a member known only by e-mail to phone verification, with no Home under it', async () => {
     await api.post('/__test/settings', { emailOnlyMember: true });
     await renderAsync(<App />);
-    await waitFor(() => expect(focusedNames()).toEqual(['Enforce Registration Screen']), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(focusedNames()).toEqual(['Enforce Registration Screen']));
     expect(navigationRef.getRootState()!.routes.map((r) => r.name)).toEqual([
       'Enforce Registration Screen',
     ]);

@@ -14,6 +14,7 @@ import { _modalFn, _modalVar, _reviewModalVar, store } from '@/core/state';
 import { debugLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { performanceReporter } from '@/platform/crashReporting';
+import { linking } from '@/shell/navigation/linking';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { SPLASH_YELLOW } from '@/shell/splash/SplashCustomScreen';
 import { isReviewPromptDue, readReviewPromptState } from '@/shell/startup/reviewPromptState';
@@ -78,6 +79,7 @@ export function Nav() {
       fallback={FALLBACK}
       onReady={onReady}
       onStateChange={onStateChange}
+      linking={linking}
     >
       <RootNavigator />
     </NavigationContainer>

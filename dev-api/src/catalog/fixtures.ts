@@ -79,7 +79,8 @@ export interface CategoryRow {
   level: number;
   parentId: number | null;
   forYouThumbnailUrlV2: string;
-  exposeForYouTop: boolean;
+  /** For You icon slot (0 to 19 the first row, 20 to 40 the second); null when not shown. */
+  exposeForYouTop: number | null;
   exposeCategoryTab: boolean;
   exposeForYouList: boolean;
 }

@@ -37,6 +37,20 @@ describe('dev-api cart routes', () => {
     expect((await call('POST', '/v2/auth/carts/bulk', wrongShop)).body.message).toBe(
       'carts[0]: no such option of that product and shop',
     );
+    // The move of an old on-device cart names the shop by its digits as text.
+    const asText = { carts: [{ ...add.carts[0], skuId: 31002, legacyShopId: '2102' }] };
+    expect((await call('POST', '/v2/auth/carts/bulk', asText)).status).toBe(201);
+    const notAnId = { carts: [{ ...add.carts[0], legacyShopId: '21x' }] };
+    expect((await call('POST', '/v2/auth/carts/bulk', notAnId)).body.message).toBe(
+      'carts[0].legacyShopId: expected a shop id',
+    );
+    await call('DELETE', '/v2/auth/carts/bulk', {
+      ids: (
+        (await call('GET', '/v2/auth/carts/')).body.resources as { id: number; skuId: number }[]
+      )
+        .filter((l) => l.skuId === 31002)
+        .map((l) => l.id),
+    });
     const lines = (await call('GET', '/v2/auth/carts/')).body.resources as {
       id: number;
       skuId: number;

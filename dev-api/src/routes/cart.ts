@@ -111,16 +111,21 @@ export function register(app: App, ctx: DevContext): void {
 
   app.post('/v2/auth/carts/bulk', async (c) => {
     const r = await readBody<{
-      carts: { legacyShopId: number; productId: number; skuId: number; quantity: number }[];
+      carts: { legacyShopId: unknown; productId: number; skuId: number; quantity: number }[];
     }>(c, {
-      carts: [{ legacyShopId: 'number', productId: 'number', skuId: 'number', quantity: 'number' }],
+      carts: [{ legacyShopId: 'any', productId: 'number', skuId: 'number', quantity: 'number' }],
     });
     if (!r.ok) return r.res;
     const d = domain();
     const userId = c.get('user').id;
     for (const [i, item] of r.body.carts.entries()) {
+      // The move of an old on-device cart names the shop by its stored key, the digits as text.
+      const shopId = legacyShopIdOf(item.legacyShopId);
+      if (shopId === null) {
+        return apiError(c, 400, 'INVALID_BODY', `carts[${i}].legacyShopId: expected a shop id`);
+      }
       const product = catalog().skuById.get(item.skuId)?.product;
-      if (product?.id !== item.productId || product.legacyShopId !== item.legacyShopId) {
+      if (product?.id !== item.productId || product.legacyShopId !== shopId) {
         return apiError(
           c,
           400,
@@ -187,4 +192,9 @@ export function register(app: App, ctx: DevContext): void {
     d.lines = d.lines.filter((l) => l.userId !== userId || !ids.has(l.id));
     return c.json({ ok: true });
   });
+}
+
+function legacyShopIdOf(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
 }

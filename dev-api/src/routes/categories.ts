@@ -64,7 +64,8 @@ export function register(app: App, ctx: DevContext): void {
         (cat) =>
           (level === undefined || cat.level === level) &&
           (childOf === undefined || cat.parentId === childOf) &&
-          flags.every((f) => cat[f]),
+          // A For You icon slot may be 0: any number counts as shown.
+          flags.every((f) => (f === 'exposeForYouTop' ? typeof cat[f] === 'number' : cat[f])),
       );
       if (boolParam(c, 'shuffle')) list = [...list].sort(() => Math.random() - 0.5);
       return send(c, { resources: list.map(categoryRecord) });

@@ -51,6 +51,26 @@ describe('payment page', () => {
     expect(html).toContain('"account":"1234567890"');
   });
 
+  it("a web-invoice order's invoice address serves the page that pays it; a bank transfer has none", async () => {
+    const { call, token, orderId, status } = await placed();
+    const listed = await call('GET', `/v2/auth/orders?id=${orderId}`, undefined, token);
+    const [order] = (
+      (await listed.json()) as {
+        resources: { payment: { xenditInvoice: { invoiceUrl: string } | null } }[];
+      }
+    ).resources;
+    const invoice = new URL(order.payment.xenditInvoice!.invoiceUrl).pathname;
+    expect(invoice).toBe(`/web/payment/invoices/${orderId}`);
+    const html = await (await call('GET', invoice)).text();
+    expect(html).toContain('app_initial_data');
+    expect((await call('POST', `/web/payment/${orderId}/pay`, undefined, token)).status).toBe(200);
+    expect(await status()).toBe('paid');
+
+    const bank = await placed(BANK);
+    expect((await bank.call('GET', `/web/payment/invoices/${bank.orderId}`)).status).toBe(404);
+    expect((await call('GET', '/web/payment/invoices/999999')).status).toBe(404);
+  });
+
   it('pays only the pending order of the token own user, once', async () => {
     const { call, token, visitor, path, status } = await placed();
     expect((await call('POST', `${path}/pay`)).status).toBe(401);

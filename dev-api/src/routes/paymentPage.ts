@@ -114,7 +114,8 @@ function pageHtml(order: PageOrder): string {
 }
 
 /**
- * The payment page at an order's callback address (/web/payment/{id}), and its pay action, which
+ * The payment page at an order's callback address (/web/payment/{id}) and at its invoice address
+ * (/web/payment/invoices/{id}), and its pay action, which
  * marks the pending order paid for the token's own user, as the payment provider would.
  */
 export function register(app: App, ctx: DevContext): void {
@@ -137,6 +138,16 @@ export function register(app: App, ctx: DevContext): void {
   app.get('/web/payment/:id{[0-9]+}', (c) => {
     const order = findOrder(c);
     if (!order) return c.html('<!doctype html><p>Pesanan tidak ditemukan</p>', 404);
+    return c.html(pageHtml(pageOrder(c, order)));
+  });
+
+  // The invoice page of an order paid later from the to-pay card: the same page, reached without
+  // the placement's answer. Only web-invoice orders have one.
+  app.get('/web/payment/invoices/:id{[0-9]+}', (c) => {
+    const order = findOrder(c);
+    if (!order || order.platformId !== 1) {
+      return c.html('<!doctype html><p>Tagihan tidak ditemukan</p>', 404);
+    }
     return c.html(pageHtml(pageOrder(c, order)));
   });
 

@@ -36,6 +36,26 @@ describe('dev-api start-up switches', () => {
     expect(await me.json()).toMatchObject({ id, phone });
   });
 
+  it("gives a new device a user of its own, who has none of the fixtures' reviews", async () => {
+    const { app, ctx } = devApiAs(1001);
+    const res = await app.request('/v1/users', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        ...DEVICE,
+        osDevice: 'web',
+        startVersion: '1.0.0',
+        currentVersion: '1.0.0',
+      }),
+    });
+    expect(res.status).toBe(201);
+    const { resource } = (await res.json()) as { resource: { id: number } };
+    const mine = await app.request('/v2/auth/orders/reviews', {
+      headers: { authorization: `kivo ${ctx.issueToken(resource.id)}` },
+    });
+    expect(await mine.json()).toEqual({ resources: [] });
+  });
+
   it('refuses app requests while the network is down, but not the test controls', async () => {
     const { app, ctx } = devApiAs(1001);
     ctx.state.settings.networkDown = true;

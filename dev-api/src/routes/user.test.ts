@@ -55,6 +55,8 @@ describe('dev-api user routes', () => {
     expect((await call('GET', '/v1/auth/points')).body.resources[0].amount).toBe(25000);
     const used = await call('GET', '/v1/auth/points/histories?page=1&type=used');
     expect(used.body.resources.map((h: { id: number }) => h.id)).toEqual([2]);
+    const gone = await call('GET', '/v2/auth/coupons?unavailable=true');
+    expect(gone.body.resources.map((v: { id: number }) => v.id).sort()).toEqual([72, 75]);
     const valid = await call('GET', '/v2/auth/coupons?validDate=true&used=false');
     expect(valid.body.resources.map((v: { id: number }) => v.id)).toEqual([74, 73, 71]);
     expect(valid.body.resources[2].CouponTemplate).toMatchObject({

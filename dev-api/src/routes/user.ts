@@ -319,6 +319,8 @@ export function register(app: App, ctx: DevContext): void {
       (v) =>
         (q.used === undefined || String(v.used) === q.used) &&
         (q.validDate !== 'true' || Date.parse(String(v.durationTo)) > now) &&
+        // My Vouchers' second tab: the used and the expired ones.
+        (q.unavailable !== 'true' || v.used || Date.parse(String(v.durationTo)) <= now) &&
         (!q.createdFrom || Date.parse(String(v.createdAt)) >= Date.parse(q.createdFrom)) &&
         fitsBasket(v),
     );

@@ -3,6 +3,7 @@ import { whenIdentified } from '@/analytics/identityGate';
 import { config } from '@/config';
 import { http } from '@/core/http';
 import { AppRoute } from '@/core/navigation';
+import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
@@ -37,7 +38,6 @@ export function pageViewSub(
   params: object | null | undefined,
 ): string | undefined {
   const p = asRecord(params);
-  const object = asRecord(p.object);
   switch (name) {
     case AppRoute.productDetail:
       return isPresent(p.productId) ? String(p.productId) : undefined;
@@ -48,11 +48,13 @@ export function pageViewSub(
         ? `${String(p.shopId)}_${String(p.categoryId)}`
         : undefined;
     case AppRoute.legacyBanner:
-      return firstSet(object.legacyStyleId, p.legacyStyleId);
+      return resolveStyleId(p, false) || undefined;
     case AppRoute.roulette:
     case AppRoute.generalEvent:
-    case AppRoute.webviewEvent:
-      return firstSet(object.eventId, asRecord(object.event).id, p.eventId);
+    case AppRoute.webviewEvent: {
+      const eventId = resolveEventId(p);
+      return eventId === null ? undefined : String(eventId);
+    }
     case AppRoute.ootdDetail:
       return firstSet(p.ootdId);
     case AppRoute.ootdTag:

@@ -8,6 +8,8 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient } from '@test/renderWithProviders';
 import { act, renderAsync, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -24,6 +26,20 @@ import { TEMP_STORAGE_KEY, tempStorageHandler } from './tempStorageHandler';
 // The Home feed needs a back end and a query cache; these tests check the frame around it.
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+// The OOTD pages need a back end and a query cache; here only the frame counts.
+// The favourites page needs a back end; here only the frame counts.
+jest.mock('@/screens/favorites/FavoritePage', () => ({
+  FavoritePage: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/ootd/TotalOotdScreen', () => ({
+  TotalOotdScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/ootd/OotdTagScreen', () => ({
+  OotdTagScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/ootd/OotdDetailScreen', () => ({
+  OotdDetailScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
 }));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
   SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
@@ -148,14 +164,17 @@ const ref = createNavigationContainerRef<ParamListBase>();
 async function renderFrame(...stackAboveApp: [string, object?][]) {
   for (const name of Object.keys(navigationOf)) delete navigationOf[name];
   await renderAsync(
-    <NavigationContainer ref={ref}>
-      <Root.Navigator screenOptions={noHeader}>
-        <Root.Screen name={AppRoute.app} component={AppNavigator} />
-        {ROOT_PAGES.map((name) => (
-          <Root.Screen key={name} name={name} component={Page} />
-        ))}
-      </Root.Navigator>
-    </NavigationContainer>,
+    // My page, the Account tab's first screen, reads its strip from the query cache.
+    <QueryClientProvider client={createTestQueryClient()}>
+      <NavigationContainer ref={ref}>
+        <Root.Navigator screenOptions={noHeader}>
+          <Root.Screen name={AppRoute.app} component={AppNavigator} />
+          {ROOT_PAGES.map((name) => (
+            <Root.Screen key={name} name={name} component={Page} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
   );
   for (const [name, params] of stackAboveApp) {
     await act(async () => ref.dispatch({ type: 'PUSH', payload: { name, params } }));
@@ -379,11 +398,13 @@ describe("against the app's own frame", () => {
 
   async function renderApp() {
     await renderAsync(
-      <I18nextProvider i18n={i18n}>
-        <NavigationContainer ref={appRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </I18nextProvider>,
+      <QueryClientProvider client={createTestQueryClient()}>
+        <I18nextProvider i18n={i18n}>
+          <NavigationContainer ref={appRef}>
+            <RootNavigator />
+          </NavigationContainer>
+        </I18nextProvider>
+      </QueryClientProvider>,
     );
     await screen.findByText(HOME);
   }

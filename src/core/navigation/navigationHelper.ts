@@ -108,6 +108,12 @@ export class NavigationHelper {
     }
   }
 
+  /** The root state a reset to `screen` builds: the tab frame for a tab screen, else that route alone. */
+  resetStateFor(screen: string, params?: object | null): ResetState {
+    const copy: Params = { ...(params ?? {}) };
+    return this.frameStateFor(screen, copy) ?? single({ name: screen, params: copy });
+  }
+
   /** The root state that rebuilds the tab frame for `screen`, or null when it is no tab screen. */
   private frameStateFor(screen: string, params: Params): ResetState | null {
     if (screen === AppRoute.app) return single({ name: AppRoute.app });

@@ -18,6 +18,8 @@ import {
   type VoucherUsageStatus,
 } from '@/core/services/Voucher';
 
+import { AppRoute } from './AppRoute';
+
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
 export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
 export type FavoriteType = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
@@ -51,11 +53,24 @@ export interface OotdDetailParams {
   isFromForYou?: boolean;
 }
 
-/** "AggregatedPromotionScreen": the promotion page to load, with an optional section and referrer. */
+/**
+ * "AggregatedPromotionScreen": the promotion page to load (digits in text from a deep link), with
+ * an optional section to scroll to and the code of the friend who invited the visitor.
+ */
 export interface AggregatedPromotionParams {
-  promotionId: number;
+  promotionId: number | string;
   sectionId?: number | string;
   referrerCode?: string;
+}
+
+/** "VoucherEventScreen": the voucher promotion page to load. */
+export interface VoucherEventParams {
+  promotionId: number | string;
+}
+
+/** "RedeemPointPage": the roulette whose reward is turned into points. */
+export interface RedeemPointParams {
+  rouletteId: number | string;
 }
 
 /**
@@ -67,6 +82,11 @@ export interface SubCategoriesParams {
   legacyCategoryId?: number | string | null;
   categoryName?: string | null;
   subCategoryName?: string | null;
+}
+
+/** The route key of a category's Sub Categories page, so each category opens one page. */
+export function subCategoriesKeyOf(legacyCategoryId: number | string): string {
+  return `${AppRoute.subCategories}${legacyCategoryId}`;
 }
 
 /**

@@ -189,6 +189,17 @@ describe('sign-in calls', () => {
     expect((await requests())[0].body).toEqual(body);
   });
 
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a number', { token: 7 }],
+  ])('a login answer with %s is a failure', async (_c, answer) => {
+    server.use(mock.post(`${BASE}/v1/login`, () => HttpResponse.json(answer)));
+    await expect(authHandler.loginByPhone({ phone: '+62811', otp: '1' })).resolves.toMatchObject({
+      success: false,
+    });
+  });
+
   it('checkToken asks users/tokens with the token as query', async () => {
     const answer = { data: { isSignupUser: true, phoneNumber: '+62811' } };
     server.use(mock.get(`${BASE}/v1/auth/users/tokens`, () => HttpResponse.json(answer)));

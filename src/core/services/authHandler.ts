@@ -21,9 +21,11 @@ import { describeError } from '@/core/utils/describeError';
 import { type AuthCompletion, ChangeAuthEvent } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { errorLog } from '@/core/utils/log';
+import { isRecord } from '@/core/validators';
 import { device } from '@/platform/device';
 
 import { cartHandler } from './cartHandler';
+import { checkedResult } from './checkedResult';
 import { isMember } from './MeRecord';
 import { userHandler } from './userHandler';
 
@@ -39,6 +41,12 @@ export type LoginRequest =
 /** The login answer: the new access token. */
 export interface LoginAnswer {
   token: string;
+}
+
+// A success without a token cannot sign anyone in: it takes the failure road.
+function readLogin(body: unknown): LoginAnswer | null {
+  const token = isRecord(body) ? body.token : undefined;
+  return typeof token === 'string' && token !== '' ? { token } : null;
 }
 
 /** The link-token check: whether the link's number has an account, and the number. */
@@ -72,12 +80,14 @@ export class AuthHandler {
     );
   }
 
-  loginByPhone(request: { phone: string; otp: string } | { phone: string; token: string }) {
-    return convertResToResult(reqApi<LoginAnswer>(METHOD_TYPE.POST, 'login', request));
+  loginByPhone(
+    request: { phone: string; otp: string } | { phone: string; token: string },
+  ): Promise<ApiResult<LoginAnswer>> {
+    return checkedResult(convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)), readLogin);
   }
 
-  loginByEmail(request: { email: string; otp: string }) {
-    return convertResToResult(reqApi<LoginAnswer>(METHOD_TYPE.POST, 'login', request));
+  loginByEmail(request: { email: string; otp: string }): Promise<ApiResult<LoginAnswer>> {
+    return checkedResult(convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)), readLogin);
   }
 
   checkToken({ token }: { token: string }): Promise<ApiResult<TokenCheckResult>> {

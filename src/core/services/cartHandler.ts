@@ -129,7 +129,12 @@ const { V2 } = API_VERSION;
 // The answers are unchecked here: the methods below check them before anything reads them.
 export const retrieveCarts = () => reqAuthApi<unknown>(GET, 'carts/', null, V2);
 export const retrieveCartCount = () => reqAuthApi<unknown>(GET, 'carts/count', null, V2);
-export const createCarts = (body: { carts: CartItemForAdd[] }) =>
+/** One item of a POST of cart lines; the legacy cart's move names its shop by the stored text. */
+export type CartItemForAddBody = Pick<CartItemForAdd, 'productId' | 'skuId' | 'quantity'> & {
+  legacyShopId: number | string;
+};
+
+export const createCarts = (body: { carts: CartItemForAddBody[] }) =>
   reqAuthApi(POST, 'carts/bulk', body, V2);
 export const updateCarts = (body: { carts: CartLineUpdate[] }) =>
   reqAuthApi(PATCH, 'carts/bulk', body, V2);

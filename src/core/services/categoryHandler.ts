@@ -18,7 +18,8 @@ export interface CategoryRecord {
   name?: string | null;
   level: number;
   forYouThumbnailUrlV2?: string | null;
-  exposeForYouTop?: boolean;
+  /** For You icon slot: 0 to 19 the first row, 20 to 40 the second. */
+  exposeForYouTop?: number | null;
 }
 
 export { isCategoryRecord } from '@/core/validators/catalog';

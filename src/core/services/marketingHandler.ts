@@ -2,13 +2,45 @@
 import {
   API_VERSION,
   type ApiResult,
+  authRestApi,
   METHOD_TYPE,
   parseQueryStr,
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { isKeywordCurationRecord } from '@/core/validators/catalog';
+import { isRecord } from '@/core/validators/shape';
 
 import { authResult, type Query } from './authResult';
+import { checkedResult } from './checkedResult';
+import {
+  type EventParticipationResult,
+  type MarketingEvent,
+  readEventPage,
+  readInvite,
+  readParticipation,
+  readRewardUsages,
+  readRouletteDraw,
+  readRouletteRanks,
+  type RouletteRank,
+  type RouletteRewardUsages,
+} from './eventRecords';
+import { type PromotionPage, readPromotionPage } from './promotionRecords';
+
+/** One "Trending Now" tile: `navigation` a route name, `navigationParam` its params as JSON text. */
+export interface KeywordCurationRecord {
+  id: number;
+  name: string;
+  image: string;
+  navigation: string;
+  navigationParam?: string | null;
+}
+
+// Tiles that could not be drawn or opened are left out; a body without a list is an empty page.
+function readKeywordCurationPage(body: unknown): ResourcePage<KeywordCurationRecord> {
+  const list = isRecord(body) && Array.isArray(body.resources) ? body.resources : [];
+  return { resources: list.filter(isKeywordCurationRecord) };
+}
 
 /** A home banner or the promotion pop-up. */
 export interface BannerRecord {
@@ -24,38 +56,14 @@ export interface BannerRecord {
   legacyStyleId?: number | null;
 }
 
-/** A marketing event; `img1`..`img10` are its pictures, `buttonImgIndex` names the button one. */
-export interface MarketingEvent {
-  id: number;
-  title: string;
-  allow: boolean;
-  participation?: { done: boolean } | null;
-  buttonImgIndex?: number | null;
-  /** Non-members may take part. */
-  nonMemberParticipation?: boolean;
-  webviewUrl?: string | null;
-  webviewData?: unknown;
-  legacyStyleId?: number | null;
-  [img: `img${number}`]: string | null | undefined;
-}
-
-/** The answer of taking part in an event: texts shown to the user. */
-export interface ParticipationAnswer {
-  title: string;
-  message: string;
-}
-
-/** One roulette reward tier of the winners table: points and winners of it. */
-export interface RouletteRank {
-  reward: number;
-  userCount: number;
-}
-
-/** A redeemable roulette reward: its id and points. */
-export interface RewardUsage {
-  id: number;
-  amount: number;
-}
+export type {
+  EventParticipationResult,
+  MarketingEvent,
+  RewardUsage,
+  RouletteRank,
+  RouletteRewardUsages,
+} from './eventRecords';
+export type { PromotionPage } from './promotionRecords';
 
 /** Service object of the marketing endpoints; holds nothing. */
 export class MarketingHandler {
@@ -67,43 +75,62 @@ export class MarketingHandler {
     return authResult(GET, 'marketing/popups', null, V2);
   }
 
-  retrieveEvents(query: Query = {}): Promise<ApiResult<ResourcePage<MarketingEvent>>> {
-    return authResult(GET, `marketing/events${parseQueryStr(query)}`);
+  retrieveEvents(query: Query = {}): Promise<ApiResult<{ resources: MarketingEvent[] }>> {
+    return checkedResult(authResult(GET, `marketing/events${parseQueryStr(query)}`), readEventPage);
   }
 
-  participateEvent(eventId: number | string): Promise<ApiResult<ParticipationAnswer>> {
-    return authResult(POST, `marketing/events/${eventId}/participate`);
+  participateEvent(eventId: number | string): Promise<ApiResult<EventParticipationResult>> {
+    return checkedResult(
+      authResult(POST, `marketing/events/${eventId}/participate`),
+      readParticipation,
+    );
   }
 
-  /** The spin's result: the points won. */
+  /** The draw: it spends a chance on the server, so callers never repeat it on their own. */
   getRoulettePoint(
     rouletteId: number | string,
   ): Promise<ApiResult<{ resource: { reward: number } }>> {
-    return authResult(GET, `roulettes/${rouletteId}`);
+    return checkedResult(authResult(GET, `roulettes/${rouletteId}`), readRouletteDraw);
   }
 
   getRouletteRank(rouletteId: number | string): Promise<ApiResult<{ data: RouletteRank[] }>> {
-    return authResult(GET, `roulettes/${rouletteId}/ranks`);
+    return checkedResult(authResult(GET, `roulettes/${rouletteId}/ranks`), readRouletteRanks);
   }
 
   /** The reward balance (note "reward", singular, here and "rewards" when redeeming). */
   getRewardUsages(
     rouletteId: number | string,
-  ): Promise<ApiResult<{ resource: { usages: RewardUsage[] } }>> {
-    return authResult(GET, `roulettes/${rouletteId}/reward/usages`);
+  ): Promise<ApiResult<{ resource: RouletteRewardUsages }>> {
+    return checkedResult(
+      authResult(GET, `roulettes/${rouletteId}/reward/usages`),
+      readRewardUsages,
+    );
   }
 
   redeemRewardToPoint(rouletteId: number | string, usageId: number | string): Promise<ApiResult> {
     return authResult(POST, `roulettes/${rouletteId}/rewards/usages/${usageId}`);
   }
 
-  retrieveKeywordCurations(query: Query = {}): Promise<ApiResult<ResourcePage<unknown>>> {
-    return authResult(GET, `products/themes${parseQueryStr(query)}`, null, V2);
+  retrieveKeywordCurations(
+    query: Query = {},
+  ): Promise<ApiResult<ResourcePage<KeywordCurationRecord>>> {
+    return checkedResult(
+      authResult(GET, `products/themes${parseQueryStr(query)}`, null, V2),
+      readKeywordCurationPage,
+    );
   }
 
   inviteUser(inviteId: number | string): Promise<ApiResult<{ data: { inviteUrl: string } }>> {
-    return authResult(POST, `users/invites/${inviteId}/referrers`);
+    return checkedResult(authResult(POST, `users/invites/${inviteId}/referrers`), readInvite);
   }
+}
+
+/** A promotion page by its id; rejects when the request fails or the answer holds no page. */
+export async function getPromotionData(promotionId: number | string): Promise<PromotionPage> {
+  const body = await authRestApi<unknown>(GET, `promotions/${promotionId}`);
+  const page = readPromotionPage(body);
+  if (!page) throw new Error(`promotion ${promotionId}: no page in the answer`);
+  return page;
 }
 
 const { GET, POST } = METHOD_TYPE;

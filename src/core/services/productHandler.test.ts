@@ -1,10 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setupMswServer } from '@test/msw';
 import { itMakesRequests } from '@test/serviceCalls';
 import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
+import { STORAGE_KEY } from '@/core/storage';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 import { captureLog } from '@/core/utils/log';
+import { buildProductListQuery } from '@/screens/filters/productListQuery';
 
 import {
   getAccumulateOrder,
@@ -21,7 +24,48 @@ import {
   searchProducts,
 } from './productHandler';
 
+// A page of one product every list reader keeps.
+const PRODUCT_PAGE = {
+  resources: [
+    {
+      id: 1,
+      name: 'Kaos',
+      shopName: 'S',
+      thumbnailUrl: 'http://img.test/1.png',
+      price: 1000,
+      regularPrice: 2000,
+      discountedRate: 0.5,
+      avgReviewRating: 4,
+      numReviews: 3,
+      deliveryCondition: null,
+      isFavorite: false,
+      inStock: true,
+      isSpecialPromo: false,
+      isCouponApplied: false,
+    },
+  ],
+};
+const TALLY = { resource: { userCount: 3, totalPrice: 45000 } };
+
 const msw = setupMswServer();
+
+/** A listed product as the list reader gives it back, so answers of it pass unchanged. */
+const LISTED = {
+  id: 9,
+  name: 'Rok',
+  shopName: 'Butik',
+  thumbnailUrl: 'http://img.test/9.png',
+  price: 100000,
+  regularPrice: 120000,
+  discountedRate: 0.17,
+  avgReviewRating: 4,
+  numReviews: 2,
+  deliveryCondition: null,
+  isFavorite: true,
+  inStock: true,
+  isSpecialPromo: false,
+  isCouponApplied: false,
+};
 const LIKES_URL = `${config.REST_API_URL}/v1/auth/products/favorites`;
 
 describe('productHandler requests', () => {
@@ -48,6 +92,28 @@ describe('productHandler requests', () => {
       call: () => p.retrieveBestProducts({ page: 1, legacyCategoryId: 3, period: 'weekly' }),
       method: 'GET',
       path: '/v1/auth/products/best?page=1&legacyCategoryId=3&period=weekly',
+      answer: PRODUCT_PAGE,
+    },
+    'searchProductPage with every filter, keys in their order': {
+      call: () =>
+        p.searchProductPage(
+          buildProductListQuery(
+            { list: 'search', keyword: 'rok & blus', page: 2 },
+            {
+              gratisOngkir: true,
+              sort: 'newest',
+              priceFrom: 0,
+              priceTo: 200000,
+              heightFrom: 150,
+              heightTo: 170,
+              colors: ['black', 'navy'],
+            },
+            { hasPriceChanged: true, hasHeightChanged: true },
+          ),
+        ),
+      method: 'GET',
+      path: '/v1/auth/products/search?keyword=rok%20%26%20blus&page=2&deliveryCondition=FREE_DELIVERY_BY_PRICE&sorting=newest&priceTo=200000&heightFrom=150&colors=black%2Cnavy',
+      answer: { resources: [] },
     },
     retrievePopularKeywords: {
       call: () => p.retrievePopularKeywords(),
@@ -58,26 +124,7 @@ describe('productHandler requests', () => {
       call: () => p.retrieveRelatedProducts(77, { page: 1, limit: 10 }),
       method: 'GET',
       path: '/v2/auth/products/77/similar-products?page=1&limit=10',
-      answer: {
-        resources: [
-          {
-            id: 1,
-            name: 'Kaos',
-            shopName: 'S',
-            thumbnailUrl: 'http://img.test/1.png',
-            price: 1000,
-            regularPrice: 2000,
-            discountedRate: 0.5,
-            avgReviewRating: 4,
-            numReviews: 3,
-            deliveryCondition: null,
-            isFavorite: false,
-            inStock: true,
-            isSpecialPromo: false,
-            isCouponApplied: false,
-          },
-        ],
-      },
+      answer: PRODUCT_PAGE,
     },
     'retrievePdp gives the response': {
       call: () => retrievePdp(77),
@@ -90,6 +137,7 @@ describe('productHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/products/listview?ids=4%2C5%2C6',
       kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     retrieveRecommendedProducts: {
       call: () => retrieveRecommendedProducts({ page: 2, seed: '1767225600000' }),
@@ -102,18 +150,21 @@ describe('productHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/products/hotdeals?page=3',
       kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     retrieveNewProducts: {
       call: () => retrieveNewProducts({ page: 4 }),
       method: 'GET',
       path: '/v1/auth/products/new?page=4',
       kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     retrieveNewProductsByShop: {
       call: () => retrieveNewProductsByShop(55),
       method: 'GET',
       path: '/v1/auth/products/new/55',
       kind: 'body',
+      answer: { resources: [LISTED] },
     },
     'searchProducts keeps a keyword with "&" and "=" as one value': {
       call: () => searchProducts({ keyword: 'rok & blus=2', page: 1 }),
@@ -126,12 +177,14 @@ describe('productHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/products/favorites/list',
       kind: 'body',
+      answer: { resources: [LISTED], cursor: 'c2' },
     },
     'retrieveLikeProducts next page': {
       call: () => retrieveLikeProducts({ cursor: 'abc' }),
       method: 'GET',
       path: '/v1/auth/products/favorites/list?cursor=abc',
       kind: 'body',
+      answer: { resources: [LISTED], cursor: null },
     },
     likeProducts: {
       call: () => likeProducts([{ productId: 9, isValid: false }]),
@@ -146,13 +199,46 @@ describe('productHandler requests', () => {
       method: 'GET',
       path: '/v2/auth/orders/promotions/14/accumulated-orders?startDate=2026-03-01%2000%3A00%3A00',
       kind: 'body',
+      answer: TALLY,
     },
     getAccumulateOrderWithPromotion: {
       call: () => getAccumulateOrderWithPromotion({ query: { promotionId: 2 } }),
       method: 'GET',
       path: '/v2/auth/orders/promotions/accumulated-orders?promotionId=2',
       kind: 'body',
+      answer: TALLY,
     },
+  });
+});
+
+describe('retrieveRecentlyViewedProducts', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['nothing stored', null],
+    ['an empty list', '[]'],
+    ['no JSON', 'x'],
+    ['a list without ids', '["a", null, -1]'],
+  ])('asks nothing with %s', async (_, stored) => {
+    if (stored !== null)
+      await AsyncStorage.setItem(STORAGE_KEY.RECENTLY_VIEWED_PRODUCT_IDS, stored);
+    expect(await p.retrieveRecentlyViewedProducts()).toEqual([]);
+    expect(await msw.requests()).toEqual([]);
+  });
+
+  it('asks once for the stored ids joined by "," and keeps the readable products in the answer\'s order', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY.RECENTLY_VIEWED_PRODUCT_IDS, '[15, 3, 7]');
+    msw.server.use(
+      mock.get(`${config.REST_API_URL}/v1/auth/products/listview`, () =>
+        HttpResponse.json({
+          resources: [{ id: 3, name: 'b' }, { id: 'x' }, { id: 15, name: 'a' }],
+        }),
+      ),
+    );
+    const list = await p.retrieveRecentlyViewedProducts();
+    expect(list.map((x) => x.id)).toEqual([3, 15]);
+    const [request] = await msw.requests();
+    expect(new URL(request.url).search).toBe('?ids=15%2C3%2C7');
   });
 });
 

@@ -16,11 +16,13 @@ import {
 } from '@/core/http';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { readRecentlyViewedProductIds } from '@/core/utils/recentLists';
 import { createSharedReads } from '@/core/utils/sharedReads';
+import { isRecord, listOf, numberOr } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
-import { readProductSummaryPage } from './productSummaryRecord';
+import { readProductSummary, readProductSummaryPage } from './productSummaryRecord';
 
 /** A product as lists show it; `discountedRate` is a fraction (0.35 is 35 %), prices in rupiah. */
 export interface ProductSummary {
@@ -111,8 +113,26 @@ function forgetPdpOf(products: LikedProduct[]): void {
   for (const p of products) pdpReads.forget(String(p.id));
 }
 
+/** A product list; rejects when the request fails or the answer holds no list. */
 export function retrieveProductList(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/listview${parseQueryStr(query)}`);
+  return productPage(authRestApi(GET, `products/listview${parseQueryStr(query)}`));
+}
+
+function pageOrThrow<T>(page: T | null, what: string): T {
+  if (page === null) throw new Error(`${what}: unreadable answer`);
+  return page;
+}
+
+/** The tally under `resource`; missing counts are 0. */
+export function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
+  const resource = isRecord(body) ? body.resource : null;
+  if (!isRecord(resource)) return null;
+  return {
+    resource: {
+      userCount: numberOr(resource.userCount, 0),
+      totalPrice: numberOr(resource.totalPrice, 0),
+    },
+  };
 }
 
 export function retrieveRecommendedProducts(
@@ -121,19 +141,34 @@ export function retrieveRecommendedProducts(
   return authRestApi(GET, `products/rcmd/users${parseQueryStr(query)}`);
 }
 
+// A feed page read where it enters: a body without a list fails like a failed request.
+async function productPage(pending: Promise<unknown>): Promise<ResourcePage<ProductSummary>> {
+  const page = readProductSummaryPage(await pending);
+  if (!page) throw new Error('product page without a resources list');
+  return page;
+}
+
 export function retrieveHotdealProducts(page: number): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/hotdeals?page=${page}`);
+  return productPage(authRestApi(GET, `products/hotdeals?page=${page}`));
 }
 
 export function retrieveNewProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/new${parseQueryStr(query)}`);
+  return productPage(authRestApi(GET, `products/new${parseQueryStr(query)}`));
+}
+
+/** A list body with its products read; unreadable entries left out, the cursor kept. */
+function readListBody(body: unknown): ResourcePage<ProductSummary> {
+  if (!isRecord(body)) return { resources: [] };
+  return { ...body, resources: listOf(body.resources, readProductSummary) };
 }
 
 export function retrieveNewProductsByShop(
   legacyShopId: number | string,
   query: Query = {},
 ): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/new/${legacyShopId}${parseQueryStr(query)}`);
+  return authRestApi<unknown>(GET, `products/new/${legacyShopId}${parseQueryStr(query)}`).then(
+    readListBody,
+  );
 }
 
 export function searchProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
@@ -142,34 +177,35 @@ export function searchProducts(query: Query = {}): Promise<ResourcePage<ProductS
 
 /** Cursor paged: the first page without a query, the next with `cursor`. */
 export function retrieveLikeProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/favorites/list${parseQueryStr(query)}`);
+  return authRestApi<unknown>(GET, `products/favorites/list${parseQueryStr(query)}`).then(
+    readListBody,
+  );
 }
 
 export function likeProducts(changes: ProductLikeChange[]): Promise<unknown> {
   return authRestApi(PUT, 'products/favorites', changes);
 }
 
-export function getAccumulateOrder({
+export async function getAccumulateOrder({
   legacyStyleId,
   query = {},
 }: {
   legacyStyleId: number | string;
   query?: Query;
 }): Promise<{ resource: AccumulatedOrders }> {
-  return authRestApi(
-    GET,
-    `orders/promotions/${legacyStyleId}/accumulated-orders${parseQueryStr(query)}`,
-    null,
-    V2,
-  );
+  const path = `orders/promotions/${legacyStyleId}/accumulated-orders`;
+  const body = await authRestApi<unknown>(GET, `${path}${parseQueryStr(query)}`, null, V2);
+  return pageOrThrow(readAccumulatedOrders(body), path);
 }
 
-export function getAccumulateOrderWithPromotion({
+export async function getAccumulateOrderWithPromotion({
   query = {},
 }: {
   query?: Query;
 }): Promise<{ resource: AccumulatedOrders }> {
-  return authRestApi(GET, `orders/promotions/accumulated-orders${parseQueryStr(query)}`, null, V2);
+  const path = 'orders/promotions/accumulated-orders';
+  const body = await authRestApi<unknown>(GET, `${path}${parseQueryStr(query)}`, null, V2);
+  return pageOrThrow(readAccumulatedOrders(body), path);
 }
 
 /** The like hub's payload: the products and true to like, false to unlike. */
@@ -207,11 +243,32 @@ export class ProductHandler {
   }
 
   retrieveBestProducts(query: Query = {}): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return authResult(GET, `products/best${parseQueryStr(query)}`);
+    return checkedResult(
+      authResult(GET, `products/best${parseQueryStr(query)}`),
+      readProductSummaryPage,
+    );
   }
 
   retrievePopularKeywords(): Promise<ApiResult<ResourcePage<unknown>>> {
     return authResult(GET, 'products/popular-keywords', null, V2);
+  }
+
+  /** One page of search results; the products are read where they enter. */
+  searchProductPage(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+    return checkedResult(
+      authResult(GET, `products/search${parseQueryStr(query)}`),
+      readProductSummaryPage,
+    );
+  }
+
+  /**
+   * The recently viewed products in the server's order; nothing is asked while no id is stored.
+   * A failed request rejects.
+   */
+  async retrieveRecentlyViewedProducts(): Promise<ProductSummary[]> {
+    const ids = await readRecentlyViewedProductIds();
+    if (!ids.length) return [];
+    return readProductSummaryPage(await retrieveProductList({ ids }))?.resources ?? [];
   }
 
   retrieveRelatedProducts(

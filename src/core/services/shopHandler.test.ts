@@ -27,6 +27,27 @@ async function freshShopHandler(ids: number[]) {
   return published;
 }
 
+/** A shop record as the reader gives it back, so a list of it passes unchanged. */
+const SHOP_RECORD = {
+  id: 5,
+  shopId: 6,
+  legacyShopId: 55,
+  name: 'Butik',
+  photo: 'shops/b.png',
+  photoIndo: null,
+  ageFrom: 20,
+  ageTo: null,
+  styleOne: null,
+  styleTwo: null,
+  styleFlag: 'F',
+  isFavorite: true,
+  isFavoriteShopIndo: true,
+  ranking: 3,
+  diff: '+2',
+  parentCategoryIds: [1],
+};
+const SHOP_PAGE = { resources: [SHOP_RECORD] };
+
 describe('shopHandler requests', () => {
   beforeAll(() => freshShopHandler([]));
 
@@ -35,47 +56,63 @@ describe('shopHandler requests', () => {
       call: () => s.retrieveShopById(55),
       method: 'GET',
       path: '/v2/auth/shops/legacy/v2/55',
-      answer: {
-        resource: {
-          id: 5,
-          shopId: 6,
-          legacyShopId: 55,
-          name: 'Butik',
-          photo: 'shops/b.png',
-          photoIndo: null,
-          ageFrom: 20,
-          ageTo: null,
-          styleOne: null,
-          styleTwo: null,
-          styleFlag: 'F',
-          isFavorite: true,
-          isFavoriteShopIndo: true,
-          ranking: null,
-          diff: null,
-          parentCategoryIds: [1],
-        },
-      },
+      answer: { resource: SHOP_RECORD },
     },
     'retrieveNewShops without a query asks for limit 50, page 1': {
       call: () => s.retrieveNewShops(),
       method: 'GET',
       path: '/v2/auth/shops/new?limit=50&page=1',
+      answer: SHOP_PAGE,
     },
     'retrieveShopRankings with an age filter': {
       call: () => s.retrieveShopRankings({ limit: 50, page: 2, age: 'EARLY_CAREER' }),
       method: 'GET',
       path: '/v2/auth/shops/rankings?limit=50&page=2&age=EARLY_CAREER',
+      answer: SHOP_PAGE,
     },
     'retrieveFavoriteShops from the loggers (empty query)': {
       call: () => s.retrieveFavoriteShops({}),
       method: 'GET',
       path: '/v2/auth/shops/favorites',
+      answer: SHOP_PAGE,
     },
     retrieveShopSubCategories: {
       call: () => s.retrieveShopSubCategories({ legacyShopId: 55, parentCategoryId: 2 }),
       method: 'GET',
       path: '/v2/auth/shops/legacy/55/2/sub-categories',
     },
+  });
+});
+
+describe('shop lists', () => {
+  it('reads each entry: text and numeric rank changes, records without a name or id left out', async () => {
+    msw.server.use(
+      mock.get(`${config.REST_API_URL}/v2/auth/shops/rankings`, () =>
+        HttpResponse.json({
+          resources: [
+            { ...SHOP_RECORD, diff: '-1.5' },
+            { ...SHOP_RECORD, legacyShopId: 56, diff: 3 },
+            { ...SHOP_RECORD, legacyShopId: 57, diff: undefined },
+            { ...SHOP_RECORD, name: null },
+            { ...SHOP_RECORD, legacyShopId: '58' },
+            'shop',
+          ],
+        }),
+      ),
+    );
+    const result = await s.retrieveShopRankings({ page: 1 });
+    expect(result.success && result.data.resources.map((r) => [r.legacyShopId, r.diff])).toEqual([
+      [55, '-1.5'],
+      [56, '3'],
+      [57, null],
+    ]);
+  });
+
+  it('an answer without a list is an empty page', async () => {
+    msw.server.use(
+      mock.get(`${config.REST_API_URL}/v2/auth/shops/new`, () => HttpResponse.json('x')),
+    );
+    await expect(s.retrieveNewShops()).resolves.toMatchObject({ data: { resources: [] } });
   });
 });
 

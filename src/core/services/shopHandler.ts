@@ -42,41 +42,53 @@ export interface ShopRecord {
   isFavorite: boolean;
   isFavoriteShopIndo: boolean;
   ranking: number | null;
-  /** Change of rank. */
-  diff: number | null;
+  /**
+   * Change of rank as the server writes it: a sign and a number ("+3", "-1.5"), one character
+   * ("0", "-"), or null for a shop new to the ranking.
+   */
+  diff: string | null;
   parentCategoryIds: number[];
   [field: string]: unknown;
 }
 
-/** The {resource} body of one shop; null when it holds no shop record. */
-export function readShopBody(body: unknown): { resource: ShopRecord } | null {
-  const value = isRecord(body) ? body.resource : undefined;
+/** One shop record; null for a value without a name or a numeric legacy id. */
+export function readShopRecord(value: unknown): ShopRecord | null {
   if (!isRecord(value) || typeof value.name !== 'string') return null;
   const legacyShopId = numberOr(value.legacyShopId, null);
   if (legacyShopId === null) return null;
   const text = (v: unknown) => textOr(v, null);
   const count = (v: unknown) => numberOr(v, null);
   return {
-    resource: {
-      ...value,
-      id: numberOr(value.id, 0),
-      shopId: numberOr(value.shopId, 0),
-      legacyShopId,
-      name: value.name,
-      photo: text(value.photo),
-      photoIndo: text(value.photoIndo),
-      ageFrom: count(value.ageFrom),
-      ageTo: count(value.ageTo),
-      styleOne: text(value.styleOne),
-      styleTwo: text(value.styleTwo),
-      styleFlag: value.styleFlag,
-      isFavorite: flag(value.isFavorite),
-      isFavoriteShopIndo: flag(value.isFavoriteShopIndo),
-      ranking: count(value.ranking),
-      diff: count(value.diff),
-      parentCategoryIds: listOf(value.parentCategoryIds, (v) => numberOr(v, null)),
-    },
+    ...value,
+    id: numberOr(value.id, 0),
+    shopId: numberOr(value.shopId, 0),
+    legacyShopId,
+    name: value.name,
+    photo: text(value.photo),
+    photoIndo: text(value.photoIndo),
+    ageFrom: count(value.ageFrom),
+    ageTo: count(value.ageTo),
+    styleOne: text(value.styleOne),
+    styleTwo: text(value.styleTwo),
+    styleFlag: value.styleFlag,
+    isFavorite: flag(value.isFavorite),
+    isFavoriteShopIndo: flag(value.isFavoriteShopIndo),
+    ranking: count(value.ranking),
+    diff: typeof value.diff === 'number' ? String(value.diff) : text(value.diff),
+    parentCategoryIds: listOf(value.parentCategoryIds, (v) => numberOr(v, null)),
   };
+}
+
+/** The {resource} body of one shop; null when it holds no shop record. */
+export function readShopBody(body: unknown): { resource: ShopRecord } | null {
+  const resource = readShopRecord(isRecord(body) ? body.resource : undefined);
+  return resource ? { resource } : null;
+}
+
+/** A list of shops; entries that are no shop record are left out, a missing list is empty. */
+export function readShopPage(body: unknown): ResourcePage<ShopRecord> {
+  if (!isRecord(body)) return { resources: [] };
+  return { ...body, resources: listOf(body.resources, readShopRecord) };
 }
 
 /** A favourite change: the legacy shop id and true to favourite, false to drop. */
@@ -125,15 +137,15 @@ export class ShopHandler {
   retrieveNewShops(
     query: Query = { limit: 50, page: 1 },
   ): Promise<ApiResult<ResourcePage<ShopRecord>>> {
-    return shopGet(`shops/new${parseQueryStr(query)}`);
+    return checkedResult(shopGet(`shops/new${parseQueryStr(query)}`), readShopPage);
   }
 
   retrieveShopRankings(query: Query = {}): Promise<ApiResult<ResourcePage<ShopRecord>>> {
-    return shopGet(`shops/rankings${parseQueryStr(query)}`);
+    return checkedResult(shopGet(`shops/rankings${parseQueryStr(query)}`), readShopPage);
   }
 
   retrieveFavoriteShops(query: Query = {}): Promise<ApiResult<ResourcePage<ShopRecord>>> {
-    return shopGet(`shops/favorites${parseQueryStr(query)}`);
+    return checkedResult(shopGet(`shops/favorites${parseQueryStr(query)}`), readShopPage);
   }
 
   retrieveShopSubCategories({

@@ -74,12 +74,6 @@ describe('requests', () => {
       '/v1/auth/users/trace',
     ],
     ['retrievePoints', () => userHandler.retrievePoints(), 'GET', '/v1/auth/points'],
-    [
-      'retrievePointsHistories',
-      () => userHandler.retrievePointsHistories({ page: 1, type: '' }),
-      'GET',
-      '/v1/auth/points/histories?page=1&type=',
-    ],
     ['retrieveAppInfo', () => userHandler.retrieveAppInfo(), 'GET', '/v2/app-info'],
     [
       'retrieveLandingInfo',
@@ -130,6 +124,34 @@ describe('requests', () => {
       '/v2/auth/orders/order-histories/existence',
     ]);
     expect(result.success ? result.data : null).toEqual(expected);
+  });
+
+  it('retrievePointsHistories sends page and type; an answer that is no list of movements fails', async () => {
+    const movement = {
+      id: 1,
+      actionType: 'earned',
+      createdAt: '2026-04-01T02:00:00Z',
+      usedPoint: 500,
+    };
+    let answer: JsonBodyType = { resources: [movement] };
+    server.use(mock.get(`${BASE}/v1/auth/points/histories`, () => HttpResponse.json(answer)));
+    await expect(userHandler.retrievePointsHistories({ page: 1, type: '' })).resolves.toEqual({
+      success: true,
+      data: { resources: [movement] },
+      status: 200,
+    });
+    const [req] = await requests();
+    expect(req.url.slice(BASE.length)).toBe('/v1/auth/points/histories?page=1&type=');
+    for (const bad of [
+      { resources: [{ ...movement, id: null }] },
+      { resources: [{ ...movement, usedPoint: 'x' }] },
+      {},
+    ]) {
+      answer = bad;
+      expect((await userHandler.retrievePointsHistories({ page: 2, type: 'used' })).success).toBe(
+        false,
+      );
+    }
   });
 
   it('retrieveVouchers asks with the query in its order; an answer that is no voucher list fails', async () => {

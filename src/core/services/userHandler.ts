@@ -21,9 +21,11 @@ import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import {
+  type Checked,
   flag,
   isAddressRecord,
   isMeRecord,
+  isPointHistoryRecord,
   isRecord,
   isResourcePage,
   isVoucher,
@@ -144,7 +146,7 @@ export interface ShippingInfo {
 }
 
 /** One entry of the point history, as the server sends it. */
-export type PointHistoryRecord = Record<string, unknown>;
+export type PointHistoryRecord = Checked<typeof isPointHistoryRecord>;
 
 /** The write form of an address: ids plus the street lines. */
 export function addressWriteForm(a: AddressRecord) {
@@ -298,9 +300,14 @@ export class UserHandler {
     return convertResToResult(reqAuthApi(GET, 'points'));
   }
 
-  retrievePointsHistories(query: { page: number; type: string }) {
-    return convertResToResult(
-      reqAuthApi<ResourcePage<PointHistoryRecord>>(GET, `points/histories${parseQueryStr(query)}`),
+  /** One page of the point history; an answer that is no list of movements is a failure. */
+  async retrievePointsHistories(query: {
+    page: number;
+    type: string;
+  }): Promise<ApiResult<ResourcePage<PointHistoryRecord>>> {
+    return checkAnswer(
+      await convertResToResult(reqAuthApi<unknown>(GET, `points/histories${parseQueryStr(query)}`)),
+      isResourcePage(isPointHistoryRecord),
     );
   }
 

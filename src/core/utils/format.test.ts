@@ -1,3 +1,5 @@
+import { callInTimeZone } from '@test/callInTimeZone';
+
 import {
   convertToIDNumber,
   emailRegex,
@@ -107,5 +109,20 @@ describe('sortArrayByKey and getRandomInt', () => {
     spy.mockReturnValue(0);
     expect(getRandomInt(0.5, 3.7)).toBe(1);
     spy.mockRestore();
+  });
+});
+
+describe('server dates in Jakarta', () => {
+  const MODULE = 'src/core/utils/format.ts';
+  // The point history reads most times as UTC, but an earned row's own time as it is written.
+  it.each([
+    ['formatLocalDate', '2026-04-01T20:00:00Z', '02.04.2026'],
+    ['formatLocalDate', '2026-04-01T20:00:00', '02.04.2026'],
+    ['formatAsWritten', '2026-04-01T20:00:00Z', '02.04.2026'],
+    ['formatAsWritten', '2026-04-01T20:00:00+07:00', '01.04.2026'],
+    ['formatAsWritten', '2026-04-01T20:00:00', '01.04.2026'],
+    ['formatAsWritten', 'not a date', ''],
+  ])('%s(%s) is %s', (fn, date, shown) => {
+    expect(callInTimeZone('Asia/Jakarta', MODULE, fn, date, 'DD.MM.YYYY')).toBe(shown);
   });
 });

@@ -91,3 +91,9 @@ export function formatLocalDate(date: string, pattern: string): string {
   const local = toLocal(date);
   return local.isValid() ? local.format(pattern) : '';
 }
+
+/** A server time read as written: a zone or "Z" is turned into local time, a time without one is local. */
+export function formatAsWritten(date: string, pattern: string): string {
+  const local = dayjs(date);
+  return local.isValid() ? local.format(pattern) : '';
+}

@@ -18,6 +18,18 @@ export const RECENT_LIST_LIMIT = { PRODUCTS: 15, SHOPS: 5, SEARCHES: 10 } as con
 
 type Item = string | number;
 
+/** The stored list's entries that pass `isItem`; anything but a JSON list reads as empty. */
+function listOfStored<T>(stored: string | null, isItem: (entry: unknown) => entry is T): T[] {
+  if (!stored || !isJsonString(stored)) return [];
+  const list: unknown = JSON.parse(stored);
+  return Array.isArray(list) ? list.filter(isItem) : [];
+}
+
+const isText = (entry: unknown): entry is string => typeof entry === 'string';
+const isId = (entry: unknown): entry is number =>
+  typeof entry === 'number' && Number.isSafeInteger(entry) && entry > 0;
+const isItem = (entry: unknown): entry is Item => isText(entry) || isId(entry);
+
 // The cut comes before the removal of repeats: an item already in a full list leaves one fewer.
 async function putFirst<T extends Item>(
   read: () => Promise<string | null>,
@@ -25,8 +37,7 @@ async function putFirst<T extends Item>(
   item: T,
   limit: number,
 ): Promise<T[]> {
-  const stored = await read();
-  const list: T[] = stored && isJsonString(stored) ? JSON.parse(stored) : [];
+  const list = listOfStored(await read(), isItem) as T[];
   const next = [...new Set([item, ...list].slice(0, limit))];
   await write(JSON.stringify(next));
   return next;
@@ -61,4 +72,19 @@ export async function updateSearchHistory(search: { text: string }): Promise<voi
     search.text,
     RECENT_LIST_LIMIT.SEARCHES,
   );
+}
+
+/** The stored search texts, newest first; a missing or unreadable value is an empty history. */
+export async function readSearchHistory(): Promise<string[]> {
+  return listOfStored(await getAsyncSearchHistory(), isText);
+}
+
+/** Forgets every search text. */
+export function clearSearchHistory(): Promise<void> {
+  return setAsyncSearchHistory(JSON.stringify([]));
+}
+
+/** The stored ids of the recently viewed products, newest first; entries that are no id are left out. */
+export async function readRecentlyViewedProductIds(): Promise<number[]> {
+  return listOfStored(await getAsyncRecentlyViewedProductIds(), isId);
 }

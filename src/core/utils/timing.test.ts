@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { AsyncQueue } from './AsyncQueue';
 import { captureLog } from './log';
-import { runDelayedProcessor, throttleMethod } from './timing';
+import { leadingTrailingThrottle, runDelayedProcessor, throttleMethod } from './timing';
 
 describe('throttleMethod', () => {
   const handlers = () => {
@@ -142,5 +142,27 @@ describe('AsyncQueue', () => {
     log.restore();
     expect(ran).toEqual([2]);
     expect(log.lines).toHaveLength(1);
+  });
+});
+
+describe('leadingTrailingThrottle', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    // presses at these ms -> runs seen at these ms
+    ['one press runs at once', [0], [0]],
+    ['presses within the wait fold into one run at its end', [0, 100, 2900], [0, 3000]],
+    ['a press after a quiet wait runs at once', [0, 3500], [0, 3500]],
+    ['a fold opens a new wait of its own', [0, 100, 3100], [0, 3000, 6000]],
+  ])('%s', (_name, presses, runs) => {
+    jest.useFakeTimers({ now: 0 });
+    const seen: number[] = [];
+    const press = leadingTrailingThrottle(() => seen.push(Date.now()), 3000);
+    for (const at of presses) {
+      jest.advanceTimersByTime(at - Date.now());
+      press();
+    }
+    jest.advanceTimersByTime(10000);
+    expect(seen).toEqual(runs);
   });
 });

@@ -57,3 +57,29 @@ export function runDelayedProcessor(
     action();
   }, delay);
 }
+
+/**
+ * A throttle on both edges: the first call runs at once; calls within the following wait (ms)
+ * fold into one more run when it ends, which opens a new wait.
+ */
+export function leadingTrailingThrottle(action: () => unknown, wait: number): () => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let isPending = false;
+  const open = () => {
+    timer = setTimeout(() => {
+      timer = null;
+      if (!isPending) return;
+      isPending = false;
+      action();
+      open();
+    }, wait);
+  };
+  return () => {
+    if (timer) {
+      isPending = true;
+      return;
+    }
+    action();
+    open();
+  };
+}

@@ -3,10 +3,15 @@
  * app's own web pages: which pages count as the app's own, and how a page's message is read.
  */
 import { config } from '@/config';
+import { NATIVE_EVENT_TYPE, WEBVIEW_EVENT_TYPE } from '@/core/constants';
+import { userHandler } from '@/core/services/userHandler';
+import { getAccessToken } from '@/core/storage';
 import { isRecord } from '@/core/validators/shape';
 import { originOf } from '@/platform/webView/originOf';
 
+import { describeError } from './describeError';
 import { isJsonString } from './format';
+import { debugLog, errorLog } from './log';
 
 /** A page's message: `type` a `WEBVIEW_EVENT_TYPE` value, `data` whatever the type carries. */
 export interface WebViewMessage {
@@ -37,4 +42,66 @@ export function parseWebViewMessage(text: string): WebViewMessage | null {
   const value: unknown = JSON.parse(text);
   if (!isRecord(value) || typeof value.type !== 'string') return null;
   return { type: value.type, data: value.data };
+}
+
+/**
+ * The app's answer to a page of its own that has loaded, as JSON text: the token the app sends,
+ * its build settings and the user, flat, with the page's own field (`orderResponse` for the
+ * payment page, `webviewData` for an event page). Rejects when there is no user record.
+ */
+export async function buildAppInitialData(pageFields: Record<string, unknown>): Promise<string> {
+  const token = await getAccessToken();
+  const user = await userHandler.getMe();
+  return JSON.stringify({
+    type: NATIVE_EVENT_TYPE.APP_INITIAL_DATA,
+    token,
+    config: { ...config },
+    user,
+    ...pageFields,
+  });
+}
+
+/** What a screen does with the messages of its web page; `pageName` names the page in the logs. */
+export interface WebViewMessageHandlers {
+  pageName: string;
+  onRouter(data: unknown, senderUrl: string): void;
+  onLoad(senderUrl: string): Promise<void>;
+}
+
+/**
+ * Handles one text from a page: a router message or a load end goes to the screen's handler, the
+ * page's console lines to the logs; any other type, and text that is no message, is dropped. A
+ * handler's failure is logged, never thrown.
+ */
+export function handleWebViewMessage(
+  text: string,
+  senderUrl: string,
+  { pageName, onRouter, onLoad }: WebViewMessageHandlers,
+): void {
+  const fail = (error: unknown) => {
+    debugLog(`${pageName} message failed`, describeError(error));
+    errorLog(`${pageName} message failed`, describeError(error));
+  };
+  try {
+    const message = parseWebViewMessage(text);
+    if (!message) return;
+    switch (message.type) {
+      case WEBVIEW_EVENT_TYPE.ROUTER_EVENT:
+        onRouter(message.data, senderUrl);
+        return;
+      case WEBVIEW_EVENT_TYPE.LOAD_END_EVENT:
+        onLoad(senderUrl).catch(fail);
+        return;
+      case WEBVIEW_EVENT_TYPE.CONSOLE_ERROR:
+        errorLog(`${pageName}:`, message.data);
+        return;
+      case WEBVIEW_EVENT_TYPE.CONSOLE_LOG:
+        debugLog(`${pageName}:`, message.data);
+        return;
+      default:
+        return;
+    }
+  } catch (error) {
+    fail(error);
+  }
 }

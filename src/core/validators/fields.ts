@@ -9,6 +9,15 @@ export function numberOr<F>(value: unknown, fallback: F): number | F {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 }
 
+/**
+ * A record id handed in from outside the app (a link carries digits as text): a whole number, or
+ * digits only; null for anything else, so such a value never becomes part of a request path.
+ */
+export function wholeIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
+  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+}
+
 /** A text, else the fallback. */
 export function textOr<F>(value: unknown, fallback: F): string | F {
   return typeof value === 'string' ? value : fallback;

@@ -49,3 +49,12 @@ export const isAddressRecord: Check<AddressRecord> = recordOf({
   streetLine2: optional(isText),
   streetLine3: optional(isText),
 });
+
+/** One movement of the point history; rows of a kind the app does not know still pass (drawn empty). */
+export const isPointHistoryRecord = recordOf({
+  id: isId,
+  actionType: text,
+  createdAt: text,
+  usedPoint: optional(isFiniteNumber),
+  point: optional(recordOf({ name: text, dueDate: text })),
+});

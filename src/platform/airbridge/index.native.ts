@@ -59,4 +59,5 @@ export const airbridge: AirbridgeSdk = {
   },
 };
 
+export { isTestLaunchLink } from './testLaunchLink';
 export type * from './types';

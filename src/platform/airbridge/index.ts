@@ -1,2 +1,3 @@
 export { airbridge, deliverDeeplink, resetDeeplinks } from './airbridge';
+export { isTestLaunchLink } from './testLaunchLink';
 export type * from './types';

@@ -20,3 +20,40 @@ describe('launch link in the web build', () => {
     ]);
   });
 });
+
+describe('a shared link opened as the page address', () => {
+  const loadAt = (address: string) => {
+    window.history.replaceState(null, '', address);
+    let module: typeof AirbridgeModule | undefined;
+    jest.isolateModules(() => {
+      module = jest.requireActual<typeof AirbridgeModule>('./index');
+    });
+    const listener = jest.fn();
+    module!.airbridge.setDeeplinkListener(listener);
+    return listener;
+  };
+
+  it.each([
+    ['a product path', '/productDetail/productId=5', 'vaz.azidud://productDetail/productId=5'],
+    ['pairs after "?"', '/productDetail/?productId=5', 'vaz.azidud://productDetail/?productId=5'],
+    [
+      'a value as the browser wrote it',
+      '/search/searchWords=a%20b',
+      'vaz.azidud://search/searchWords=a%20b',
+    ],
+  ])('%s is the launch link and stays in the address', (_, address, link) => {
+    expect(loadAt(address).mock.calls).toEqual([[link]]);
+    expect(window.location.pathname + window.location.search).toBe(address);
+  });
+
+  it('a sign-in path is delivered once and leaves the address', () => {
+    expect(loadAt('/productDetail/token=secret').mock.calls).toEqual([
+      ['vaz.azidud://productDetail/token=secret'],
+    ]);
+    expect(window.location.pathname + window.location.search).toBe('/');
+  });
+
+  it('the bare address is no link', () => {
+    expect(loadAt('/').mock.calls).toEqual([]);
+  });
+});

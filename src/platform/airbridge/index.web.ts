@@ -1,25 +1,37 @@
 import { debugLog } from '@/core/utils/log';
 
 import { deliverDeeplink } from './airbridge';
+import { markTestLaunchLink } from './testLaunchLink';
 
-// The query parameter that carries the launch link in the web build.
+// The app's link scheme, in front of the path of a shared link opened in a browser.
+const DEEP_LINK_SCHEME = 'vaz.azidud://';
+// The query parameter that carries a whole launch link (a test seam of the web build).
 const LAUNCH_PARAM = 'deeplink';
 
 /**
- * Reads the launch link once from the page address and takes it out of the address, so a
- * reload (the app's restart) does not open it, or replay a sign-in token, a second time.
+ * Reads the launch link once from the page address. A shared link opened in a browser is its
+ * text after "://" as the page path (/productDetail/productId=5); it stays in the address, so a
+ * reload opens the same screen, unless it carries a sign-in token, which a reload must not
+ * replay. A whole link in ?deeplink= is taken out of the address.
  */
 function takeLaunchLink(): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
   try {
     const url = new URL(window.location.href);
     const link = url.searchParams.get(LAUNCH_PARAM);
-    if (!link) return null;
-    url.searchParams.delete(LAUNCH_PARAM);
-    window.history?.replaceState(window.history.state, '', url.toString());
-    return link;
+    if (link) {
+      markTestLaunchLink(link);
+      url.searchParams.delete(LAUNCH_PARAM);
+      window.history?.replaceState(window.history.state, '', url.toString());
+      return link;
+    }
+    const path = url.pathname.replace(/^\/+/, '');
+    if (path === '' || path === 'index.html') return null;
+    const text = `${DEEP_LINK_SCHEME}${path}${url.search}`;
+    if (/token=/i.test(text)) window.history?.replaceState(window.history.state, '', '/');
+    return text;
   } catch (error) {
-    debugLog('launch deep link unreadable', error);
+    debugLog('launch deep link unreadable', error instanceof Error ? error.message : 'unknown');
     return null;
   }
 }
@@ -28,4 +40,5 @@ const launchLink = takeLaunchLink();
 if (launchLink) deliverDeeplink(launchLink);
 
 export { airbridge, deliverDeeplink, resetDeeplinks } from './airbridge';
+export { isTestLaunchLink } from './testLaunchLink';
 export type * from './types';

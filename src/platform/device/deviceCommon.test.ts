@@ -2,7 +2,7 @@ import { __entries as secureEntries } from '@test/mocks/expoSecureStore';
 
 import { config } from '@/config';
 
-import { pickAppVersion, randomUUID, standInAdvertisingInfo } from './deviceCommon';
+import { pickAppVersion, randomUUID, standInAdvertisingInfo, timeZoneName } from './deviceCommon';
 
 describe('device facts', () => {
   it('makes distinct UUIDs of version 4', () => {
@@ -24,5 +24,40 @@ describe('device facts', () => {
     const first = await standInAdvertisingInfo();
     expect(first).toEqual({ id: expect.any(String), isTrackingLimited: false });
     await expect(standInAdvertisingInfo()).resolves.toEqual(first);
+  });
+
+  describe('time zone', () => {
+    const intlZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    const g = globalThis as { Temporal?: unknown };
+    const saved = g.Temporal;
+    afterEach(() => {
+      g.Temporal = saved;
+      jest.restoreAllMocks();
+    });
+    const throwing = () => {
+      throw new Error('no zone');
+    };
+
+    it('takes the zone Temporal names, without building a date format', () => {
+      g.Temporal = { Now: { timeZoneId: () => 'Asia/Jakarta' } };
+      const format = jest.spyOn(Intl, 'DateTimeFormat');
+      expect(timeZoneName()).toBe('Asia/Jakarta');
+      expect(format).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['no Temporal', undefined],
+      ['no zone from Temporal', { Now: { timeZoneId: () => '' } }],
+      ['a failing Temporal', { Now: { timeZoneId: throwing } }],
+    ])('asks Intl with %s', (_case, temporal) => {
+      g.Temporal = temporal;
+      expect(timeZoneName()).toBe(intlZone);
+    });
+
+    it('says UTC when Intl fails too', () => {
+      g.Temporal = undefined;
+      jest.spyOn(Intl, 'DateTimeFormat').mockImplementation(throwing);
+      expect(timeZoneName()).toBe('UTC');
+    });
   });
 });

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
-import * as ExpoCrypto from 'expo-crypto';
 
 import { config } from '@/config';
 import { secureStore } from '@/platform/secureStore';
 
+import { randomBytes, systemRandomUUID } from './randomSource';
 import { type AdvertisingInfo } from './types';
 
 const VERSION = /^\d+(\.\d+)*$/;
@@ -16,7 +16,19 @@ export function pickAppVersion(...candidates: (string | null | undefined)[]): st
   return config.APP_VERSION;
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => unknown } };
+
+/**
+ * The device's IANA time zone. Engines with Temporal name it at once; a default DateTimeFormat
+ * first loads the locale's calendar data (tens of ms in a browser, in the way of the start).
+ */
 export function timeZoneName(): string {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (typeof zone === 'string' && zone) return zone;
+  } catch {
+    // Intl below names it too.
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
@@ -34,9 +46,9 @@ function uuidFromRandomBytes(bytes: Uint8Array): string {
 export function randomUUID(): string {
   const webCrypto = globalThis.crypto as Crypto | undefined;
   if (typeof webCrypto?.randomUUID === 'function') return webCrypto.randomUUID();
-  const fromExpo = ExpoCrypto.randomUUID?.();
-  if (typeof fromExpo === 'string' && fromExpo.length === 36) return fromExpo;
-  return uuidFromRandomBytes(ExpoCrypto.getRandomBytes(16));
+  const fromSystem = systemRandomUUID();
+  if (typeof fromSystem === 'string' && fromSystem.length === 36) return fromSystem;
+  return uuidFromRandomBytes(randomBytes(16));
 }
 
 const STAND_IN_KEY = 'kivo.advertisingIdStandIn';

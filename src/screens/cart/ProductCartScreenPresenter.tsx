@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { type RefObject, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +17,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { type CartLine, type CartShopGroup } from '@/core/services/cartHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
 import { _isLoggedInVar, _modalFn, type ToastRequest } from '@/core/state';
+import { openSelectVouchers } from '@/screens/vouchers/openSelectVouchers';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { Divider } from '@/ui/components/Divider';
 import { ModalCommon } from '@/ui/components/ModalCommon';
@@ -117,7 +117,6 @@ export function ProductCartScreenPresenter({
   scrollViewRef,
 }: ProductCartScreenPresenterProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isLoggedIn = useAtomValue(_isLoggedInVar);
   const modalInfo = useAtomValue(_modalFn);
 
@@ -160,13 +159,13 @@ export function ProductCartScreenPresenter({
     [appliedVoucher, onPressBuyBtn],
   );
   const onPressVoucher = useCallback(() => {
-    navigation.navigate(AppRoute.selectVoucher, {
+    openSelectVouchers({
       vouchers,
       legacyShopIds: calculationLines.map((l) => l.legacyShopId),
       selectedVouchersCallback: chooseCartVoucher,
       voucherUsageStatus,
     });
-  }, [calculationLines, chooseCartVoucher, navigation, voucherUsageStatus, vouchers]);
+  }, [calculationLines, chooseCartVoucher, voucherUsageStatus, vouchers]);
   const openPolicy = useCallback(() => setIsVisiblePolicyModal(true), [setIsVisiblePolicyModal]);
 
   const isEmpty = !loading && cartItems.length === 0;

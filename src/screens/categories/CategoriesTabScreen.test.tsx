@@ -14,7 +14,7 @@ import { AppTabs } from '@/shell/navigation/AppNavigator';
 import { CategoriesTabScreen } from './CategoriesTabScreen';
 
 // The shop ranking and the other tabs are not what is tested here.
-jest.mock('@/shell/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: () => null }));
+jest.mock('@/screens/shops/RankingScreen', () => ({ RankingScreen: () => null }));
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 const API = config.REST_API_URL;

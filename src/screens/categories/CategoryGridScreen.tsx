@@ -7,18 +7,13 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { UBL_ITEM_TYPE } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
-import { type SubCategoriesParams } from '@/core/navigation/routeParams';
+import { subCategoriesKeyOf, type SubCategoriesParams } from '@/core/navigation/routeParams';
 import { useCategoryTabQuery } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 
 import { CategoryGridPresenter } from './CategoryGridPresenter';
 
 const NO_CATEGORIES: CategoryRecord[] = [];
-
-/** The route key of a category's Sub Categories page, so each category opens one page. */
-export function subCategoriesKeyOf(legacyCategoryId: number): string {
-  return `${AppRoute.subCategories}${legacyCategoryId}`;
-}
 
 /**
  * The grid of level-1 categories, the first top tab of the Categories tab. Each visit of the

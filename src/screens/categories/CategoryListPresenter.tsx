@@ -12,7 +12,12 @@ import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { newColors } from '@/ui/theme';
 
-import { type CategoryListItem, categoryListItemType, categoryListKey } from './categoryListItems';
+import {
+  type CategoryListItem,
+  categoryListItemType,
+  categoryListKey,
+  type FilterListPart,
+} from './categoryListItems';
 import { CategoryProductRow } from './CategoryProductRow';
 
 export interface CategoryListPresenterProps {
@@ -30,7 +35,8 @@ export interface CategoryListPresenterProps {
   testID: string;
 }
 
-function renderCategoryListItem({ item }: ListRenderItemInfo<CategoryListItem>) {
+/** The header rows and the empty state, as every filtered list draws them. */
+export function renderFilterListPart(item: FilterListPart) {
   switch (item.type) {
     case 'filterHeader':
       return <FilterHeaderRow controls={item.controls} sortOptions={item.sortOptions} />;
@@ -42,13 +48,18 @@ function renderCategoryListItem({ item }: ListRenderItemInfo<CategoryListItem>) 
           isLoading={item.isLoading}
           showReset={item.showReset}
           onPressReset={item.onPressReset}
+          messageKey={item.messageKey}
+          reservedHeight={item.reservedHeight}
         />
       );
-    case 'productRow':
-      return (
-        <CategoryProductRow itemIndex={item.itemIndex} products={item.products} tile={item.tile} />
-      );
   }
+}
+
+function renderCategoryListItem({ item }: ListRenderItemInfo<CategoryListItem>) {
+  if (item.type !== 'productRow') return renderFilterListPart(item);
+  return (
+    <CategoryProductRow itemIndex={item.itemIndex} products={item.products} tile={item.tile} />
+  );
 }
 
 /** One category list: filter header, chips and products in one list, spinner, sheets, go-to-top. */

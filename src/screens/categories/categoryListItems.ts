@@ -5,6 +5,7 @@
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type SortOption } from '@/screens/filters/sortOptions';
 import { type FilterControls } from '@/screens/filters/useFilterControls';
+import { type TextKey } from '@/shell/i18n/textKeys';
 
 /** Where the list's tiles log from. */
 export interface TileContext {
@@ -25,21 +26,33 @@ export interface CategoryProductRowItem {
 export type CategoryListItem =
   | { type: 'filterHeader'; controls: FilterControls; sortOptions: readonly SortOption[] }
   | { type: 'filterChips'; controls: FilterControls }
-  | { type: 'empty'; isLoading: boolean; showReset: boolean; onPressReset: () => void }
+  | {
+      type: 'empty';
+      isLoading: boolean;
+      showReset: boolean;
+      onPressReset: () => void;
+      /** The no-match text and the height kept around it, where they differ from a category's. */
+      messageKey?: TextKey;
+      reservedHeight?: number;
+    }
   | CategoryProductRowItem;
 
-/** The products two to a row; the last row holds one when the count is odd. */
+/** Every item of a filtered list but its product rows. */
+export type FilterListPart = Exclude<CategoryListItem, CategoryProductRowItem>;
+
+/** The products `perRow` to a row (two by default); the last row holds what is left. */
 export function buildProductRows(
   products: readonly ProductSummary[],
   tile: TileContext,
+  perRow = 2,
 ): CategoryProductRowItem[] {
   const rows: CategoryProductRowItem[] = [];
-  for (let p = 0; p < products.length; p += 2) {
+  for (let p = 0; p < products.length; p += perRow) {
     rows.push({
       type: 'productRow',
-      rowIndex: p / 2,
+      rowIndex: p / perRow,
       itemIndex: p,
-      products: products.slice(p, p + 2),
+      products: products.slice(p, p + perRow),
       tile,
     });
   }

@@ -15,10 +15,15 @@ import { type ProductSummary } from '@/core/services/productHandler';
 import { _searchOption, type ProductFilter } from '@/core/state';
 import { isHeightFiltered, isPriceFiltered } from '@/screens/filters/filterValues';
 import { type RangeMarks } from '@/screens/filters/productListQuery';
-import { useSortOptions } from '@/screens/filters/sortOptions';
-import { useFilterControls } from '@/screens/filters/useFilterControls';
+import { type SortOption, useSortOptions } from '@/screens/filters/sortOptions';
+import { type FilterControls, useFilterControls } from '@/screens/filters/useFilterControls';
 
-import { buildProductRows, type CategoryListItem, type TileContext } from './categoryListItems';
+import {
+  buildProductRows,
+  type CategoryListItem,
+  type FilterListPart,
+  type TileContext,
+} from './categoryListItems';
 import { type ProductListStore, useProductPages } from './useProductPages';
 
 /** One page of the tab's products for a filter and the range marks in force. */
@@ -100,30 +105,59 @@ export function useCategoryList({ products, store, request, tile }: CategoryList
   }, [loadMore, request]);
 
   const rows = useMemo(() => buildProductRows(products, tile), [products, tile]);
-  const header = useMemo<CategoryListItem[]>(
+  const items = useFilteredListItems<CategoryListItem>({
+    controls,
+    sortOptions,
+    rows,
+    isLoading: pages.isLoading,
+  });
+
+  return { filter, controls, colors, sortOptions, pages, top, initPage, onEndReached, items };
+}
+
+export interface FilteredListParts<R> {
+  controls: FilterControls;
+  sortOptions: readonly SortOption[];
+  rows: readonly R[];
+  /** While loading an empty list shows neither its text nor Reset. */
+  isLoading: boolean;
+  /** The empty state's own text and height, where they differ from a category's. */
+  empty?: Pick<FilterListPart & { type: 'empty' }, 'messageKey' | 'reservedHeight'>;
+}
+
+/** A filtered list's items: the filter header and chips, then its rows or the empty state. */
+export function useFilteredListItems<R>({
+  controls,
+  sortOptions,
+  rows,
+  isLoading,
+  empty,
+}: FilteredListParts<R>): (FilterListPart | R)[] {
+  const header = useMemo<FilterListPart[]>(
     () => [
       { type: 'filterHeader', controls, sortOptions },
       { type: 'filterChips', controls },
     ],
     [controls, sortOptions],
   );
-  const { isLoading } = pages;
   const { isAnyFilterApplied, resetAll } = controls;
-  const items = useMemo<CategoryListItem[]>(
+  const messageKey = empty?.messageKey;
+  const reservedHeight = empty?.reservedHeight;
+  return useMemo(
     () =>
       rows.length
         ? [...header, ...rows]
         : [
             ...header,
             {
-              type: 'empty',
+              type: 'empty' as const,
               isLoading,
               showReset: isAnyFilterApplied,
               onPressReset: resetAll,
+              messageKey,
+              reservedHeight,
             },
           ],
-    [header, isAnyFilterApplied, isLoading, resetAll, rows],
+    [header, isAnyFilterApplied, isLoading, messageKey, reservedHeight, resetAll, rows],
   );
-
-  return { filter, controls, colors, sortOptions, pages, top, initPage, onEndReached, items };
 }

@@ -3,32 +3,32 @@
  * products: every first-page load starts a new generation, and an answer (first or later page)
  * that arrives after a newer generation began is dropped.
  */
+import { type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { type ApiResult, resourceList, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
+import { type ListedProduct } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
 
-/** Where a list keeps its products: the tab's own state or a global entry. */
-export interface ProductListStore {
-  get(): ProductSummary[];
-  set(list: ProductSummary[]): void;
+/** Where a list keeps its items (products by default): the screen's own state or a global entry. */
+export interface ProductListStore<T = ProductSummary> {
+  get(): T[];
+  set(list: T[]): void;
 }
 
 /** Asks for one page of the list. */
-export type PageRequest = (page: number) => Promise<ApiResult<ResourcePage<ProductSummary>>>;
+export type PageRequest<T = ProductSummary> = (page: number) => Promise<ApiResult<ResourcePage<T>>>;
 
 // Entries that are no record would reach the tiles and their keys; they are left out here.
-function withRecordsOnly(
-  result: ApiResult<ResourcePage<ProductSummary>>,
-): ApiResult<ResourcePage<ProductSummary>> {
+function withRecordsOnly<T>(result: ApiResult<ResourcePage<T>>): ApiResult<ResourcePage<T>> {
   if (!result.success) return result;
-  return { ...result, data: { ...result.data, resources: resourceList(result.data) } };
+  return { ...result, data: { ...result.data, resources: resourceList<T>(result.data) } };
 }
 
-export function useProductPages(list: ProductListStore) {
+export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
   const generation = useRef(0);
   const nextPage = useRef(1);
   const isEnded = useRef(false);
@@ -38,7 +38,7 @@ export function useProductPages(list: ProductListStore) {
   const [isPaging, setIsPaging] = useState(false);
 
   const apply = useCallback(
-    (result: ApiResult<ResourcePage<ProductSummary>>, page: number) => {
+    (result: ApiResult<ResourcePage<T>>, page: number) => {
       toPagination(
         withRecordsOnly(result),
         page,
@@ -54,7 +54,7 @@ export function useProductPages(list: ProductListStore) {
 
   /** Page 1 again: replaces the list once it answers; the old products stay until then. */
   const loadFirst = useCallback(
-    async (request: PageRequest, logText: string) => {
+    async (request: PageRequest<T>, logText: string) => {
       const gen = ++generation.current;
       isLoadingRef.current = true;
       setIsLoading(true);
@@ -79,7 +79,7 @@ export function useProductPages(list: ProductListStore) {
    * is empty, while a page is loading, or while page 1 reloads (it would ask for page 1 twice).
    */
   const loadMore = useCallback(
-    async (request: PageRequest, logText: string) => {
+    async (request: PageRequest<T>, logText: string) => {
       if (isEnded.current || isPagingRef.current || isLoadingRef.current) return;
       if (list.get().length === 0) return;
       const gen = generation.current;
@@ -106,17 +106,20 @@ export function useProductPages(list: ProductListStore) {
     setIsLoading(false);
   }, []);
 
+  /** The page the next load-more asks for. */
+  const getNextPage = useCallback(() => nextPage.current, []);
+
   return useMemo(
-    () => ({ isLoading, isPaging, loadFirst, loadMore, drop }),
-    [drop, isLoading, isPaging, loadFirst, loadMore],
+    () => ({ isLoading, isPaging, loadFirst, loadMore, drop, getNextPage }),
+    [drop, getNextPage, isLoading, isPaging, loadFirst, loadMore],
   );
 }
 
 /** A list held by the tab itself. */
-export function useLocalProductList() {
-  const [products, setProducts] = useState<ProductSummary[]>([]);
-  const current = useRef<ProductSummary[]>([]);
-  const store = useMemo<ProductListStore>(
+export function useLocalProductList<T = ProductSummary>() {
+  const [products, setProducts] = useState<T[]>([]);
+  const current = useRef<T[]>([]);
+  const store = useMemo<ProductListStore<T>>(
     () => ({
       get: () => current.current,
       set: (next) => {
@@ -127,4 +130,21 @@ export function useLocalProductList() {
     [],
   );
   return { products, store };
+}
+
+/**
+ * A list held in a global entry (the Home feeds' lists outlive their screens); it holds only the
+ * product records the feeds wrote into it.
+ */
+export function useGlobalProductList(entry: PrimitiveAtom<ListedProduct[] | null>) {
+  const store = useStore();
+  const products = useAtomValue(entry) as ProductSummary[] | null;
+  const list = useMemo<ProductListStore>(
+    () => ({
+      get: () => (store.get(entry) ?? []) as ProductSummary[],
+      set: (next) => store.set(entry, next),
+    }),
+    [entry, store],
+  );
+  return { products, store: list };
 }

@@ -23,9 +23,9 @@ import { type OrderCalculation } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
 import { captureLog } from '@/core/utils/log';
+import { type SelectVouchersParams } from '@/screens/vouchers/openSelectVouchers';
 
 import { CheckoutInputScreen, type CheckoutInputScreenProps } from './CheckoutInputScreen';
-import { type SelectVouchersParams } from './checkoutNavigation';
 
 const ME = {
   id: 1001,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BUTTON_HEIGHT } from '@/core/constants';
+import { type TextKey } from '@/shell/i18n/textKeys';
 import { newColors, newFonts } from '@/ui/theme';
 
 export interface FilteredListEmptyProps {
@@ -11,19 +12,30 @@ export interface FilteredListEmptyProps {
   /** Offers Reset: free delivery, a price, a colour or a height filter is in force. */
   showReset: boolean;
   onPressReset: () => void;
+  /** The no-match text; the category lists' by default. */
+  messageKey?: TextKey;
+  /** Screen height the list keeps above and below the box, in points. */
+  reservedHeight?: number;
 }
 
 /** What a filtered list shows without products: the no-match text and, when filtered, Reset. */
-function FilteredListEmptyView({ isLoading, showReset, onPressReset }: FilteredListEmptyProps) {
+function FilteredListEmptyView({
+  isLoading,
+  showReset,
+  onPressReset,
+  messageKey = 'Category_Result_Empty_Product',
+  reservedHeight = 300,
+}: FilteredListEmptyProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <View style={[styles.box, { height: Math.max(0, height - 300) }]} testID="FilteredListEmpty">
+    <View
+      style={[styles.box, { height: Math.max(0, height - reservedHeight) }]}
+      testID="FilteredListEmpty"
+    >
       {isLoading ? null : (
         <>
-          <Text style={[newFonts.Headline3B, styles.text]}>
-            {t('text:Category_Result_Empty_Product')}
-          </Text>
+          <Text style={[newFonts.Headline3B, styles.text]}>{t(`text:${messageKey}`)}</Text>
           {showReset ? (
             <Pressable
               onPress={onPressReset}

@@ -19,7 +19,10 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList'
 
 const API = config.REST_API_URL;
 
-type Bodies = Record<'rcmd' | 'banners' | 'popups' | 'styles' | 'ootds' | 'top10', JsonBodyType>;
+type Bodies = Record<
+  'rcmd' | 'banners' | 'popups' | 'styles' | 'styleProducts' | 'themes' | 'ootds' | 'top10',
+  JsonBodyType
+>;
 let bodies: Bodies;
 
 const product = (id: number) => ({
@@ -35,6 +38,8 @@ setupMswServer(
   mock.get(`${API}/v2/auth/marketing/banners`, () => HttpResponse.json(bodies.banners)),
   mock.get(`${API}/v2/auth/marketing/popups`, () => HttpResponse.json(bodies.popups)),
   mock.get(`${API}/v2/auth/styles`, () => HttpResponse.json(bodies.styles)),
+  mock.get(`${API}/v1/auth/products/listview`, () => HttpResponse.json(bodies.styleProducts)),
+  mock.get(`${API}/v2/auth/products/themes`, () => HttpResponse.json(bodies.themes)),
   mock.get(`${API}/v2/auth/products/ootds`, () => HttpResponse.json(bodies.ootds)),
   mock.get(/categories/, () => HttpResponse.json(bodies.top10)),
 );
@@ -46,6 +51,8 @@ const OK: Bodies = {
   banners: { resources: [] },
   popups: { resources: [] },
   styles: { resources: [] },
+  styleProducts: { resources: [product(80)] },
+  themes: { resources: [] },
   ootds: { resources: [] },
   top10: { resources: [] },
 };
@@ -85,7 +92,14 @@ describe('For You with malformed answers', () => {
     ['banners resources a text', { banners: { resources: 'abc' } }, IDS],
     ['pop-ups null entries', { popups: { resources: [null] } }, IDS],
     ['a pop-up without picture', { popups: { resources: [{ id: 3 }] } }, IDS],
-    ['styles null entries', { styles: { resources: [null, { id: 1 }] } }, IDS],
+    ['styles null entries', { styles: { resources: [null, { id: 1 }] } }, [...IDS, 80]],
+    [
+      'style products null entries',
+      { styles: { resources: [{ id: 1 }] }, styleProducts: { resources: [null, product(81), 3] } },
+      [...IDS, 81],
+    ],
+    ['themes null entries', { themes: { resources: [null, { id: 1 }, 'x'] } }, IDS],
+    ['themes resources a text', { themes: { resources: 'abc' } }, IDS],
     ['styles resources a text', { styles: { resources: 'abc' } }, IDS],
     ['OOTD posts without ids', { ootds: { resources: [{}, {}] } }, IDS],
     ['OOTD null entries', { ootds: { resources: [null, { id: 1 }] } }, IDS],

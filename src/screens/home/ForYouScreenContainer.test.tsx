@@ -64,6 +64,8 @@ const msw = setupMswServer(
   mock.get(`${API}/v2/auth/marketing/banners`, () => HttpResponse.json({ resources: BANNERS })),
   mock.get(`${API}/v2/auth/marketing/popups`, () => HttpResponse.json({ resources: [POPUP] })),
   mock.get(`${API}/v2/auth/styles`, () => HttpResponse.json({ resources: [] })),
+  mock.get(`${API}/v2/auth/categories`, () => HttpResponse.json({ resources: [] })),
+  mock.get(`${API}/v2/auth/products/themes`, () => HttpResponse.json({ resources: [] })),
 );
 
 async function recommendationQueries(): Promise<{ page: string; seed: string }[]> {

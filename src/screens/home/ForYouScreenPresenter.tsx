@@ -5,20 +5,23 @@ import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 
 import { type BannerRecord } from '@/core/services/marketingHandler';
+import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { BANNER_IMAGE_HEIGHT, BannerForYou } from './BannerForYou';
+import { CategoryIconsForYou } from './CategoryIconsForYou';
+import { CuratedStyleList } from './CuratedStyleList';
 import { forYouItemType, forYouKeyExtractor, type ForYouListItem } from './forYouItems';
 import { ForYouProductRow } from './ForYouProductRow';
+import { KeywordCurationForYou } from './KeywordCurationForYou';
 import { OotdForYou } from './OotdForYou';
 import { PromoPopup } from './PromoPopup';
 import { TopSixForYou } from './TopSixForYou';
@@ -61,15 +64,18 @@ function renderForYouItem({ item }: ListRenderItemInfo<ForYouListItem>) {
       );
     case 'topSix':
       return <TopSixForYou products={item.products} />;
+    case 'categoryIcons':
+      return <CategoryIconsForYou />;
     case 'ootd':
       return <OotdForYou />;
+    case 'keywordCuration':
+      return <KeywordCurationForYou />;
+    case 'curatedStyles':
+      return <CuratedStyleList loading={item.loading} curatedStyles={item.curatedStyles} />;
     case 'title':
       return <ForYouListTitle />;
     case 'productRow':
       return <ForYouProductRow itemIndex={item.itemIndex} twoColumnProducts={item.products} />;
-    // Category icons, keyword curations and curated styles have their places kept here.
-    default:
-      return null;
   }
 }
 
@@ -100,14 +106,7 @@ function ForYouScreenPresenterView({
         onEndReached={onEndReached}
         onEndReachedThreshold={2}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            tintColor={newColors.Primary.Base}
-            colors={[newColors.Primary.Base]}
-          />
-        }
+        refreshControl={feedRefreshControl(false, onRefresh)}
       />
       <LoadingSpinner loading={loading || loadingMore} />
       <FloatingButtons goToEventPage visibleGoToTop={visibleGoToTop} goToTop={goToTop} />

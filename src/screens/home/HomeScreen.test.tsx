@@ -11,11 +11,15 @@ import { AppTabs } from '@/shell/navigation/AppNavigator';
 
 import { HomeScreen } from './HomeScreen';
 
-// Every tab not built yet draws its route name and params, so the test can read what it got.
+// The tabs after For You draw their route name and params, so the test can read what they got.
 function mockParamsProbe({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID={`probe:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 jest.mock('@/shell/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: mockParamsProbe }));
+jest.mock('./StyleScreen', () => ({ StyleScreen: mockParamsProbe }));
+jest.mock('./BestScreenContainer', () => ({ BestScreenContainer: mockParamsProbe }));
+jest.mock('./HotDealsScreenContainer', () => ({ HotDealsScreenContainer: mockParamsProbe }));
+jest.mock('./NewScreenContainer', () => ({ NewScreenContainer: mockParamsProbe }));
 jest.mock('./ForYouScreenContainer', () => ({
   ForYouScreenContainer: () => {
     const { Text: T } = jest.requireActual('react-native');

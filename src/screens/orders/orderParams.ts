@@ -3,7 +3,7 @@
  * any text, so a param of the wrong kind counts as absent.
  */
 import { type OrderRecord } from '@/core/services/paymentHandler';
-import { isOrderRecord, isRecord } from '@/core/validators';
+import { isOrderRecord, isRecord, wholeIdOf } from '@/core/validators';
 
 /** "My Order Detail Screen": the order to show. */
 export interface MyOrderDetailParams {
@@ -17,10 +17,7 @@ export interface MyOrderCancelSuccessParams {
 
 /** The order id of the detail's params: a whole number, or digits as a link carries them. */
 export function orderIdOf(params: unknown): number | null {
-  const value = isRecord(params) ? params.orderId : undefined;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return null;
+  return wholeIdOf(isRecord(params) ? params.orderId : undefined);
 }
 
 /** The cancelled order of the result screen's params, when it is an order. */

@@ -1,15 +1,12 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
 import { addBackListener } from '@/platform/backButton';
-import { ButtonFilled } from '@/ui/components/ButtonFilled';
-import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
 
-import { PaymentResultView, RESULT_BUTTON } from './PaymentResultView';
+import { PaymentResultView, ShopOrOtherButtons } from './PaymentResultView';
 import { usePaymentResult } from './usePaymentResult';
 
 export interface PaymentResultScreenProps {
@@ -25,10 +22,6 @@ export function CheckoutSuccessScreen({ navigation }: PaymentResultScreenProps) 
     navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.productCart);
     return true;
   }, [navigation]);
-  const goToHome = useCallback(() => {
-    navigationHelper.resetToHome(navigation);
-    return true;
-  }, [navigation]);
 
   useEffect(() => addBackListener(goToCart), [goToCart]);
 
@@ -38,20 +31,10 @@ export function CheckoutSuccessScreen({ navigation }: PaymentResultScreenProps) 
       amounts={amounts}
       closeAction={goToCart}
     >
-      <View style={styles.buttons}>
-        <ButtonFilled
-          {...RESULT_BUTTON}
-          mainText={t('text:Purchase_Payment_Button_Shop')}
-          onPressed={goToHome}
-        />
-        <ButtonNotFilled
-          {...RESULT_BUTTON}
-          mainText={t('text:Purchase_Payment_Button_Cart')}
-          onPressed={goToCart}
-        />
-      </View>
+      <ShopOrOtherButtons
+        otherText={t('text:Purchase_Payment_Button_Cart')}
+        onPressOther={goToCart}
+      />
     </PaymentResultView>
   );
 }
-
-const styles = StyleSheet.create({ buttons: { gap: 10, marginTop: 12 } });

@@ -1,9 +1,13 @@
-import { type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
+import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { convertToIDNumber } from '@/core/utils/format';
+import { ButtonFilled } from '@/ui/components/ButtonFilled';
+import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LabelValueRow, TOTAL_VALUE_STYLE } from '@/ui/components/LabelValueRow';
 import { newColors, newFonts } from '@/ui/theme';
@@ -70,6 +74,29 @@ export function PaymentResultView({
 /** The 44-high fully rounded buttons of the result screens. */
 export const RESULT_BUTTON = { height: 44, borderRadius: 22 } as const;
 
+export interface ShopOrOtherButtonsProps {
+  /** The outlined button under "Continue Shopping": its label and action. */
+  otherText: string;
+  onPressOther: () => void;
+}
+
+/** "Continue Shopping" (a reset to the home tab) over the screen's other way out. */
+export function ShopOrOtherButtons({ otherText, onPressOther }: ShopOrOtherButtonsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const goToHome = useCallback(() => navigationHelper.resetToHome(navigation), [navigation]);
+  return (
+    <View style={styles.buttons}>
+      <ButtonFilled
+        {...RESULT_BUTTON}
+        mainText={t('text:Purchase_Payment_Button_Shop')}
+        onPressed={goToHome}
+      />
+      <ButtonNotFilled {...RESULT_BUTTON} mainText={otherText} onPressed={onPressOther} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: PADDING_16, gap: 12 },
   title: { textAlign: 'center', marginBottom: 12 },
@@ -90,4 +117,5 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   finalRow: { marginTop: 8 },
+  buttons: { gap: 10, marginTop: 12 },
 });

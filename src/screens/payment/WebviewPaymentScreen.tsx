@@ -3,18 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { config } from '@/config';
-import { NATIVE_EVENT_TYPE, WEBVIEW_EVENT_TYPE } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { type PaymentRequestData, type WebviewPaymentParams } from '@/core/navigation/routeParams';
-import { userHandler } from '@/core/services/userHandler';
-import { getAccessToken } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
+import { type WebviewPaymentParams } from '@/core/navigation/routeParams';
+import { debugLog } from '@/core/utils/log';
 import {
+  buildAppInitialData,
+  handleWebViewMessage,
   isWebviewOriginPage,
-  parseWebViewMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
 import { isRecord } from '@/core/validators/shape';
@@ -37,19 +33,6 @@ export const PAYMENT_PAGE_ROUTES: readonly string[] = [
   AppRoute.app,
   ...navigationHelper.nestedScreenList,
 ];
-
-/** The app's answer to a page of its own that has loaded: what it needs to take the payment. */
-export async function buildAppInitialData(requestData: PaymentRequestData | undefined) {
-  const token = await getAccessToken();
-  const user = await userHandler.getMe();
-  return JSON.stringify({
-    type: NATIVE_EVENT_TYPE.APP_INITIAL_DATA,
-    token,
-    config: { ...config },
-    user,
-    orderResponse: requestData?.orderResponse,
-  });
-}
 
 export interface WebviewPaymentScreenProps {
   navigation: NavigationProp<ParamListBase>;
@@ -80,7 +63,7 @@ export function WebviewPaymentScreen({ navigation, route }: WebviewPaymentScreen
         debugLog('payment page load end from a foreign page: no data sent');
         return;
       }
-      const answer = await buildAppInitialData(requestData);
+      const answer = await buildAppInitialData({ orderResponse: requestData?.orderResponse });
       if (!isWebviewOriginPage(shownUrl.current)) {
         debugLog('payment page left the web address before the answer: dropped');
         return;
@@ -113,34 +96,8 @@ export function WebviewPaymentScreen({ navigation, route }: WebviewPaymentScreen
   );
 
   const requestOnMessage = useCallback(
-    (text: string, senderUrl: string) => {
-      const fail = (error: unknown) => {
-        debugLog('payment page message failed', describeError(error));
-        errorLog('payment page message failed', describeError(error));
-      };
-      try {
-        const message = parseWebViewMessage(text);
-        if (!message) return;
-        switch (message.type) {
-          case WEBVIEW_EVENT_TYPE.ROUTER_EVENT:
-            onRouter(message.data, senderUrl);
-            return;
-          case WEBVIEW_EVENT_TYPE.LOAD_END_EVENT:
-            onLoad(senderUrl).catch(fail);
-            return;
-          case WEBVIEW_EVENT_TYPE.CONSOLE_ERROR:
-            errorLog('payment page:', message.data);
-            return;
-          case WEBVIEW_EVENT_TYPE.CONSOLE_LOG:
-            debugLog('payment page:', message.data);
-            return;
-          default:
-            return;
-        }
-      } catch (error) {
-        fail(error);
-      }
-    },
+    (text: string, senderUrl: string) =>
+      handleWebViewMessage(text, senderUrl, { pageName: 'payment page', onRouter, onLoad }),
     [onLoad, onRouter],
   );
 

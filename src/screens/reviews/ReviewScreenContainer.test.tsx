@@ -194,6 +194,22 @@ describe('ReviewScreenContainer', () => {
     expect(shownIds()).toHaveLength(1);
   });
 
+  it.each([
+    ['digits, as a link carries them', '812', ['?productId=812&page=1&sorting=best']],
+    ['a path', '812/../../../users/me', []],
+    ['no product', undefined, []],
+  ])('a product id given as %s', async (_case, productId, asked) => {
+    pages['best-1'] = page(2);
+    await openReviews({ ...PARAMS, productId });
+    if (asked.length) expect(await screen.findAllByTestId(/^ReviewListItem\.\d+$/)).toHaveLength(2);
+    else expect(await screen.findByText('There is no My KiNote yet')).toBeTruthy();
+    expect(await reviewQueries()).toEqual(asked);
+    // nothing else went out: no request path made of the given text
+    expect((await msw.requests()).map((r) => r.path)).toEqual(
+      asked.map(() => '/v2/auth/products/812/reviews'),
+    );
+  });
+
   it('a pull to refresh loads page 1 again under the spinner', async () => {
     pages['best-1'] = page(2);
     await openReviews();

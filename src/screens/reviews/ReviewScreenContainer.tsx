@@ -11,6 +11,7 @@ import {
 import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
 import { PurchaseSortType } from '@/core/utils/valueTables';
+import { wholeIdOf } from '@/core/validators';
 import { type SortRowOption } from '@/screens/filters/SortOptionModal';
 
 import { ReviewScreenPresenter } from './ReviewScreenPresenter';
@@ -37,7 +38,9 @@ const SORT_ROWS = [
  */
 export function ReviewScreenContainer({ route }: Props) {
   const { t } = useTranslation();
-  const { productId, reviewSummary = null } = route.params ?? {};
+  const { reviewSummary = null } = route.params ?? {};
+  // A link may open the list with any text as the product.
+  const productId = wholeIdOf(route.params?.productId);
   const listOption = useMemo<SortRowOption<ReviewSorting>[]>(
     () => SORT_ROWS.map((row) => ({ label: t(row.labelKey), value: row.value })),
     [t],
@@ -59,7 +62,7 @@ export function ReviewScreenContainer({ route }: Props) {
   const retrieveReviewList = useCallback(
     async (pageNumber: number, order: ReviewSorting, asked: number) => {
       // A complete list asks for no later page.
-      if (productId === undefined || (pageNumber !== 1 && isLast.current)) return;
+      if (productId === null || (pageNumber !== 1 && isLast.current)) return;
       const result = await reviewHandler.retrieveReviews(productId, {
         productId,
         page: pageNumber,

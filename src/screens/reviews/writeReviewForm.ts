@@ -8,7 +8,7 @@ import {
   type ReviewRecord,
 } from '@/core/services/reviewHandler';
 import { readReviewRecord } from '@/core/services/reviewRecords';
-import { isRecord, numberOr, textOr } from '@/core/validators';
+import { isRecord, numberOr, textOr, wholeIdOf } from '@/core/validators';
 import { type PickedPhoto } from '@/platform/photoPicker/types';
 
 /** Photos a review holds at most. */
@@ -47,16 +47,11 @@ function readSkuInfo(value: unknown): ReviewSkuInfo | null {
   };
 }
 
-function readReviewId(value: unknown): number | null {
-  if (Number.isInteger(value)) return value as number;
-  return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
-}
-
 export function readWriteReviewParams(params: unknown): WriteReviewOpening {
   const p = isRecord(params) ? params : {};
   return {
     review: p.review === undefined ? null : readReviewRecord(p.review),
-    reviewId: readReviewId(p.reviewId),
+    reviewId: wholeIdOf(p.reviewId),
     skuInfo: readSkuInfo(p.skuInfo),
   };
 }

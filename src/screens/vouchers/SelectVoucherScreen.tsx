@@ -3,7 +3,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureFromError } from '@/core/http';
 import { type SelectVoucherParams } from '@/core/navigation/routeParams';
 import {
   couponKeys,
@@ -18,6 +17,7 @@ import { debugLog } from '@/core/utils/log';
 import { standardBack } from '@/ui/components/ScreenHeader';
 
 import { SelectVoucherScreenPresenter } from './SelectVoucherScreenPresenter';
+import { registrationErrorTitleKey } from './voucherRegistration';
 import {
   buildVoucherSections,
   preselection,
@@ -84,10 +84,7 @@ export function SelectVoucherScreen({ navigation, route }: Props) {
       try {
         await userHandler.registerVoucher({ serialNumber });
       } catch (e) {
-        // The server names a text key in its first error's title.
-        const { title } = failureFromError(e);
-        const titleKey = title ? `text:${title}` : 'text:Popup_Error_Unexpected_Title';
-        setErrorModal({ isVisible: true, titleKey });
+        setErrorModal({ isVisible: true, titleKey: registrationErrorTitleKey(e) });
         return;
       }
       setVoucherNumber('');

@@ -2,8 +2,9 @@ import {
   type BottomTabNavigationOptions,
   createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
-import { useAtomValue } from 'jotai';
-import { type ComponentType, memo, useCallback, useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useAtom, useAtomValue } from 'jotai';
+import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -12,12 +13,15 @@ import { isIOS } from '@/core/constants';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationRef } from '@/core/navigation/navigationService';
-import { _isHomeUnderSplashVar } from '@/core/state';
-import { errorLog } from '@/core/utils/log';
+import { _isHomeUnderSplashVar, _reviewModalVar } from '@/core/state';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog, errorLog } from '@/core/utils/log';
 import { BOTTOM_TAP } from '@/core/utils/valueTables';
 import { pushNotifications } from '@/platform/push';
 import { hasNotch } from '@/platform/safeArea';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { requestUserPermission } from '@/shell/push/requestUserPermission';
+import { markReviewPromptDone } from '@/shell/startup/reviewPromptState';
 import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
@@ -43,6 +47,17 @@ export interface BottomTab {
 const OotdNavigator = lazyScreen(() => import('./TabStacks'), 'OotdNavigator');
 const FavoriteNavigator = lazyScreen(() => import('./TabStacks'), 'FavoriteNavigator');
 const MyPageNavigator = lazyScreen(() => import('./TabStacks'), 'MyPageNavigator');
+// The two prompts over the tabs come when first shown; nothing covers the tabs meanwhile.
+const PushOptInModal = lazyScreen(
+  () => import('@/shell/push/PushOptInModal'),
+  'PushOptInModal',
+  null,
+);
+const AppReviewModal = lazyScreen(
+  () => import('@/shell/review/AppReviewModal'),
+  'AppReviewModal',
+  null,
+);
 
 export const BOTTOM_TABS: BottomTab[] = [
   {
@@ -161,13 +176,24 @@ export function AppTabs({ onTabPress }: AppNavigatorProps) {
 }
 
 /**
- * The frame of the route "App": the five tabs, the stored tab-status record and the tab-press
- * reports.
+ * The frame of the route "App": the five tabs, the stored tab-status record, the tab-press
+ * reports, and the two prompts above the tabs: the push opt-in (iOS, while "App" is in front)
+ * and the app-review prompt (above every screen).
  */
 export function AppNavigator() {
   const held = useRef<BottomTabStatusEntry[] | undefined>([]);
   // Drawn under the splash, the frame leaves the start to the hand-over until it shows.
   const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
+  const isFocused = useIsFocused();
+  const [isOptInOpen, setOptInOpen] = useState(false);
+  const [isReviewVisible, setReviewVisible] = useAtom(_reviewModalVar);
+  // Once drawn the prompt stays mounted with its choices until the frame goes.
+  const [hasReviewPrompt, setHasReviewPrompt] = useState(isReviewVisible);
+  if (isReviewVisible && !hasReviewPrompt) setHasReviewPrompt(true);
+
+  useEffect(() => {
+    if (!isUnderSplash) void requestUserPermission(setOptInOpen);
+  }, [isUnderSplash]);
 
   // An opened notification, whatever it carries, brings the user back to Home on For You.
   useEffect(() => {
@@ -199,7 +225,23 @@ export function AppNavigator() {
     });
   }, []);
 
-  return <AppTabs onTabPress={onTabPress} />;
+  const handleVisibleModal = useCallback(() => {
+    markReviewPromptDone()
+      .catch((e: unknown) => debugLog('review prompt not marked done', describeError(e)))
+      .finally(() => setReviewVisible(false));
+  }, [setReviewVisible]);
+
+  return (
+    <View style={styles.frame}>
+      <AppTabs onTabPress={onTabPress} />
+      {isIOS && isOptInOpen ? (
+        <PushOptInModal isVisible={isFocused} setOpen={setOptInOpen} />
+      ) : null}
+      {hasReviewPrompt ? (
+        <AppReviewModal visible={isReviewVisible} onClose={handleVisibleModal} />
+      ) : null}
+    </View>
+  );
 }
 
 const TAB_OPTIONS: BottomTabNavigationOptions = {
@@ -210,6 +252,7 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
 };
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: newColors.Neutral.White },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   // Only notched iPhones set the label on the bar's bottom edge.
   label: { textAlign: 'center', marginBottom: isIOS && hasNotch() ? 0 : 5 },

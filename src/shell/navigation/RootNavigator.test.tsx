@@ -1,4 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { createTestQueryClient } from '@test/renderWithProviders';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 
@@ -31,6 +33,17 @@ jest.mock('@/screens/cart/ProductCartScreenContainer', () => ({
   ProductCartScreenContainer: jest.requireActual('@/shell/navigation/PlaceholderScreen')
     .PlaceholderScreen,
 }));
+// So do the OOTD feed and post pages.
+// The favourites page needs a back end; here only the frame counts.
+jest.mock('@/screens/favorites/FavoritePage', () => ({
+  FavoritePage: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/ootd/TotalOotdScreen', () => ({
+  TotalOotdScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('@/screens/ootd/OotdDetailScreen', () => ({
+  OotdDetailScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
   SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
 }));
@@ -39,11 +52,14 @@ initI18n();
 
 function renderApp() {
   return render(
-    <I18nextProvider i18n={i18n}>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-    </I18nextProvider>,
+    // My page reads its product strip from the query cache.
+    <QueryClientProvider client={createTestQueryClient()}>
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </I18nextProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -155,10 +171,11 @@ describe('root stack and tab frame', () => {
     await screen.findByText('Home Screen');
     clearRecordedCalls();
     fireEvent.press(screen.getByTestId(testID));
+    // The tab's page may log its own view beside the press (my page does).
     await waitFor(() =>
-      expect(getRecordedCalls('firebase')).toEqual([
+      expect(getRecordedCalls('firebase')).toContainEqual(
         expect.objectContaining({ method: 'logEvent', args: [event, {}] }),
-      ]),
+      ),
     );
   });
 

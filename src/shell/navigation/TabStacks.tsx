@@ -3,9 +3,11 @@ import { type ComponentType } from 'react';
 
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 
+import { ACCOUNT_SCREENS } from './accountScreens';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { PURCHASE_SCREENS } from './purchaseScreens';
+import { RECENTLY_VIEWED_SCREEN } from './sharedScreens';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -38,23 +40,55 @@ function makeStack(screens: StackScreen[]) {
 
 /** Screens of each stack, in registration order; the first is the stack's initial route. */
 export const OOTD_STACK: StackScreen[] = [
-  { key: 'totalOotd', initialParams: { isFromTab: true } },
-  { key: 'ootdDetail' },
+  {
+    key: 'totalOotd',
+    component: lazyScreen(() => import('@/screens/ootd/TotalOotdScreen'), 'TotalOotdScreen'),
+    initialParams: { isFromTab: true },
+  },
+  {
+    key: 'ootdDetail',
+    component: lazyScreen(() => import('@/screens/ootd/OotdDetailScreen'), 'OotdDetailScreen'),
+  },
 ];
+const FavoritePage = lazyScreen(() => import('@/screens/favorites/FavoritePage'), 'FavoritePage');
 export const FAVORITE_STACK: StackScreen[] = [
-  { key: 'favoritePage' },
-  { key: 'favoriteOotd' },
-  { key: 'shopNewProduct' },
-  { key: 'favoriteShop' },
+  { key: 'favoritePage', component: FavoritePage },
+  {
+    key: 'favoriteOotd',
+    component: lazyScreen(
+      () => import('@/screens/favorites/FavoriteOotdScreen'),
+      'FavoriteOotdScreen',
+    ),
+  },
+  {
+    key: 'shopNewProduct',
+    component: lazyScreen(
+      () => import('@/screens/favorites/ShopNewProductsScreen'),
+      'ShopNewProductsScreen',
+    ),
+  },
+  {
+    key: 'favoriteShop',
+    component: lazyScreen(
+      () => import('@/screens/favorites/FavoriteShopScreen'),
+      'FavoriteShopScreen',
+    ),
+  },
 ];
 export const MY_PAGE_STACK: StackScreen[] = [
-  { key: 'myPageMain' },
-  { key: 'myAccount' },
-  { key: 'mySize' },
-  { key: 'recentlyViewedProduct' },
-  { key: 'favoritePage' },
-  { key: 'inquiries' },
-  { key: 'inquiriesList' },
+  { key: 'myPageMain', component: ACCOUNT_SCREENS.myPageMain },
+  { key: 'myAccount', component: ACCOUNT_SCREENS.myAccount },
+  {
+    key: 'mySize',
+    component: lazyScreen(
+      () => import('@/screens/account/MySizeScreenContainer'),
+      'MySizeScreenContainer',
+    ),
+  },
+  { key: 'recentlyViewedProduct', component: RECENTLY_VIEWED_SCREEN },
+  { key: 'favoritePage', component: FavoritePage },
+  { key: 'inquiries', component: ACCOUNT_SCREENS.inquiries },
+  { key: 'inquiriesList', component: ACCOUNT_SCREENS.inquiriesList },
 ];
 export const PURCHASE_STACK: StackScreen[] = [
   {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, memo, Suspense } from 'react';
+import { type ComponentType, lazy, memo, type ReactNode, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/core/utils/describeError';
@@ -15,11 +15,13 @@ function LazyFallback() {
  * Registers a screen without putting its code in the entry bundle: `load` is a dynamic import()
  * of the screen's module (the web export makes it a chunk of its own) and `name` the component it
  * exports. A failed fetch is not remembered, so the next mount asks again (a flaky network on the
- * web must not break the route for the rest of the run).
+ * web must not break the route for the rest of the run). A prompt that floats over the screen
+ * passes a `fallback` of null, so nothing covers the screen while its code comes.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
+  fallback: ReactNode = <LazyFallback />,
 ): LazyScreen {
   let pending: Promise<{ default: ComponentType<any> }> | null = null;
   const fetchModule = () => {
@@ -38,7 +40,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
   let Lazy = lazy(fetchModule);
   function LoadedScreen(props: Record<string, unknown>) {
     return (
-      <Suspense fallback={<LazyFallback />}>
+      <Suspense fallback={fallback}>
         <Lazy {...props} />
       </Suspense>
     );

@@ -1,12 +1,20 @@
 import type { ComponentType } from 'react';
 
 import { type AppRouteKey } from '@/core/navigation/AppRoute';
+import {
+  BestTabScreen,
+  HotDealsTabScreen,
+  NewTabScreen,
+  StyleTabScreen,
+} from '@/screens/home/homeTabs';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 
+import { ACCOUNT_SCREENS } from './accountScreens';
 import { AppNavigator } from './AppNavigator';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { PURCHASE_SCREENS } from './purchaseScreens';
+import { RECENTLY_VIEWED_SCREEN } from './sharedScreens';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
 export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
@@ -74,6 +82,11 @@ export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
 export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
   app: AppNavigator,
   splash: SplashCustomScreen,
+  // The Home feeds after For You, also opened full screen.
+  style: StyleTabScreen,
+  bestProduct: BestTabScreen,
+  hotDealProduct: HotDealsTabScreen,
+  newProduct: NewTabScreen,
   enforceUpdate: lazyScreen(
     () => import('@/shell/enforceUpdate/EnforceUpdateScreen'),
     'EnforceUpdateScreen',
@@ -113,8 +126,58 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/orders/MyOrderDetailScreen'),
     'MyOrderDetailScreen',
   ),
+  myOrderCancelSuccess: lazyScreen(
+    () => import('@/screens/orders/MyOrderCancelSuccessScreen'),
+    'MyOrderCancelSuccessScreen',
+  ),
   writeReview: lazyScreen(() => import('@/screens/reviews/WriteReviewScreen'), 'WriteReviewScreen'),
   myReview: lazyScreen(() => import('@/screens/reviews/MyReviewScreen'), 'MyReviewScreen'),
+  internalSetting: lazyScreen(
+    () => import('@/shell/internalSetting/InternalSettingScreenContainer'),
+    'InternalSettingScreenContainer',
+  ),
+  myPoint: lazyScreen(() => import('@/screens/account/MyPointsScreen'), 'MyPointsScreen'),
+  myVoucher: lazyScreen(() => import('@/screens/account/MyVoucherScreen'), 'MyVoucherScreen'),
+  search: lazyScreen(
+    () => import('@/screens/search/NewSearchScreenContainer'),
+    'NewSearchScreenContainer',
+  ),
+  recentlyViewedProduct: RECENTLY_VIEWED_SCREEN,
+  shopDetail: lazyScreen(() => import('@/screens/shops/ShopDetailScreen'), 'ShopDetailScreen'),
+  shopCategory: lazyScreen(
+    () => import('@/screens/shops/ShopCategoryScreen'),
+    'ShopCategoryScreen',
+  ),
+  ootdDetail: lazyScreen(() => import('@/screens/ootd/OotdDetailScreen'), 'OotdDetailScreen'),
+  totalOotd: lazyScreen(() => import('@/screens/ootd/TotalOotdScreen'), 'TotalOotdScreen'),
+  ootdTag: lazyScreen(() => import('@/screens/ootd/OotdTagScreen'), 'OotdTagScreen'),
+  shopRanking: lazyScreen(() => import('@/screens/shops/RankingScreen'), 'RankingScreen'),
+  ...ACCOUNT_SCREENS,
+  aggregatedPromotionScreen: lazyScreen(
+    () => import('@/screens/Events/AggregatedPromotionScreen'),
+    'AggregatedPromotionScreen',
+  ),
+  voucherEventScreen: lazyScreen(
+    () => import('@/screens/Events/VoucherEventScreen'),
+    'VoucherEventScreen',
+  ),
+  redeemPointPage: lazyScreen(() => import('@/screens/Events/RedeemPointPage'), 'RedeemPointPage'),
+  generalEvent: lazyScreen(
+    () => import('@/screens/Events/GeneralEventScreen'),
+    'GeneralEventScreen',
+  ),
+  roulette: lazyScreen(
+    () => import('@/screens/Events/RouletteScreen/RouletteScreenContainer'),
+    'RouletteScreenContainer',
+  ),
+  legacyBanner: lazyScreen(
+    () => import('@/screens/Events/LegacyBannerScreenContainer'),
+    'LegacyBannerScreenContainer',
+  ),
+  webviewEvent: lazyScreen(
+    () => import('@/screens/Events/WebViewEventScreen'),
+    'WebViewEventScreen',
+  ),
 };
 
 export function screenFor(key: AppRouteKey): ComponentType<any> {

@@ -12,8 +12,8 @@ import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators';
 import { airbridge } from '@/platform/airbridge';
+import { createDeepLinkListener } from '@/shell/deepLink/deepLinkListener';
 
-import { createDeepLinkListener } from './deepLinkSeam';
 import { isOpenableRoute } from './isOpenableRoute';
 import { dropPreparedHome, showPreparedHome } from './preparedHome';
 

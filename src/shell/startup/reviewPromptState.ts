@@ -31,3 +31,19 @@ export async function countAppStart(): Promise<void> {
 export function isReviewPromptDue(count: number): boolean {
   return count === 3 || (count >= 10 && count % 10 === 0);
 }
+
+/** The prompt was closed: an existing record is marked done for this start; none stays none. */
+export async function markReviewPromptDone(): Promise<void> {
+  const state = await readReviewPromptState();
+  if (state) await setAsyncCompleteReviewObj(JSON.stringify({ ...state, done: true }));
+}
+
+/**
+ * A rating was sent: the record is done and complete for good. Without a readable record the
+ * count starts at 0, so the stored record stays readable and still says complete.
+ */
+export async function markReviewPromptComplete(): Promise<void> {
+  const state = await readReviewPromptState();
+  const next: ReviewPromptState = { ...(state ?? { count: 0 }), done: true, complete: true };
+  await setAsyncCompleteReviewObj(JSON.stringify(next));
+}

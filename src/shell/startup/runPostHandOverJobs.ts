@@ -1,20 +1,42 @@
 /**
  * What start-up runs right after the splash hands over, once per start (also under a forced
- * update): independent jobs that refresh what the first screens show and tidy stored keys.
- * Still to come with their own work: the move of the legacy on-device cart to the server cart
- * and the over-the-air update check.
+ * update): independent jobs that refresh what the first screens show, tidy stored keys, move the
+ * legacy on-device cart to the server and look for an over-the-air update.
  */
+import { config } from '@/config';
+import { isIOS } from '@/core/constants';
 import { cartHandler } from '@/core/services/cartHandler';
+import { moveLegacyCart } from '@/core/services/legacyCartMove';
 import { userHandler } from '@/core/services/userHandler';
 import { _cartCount, store } from '@/core/state';
 import { cleanRecentlyViewedShopIds, seedOotdTooltipFlag } from '@/core/storage';
+import { type OtaSyncOptions, otaUpdate } from '@/platform/otaUpdate';
+import { t } from '@/shell/i18n/i18n';
 import { seedBottomTabStatus } from '@/shell/navigation/bottomTabStatus';
 
 import { runUnawaited } from './runUnawaited';
 
-async function refreshCart(): Promise<void> {
+// A failed count throws here, so the legacy cart stays stored for the next start.
+async function refreshCarts(): Promise<void> {
   await cartHandler.refreshCarts();
   store.set(_cartCount, await cartHandler.refreshCount());
+  await moveLegacyCart();
+}
+
+/** The update service's options; the texts are looked up now, in the language the splash set. */
+export function otaSyncOptions(): OtaSyncOptions {
+  return {
+    deploymentKey: isIOS ? config.IOS_CODEPUSH_KEY : config.AOS_CODEPUSH_KEY,
+    checkFrequency: 'onAppStart',
+    installMode: 'onNextRestart',
+    mandatoryInstallMode: 'immediate',
+    rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 3 },
+    updateDialog: {
+      title: t('text:Force_Update_Title'),
+      mandatoryUpdateMessage: t('text:Force_Update_Text'),
+      mandatoryContinueButtonLabel: t('text:Update_Button_Yes'),
+    },
+  };
 }
 
 const JOBS: [label: string, job: () => Promise<unknown>][] = [
@@ -22,7 +44,8 @@ const JOBS: [label: string, job: () => Promise<unknown>][] = [
   ['recently viewed shops', cleanRecentlyViewedShopIds],
   ['tab status seed', seedBottomTabStatus],
   ['OOTD tooltip flag', seedOotdTooltipFlag],
-  ['cart', refreshCart],
+  ['cart', refreshCarts],
+  ['over-the-air update', () => otaUpdate.sync(otaSyncOptions())],
 ];
 
 /** Starts every job without waiting; a failure is logged and stops no other job. */

@@ -142,12 +142,13 @@ describe('the splash run', () => {
     expect(dispatched).toEqual([
       { type: 'REPLACE', payload: { name: AppRoute.enforceUpdate, params: undefined } },
     ]);
-    // The post-hand-over jobs run under a forced update too.
+    // The post-hand-over jobs run under a forced update too, the update check included.
     await waitFor(async () =>
       expect(await paths()).toEqual(
         expect.arrayContaining(['/v1/auth/points/total', '/v2/auth/carts/']),
       ),
     );
+    expect(getRecordedCalls('otaUpdate').map((c) => c.method)).toEqual(['sync']);
   });
 
   it('lands on the landing route the server names', async () => {

@@ -1,8 +1,11 @@
-import { type ReactNode } from 'react';
+import { type ReactNode, type Ref } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet } from 'react-native';
 
 /** Properties of the forms' scroll view; any other scroll-view property is passed on. */
-export type KeyboardAwareScrollViewProps = ScrollViewProps & { children?: ReactNode };
+export type KeyboardAwareScrollViewProps = ScrollViewProps & {
+  children?: ReactNode;
+  ref?: Ref<ScrollView>;
+};
 
 /**
  * The forms' scroll view: it keeps the focused field above the keyboard (iOS through its insets,

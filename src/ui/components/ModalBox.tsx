@@ -26,16 +26,24 @@ export type ModalBoxProps = {
   /** Names the modal; the close icon is `<testID>.close`, the backdrop `<testID>.backdrop`. */
   testID: string;
   children?: ReactNode;
+  /** Opacity of the dimmed backdrop; the fade modal's own when absent. */
+  backdropOpacity?: number;
 };
 
 /**
  * The centred box of the common modal and the sign-in prompt, with the close icon on top. Its
  * content goes as soon as the modal is asked to close, so an emptied request never shows.
  */
-function ModalBoxView({ isVisible, onClose, testID, children }: ModalBoxProps) {
+function ModalBoxView({ isVisible, onClose, testID, children, backdropOpacity }: ModalBoxProps) {
   const { t } = useTranslation();
   return (
-    <FadeModal testID={testID} isVisible={isVisible} onRequestClose={onClose} style={styles.fill}>
+    <FadeModal
+      testID={testID}
+      isVisible={isVisible}
+      onRequestClose={onClose}
+      style={styles.fill}
+      backdropOpacity={backdropOpacity}
+    >
       {isVisible ? (
         <View style={styles.box}>
           <View style={styles.closeRow}>

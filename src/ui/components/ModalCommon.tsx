@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { memo, useCallback, useContext, useSyncExternalStore } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import { ButtonFilled } from './ButtonFilled';
 import { ButtonNotFilled } from './ButtonNotFilled';
 import { MODAL_BUTTON_SIZE, ModalBox } from './ModalBox';
 import { runSafely } from './runSafely';
+import { useIsHostInFront } from './useIsHostInFront';
 
 /** Properties of the common modal. */
 export type ModalCommonProps = {
@@ -49,28 +49,6 @@ function CongratulationPicture() {
       <StarFillIcon color={newColors.Neutral.White} width={36} height={36} />
     </View>
   );
-}
-
-/**
- * Whether the screen that hosts the modal is the one in front. Every screen of a stack keeps its
- * host mounted (the cart under the checkout), and one request must not draw one modal per screen.
- * Outside a navigator the host counts as in front.
- */
-function useIsHostInFront(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
 }
 
 /**

@@ -77,4 +77,21 @@ describe('ModalSignIn', () => {
     expect(brazeClickBtnLogin).not.toHaveBeenCalled();
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.productDetail);
   });
+
+  it('a prompt asked on the cart is drawn once, not again by the product page beneath', async () => {
+    const { store, navigationRef } = await renderWithProviders(
+      <ModalSignIn screen={AppRoute.productDetail} />,
+      {
+        routeName: AppRoute.productDetail,
+        screens: { [AppRoute.productCart]: () => <ModalSignIn screen={AppRoute.productCart} /> },
+      },
+    );
+    await act(async () => navigationRef.navigate(AppRoute.productCart));
+    act(() => store.set(_signInModalVar, { isVisible: true }));
+    const drawn = () =>
+      screen.queryAllByText('Please login first to order your items', {
+        includeHiddenElements: true,
+      }).length;
+    expect(drawn()).toBe(1);
+  });
 });

@@ -17,6 +17,7 @@ import { newColors, newFonts } from '@/ui/theme';
 import { ButtonFilled } from './ButtonFilled';
 import { ButtonNotFilled } from './ButtonNotFilled';
 import { MODAL_BUTTON_SIZE, ModalBox } from './ModalBox';
+import { useIsHostInFront } from './useIsHostInFront';
 
 /** Properties of the sign-in prompt: where the user comes back to after signing in. */
 export type ModalSignInProps = {
@@ -33,6 +34,8 @@ function ModalSignInView({ screen, routeParams }: ModalSignInProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isVisible } = useAtomValue(_signInModalVar);
+  // The product page stays mounted under the cart: one request, one prompt.
+  const inFront = useIsHostInFront();
   const setSignInModal = useSetAtom(_signInModalVar);
 
   const hide = useCallback(() => setSignInModal(HIDDEN), [setSignInModal]);
@@ -52,7 +55,7 @@ function ModalSignInView({ screen, routeParams }: ModalSignInProps) {
   }, [hide, navigation, routeParams, screen]);
 
   return (
-    <ModalBox testID="ModalSignIn" isVisible={isVisible} onClose={hide}>
+    <ModalBox testID="ModalSignIn" isVisible={inFront && isVisible} onClose={hide}>
       <Text style={[newFonts.Headline1B, styles.title]}>{t('text:Popup_Cart_Login')}</Text>
       <ButtonFilled
         testID="ModalSignIn.signIn"

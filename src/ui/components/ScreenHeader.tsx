@@ -61,6 +61,12 @@ export function standardBack(navigation: NavigationProp<ParamListBase>): void {
   else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.forYou);
 }
 
+/** Back for the my-page screens: a screen opened alone (by a link) returns to the my-page hub. */
+export function myPageBack(navigation: NavigationProp<ParamListBase>): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);
+}
+
 /**
  * Shares the deep link `shareUrl` as a short tracked link, or as the long link when no short one
  * can be made; the analytics always get the long link.

@@ -49,10 +49,11 @@ const ICONS: [keyof typeof interfaceIcons, number, number, string, string][] = [
   ['CopyIcon', 24, 24, '0 0 24 24', 'white'],
   ['LocationIcon', 24, 24, '0 0 17 20', '#222222'],
   ['CameraIcon', 24, 24, '0 0 24 25', 'black'],
+  ['SettingIcon', 24, 24, '0 0 24 24', DarkGrey[40]],
 ];
 
 describe('interface icons', () => {
-  it('exports exactly the 26 icons', () => {
+  it('exports exactly the 27 icons', () => {
     expect(Object.keys(interfaceIcons).sort()).toEqual(ICONS.map(([name]) => name).sort());
   });
 

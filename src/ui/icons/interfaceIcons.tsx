@@ -289,3 +289,22 @@ export const CameraIcon = defineIcon(
   { name: 'CameraIcon', viewBox: '0 0 24 25', color: 'black' },
   fillEvenOddWith(CAMERA),
 );
+
+// Eight teeth round a ring: the outline alternates between the teeth's tips and the rim.
+function gearOutline(cx: number, cy: number, teeth: number, tip: number, rim: number): string {
+  const points: string[] = [];
+  const step = (2 * Math.PI) / (teeth * 4);
+  for (let i = 0; i < teeth * 4; i += 1) {
+    const r = i % 4 < 2 ? tip : rim;
+    const angle = (i - 0.5) * step;
+    points.push(
+      `${(cx + r * Math.cos(angle)).toFixed(2)} ${(cy + r * Math.sin(angle)).toFixed(2)}`,
+    );
+  }
+  return `M ${points.join(' L ')} Z`;
+}
+
+export const SettingIcon = defineIcon(
+  { name: 'SettingIcon', viewBox: VIEW_BOX, color: DarkGrey[40] },
+  fillEvenOddWith(`${gearOutline(12, 12, 8, 10.5, 8)} ${circlePath(12, 12, 3.5)}`),
+);

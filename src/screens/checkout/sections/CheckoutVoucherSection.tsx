@@ -8,11 +8,10 @@ import {
   type VoucherSelection,
   type VoucherUsageStatus,
 } from '@/core/services/Voucher';
+import { openSelectVouchers } from '@/screens/vouchers/openSelectVouchers';
 import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
 import { RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
-
-import { openSelectVouchers } from '../checkoutNavigation';
 
 /** A product-price voucher is usable only while the basket's product price is above this, rupiah. */
 export const MIN_PRODUCT_PRICE = 10000;

@@ -1,0 +1,59 @@
+import { expect, test } from './fixtures';
+import { recordedRequests } from './member';
+
+test('an e-mail-only member is held on the phone stop until a code is verified, edits my size and logs out', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await page.getByTestId('tab-myPageTab').click();
+  await page.getByTestId('MyPageMainScreen.message').click();
+  await page.getByTestId('SmsSignInScreen.emailSignIn').click();
+
+  // The fixtures' member who signed up by e-mail and has no phone.
+  await page.getByTestId('EmailSignInScreen.email').fill(' nadia@example.test ');
+  await page.getByTestId('EmailSignInScreen.submit').click();
+  await page.getByTestId('VerificationSignInScreen.code').fill('123456');
+  await page.getByTestId('VerificationSignInScreen.submit').click();
+
+  // The stop, with no way on but a verified phone or the log-out.
+  const stop = page.getByRole('heading', { name: /Untuk melanjutkan akunmu/ });
+  await expect(stop).toBeVisible();
+  await page.screenshot({ path: 'test-results/phone-enforcement.png' });
+
+  await page.getByTestId('EnforceRegistrationScreen.verify').click();
+  await page.getByTestId('SmsEnforceRegistrationScreen.phone').fill('81299990000');
+  await page.getByTestId('SmsEnforceRegistrationScreen.submit').click();
+
+  await page.getByTestId('VerificationEnforceRegistrationScreen.code').fill('123456');
+  await page.getByTestId('VerificationEnforceRegistrationScreen.submit').click();
+
+  // The profile, now with the phone, as the only page of the my-page tab.
+  await expect(page.getByText('+6281299990000')).toBeVisible();
+  await expect(page.getByText('nadia@example.test')).toBeVisible();
+  const [send] = await recordedRequests(request, 'POST', '/v1/auth/verifications/send-phone');
+  expect(send.body).toEqual({ phone: '+6281299990000', update: true });
+
+  // My size: the sizes chosen and saved, then back on the profile.
+  await page.getByTestId('MyAccountScreen.size').click();
+  await page.getByTestId('MySize.top.M').click();
+  await page.getByTestId('MySize.bottom.27').click();
+  await page.getByTestId('MySize.shoe.38').click();
+  await page.getByTestId('MySize.save').click();
+  // (My size returns with a navigate, which stacks a second profile: the one in front is last.)
+  const logOut = page.getByTestId('MyAccountScreen.logOut').last();
+  await expect(logOut).toBeVisible();
+  const [saved] = await recordedRequests(request, 'PATCH', '/v2/auth/users/sizes');
+  expect(saved.body).toMatchObject({ topSize: 'M', bottomSize: '27', shoeSize: '38' });
+
+  // Log out: my page for a non-member, signed in again with the device's own token.
+  await logOut.click();
+  await expect(page.getByTestId('MyPageMainScreen.message')).toBeVisible();
+  const [deviceLogin] = (await recordedRequests(request, 'POST', '/v1/login')).slice(-1);
+  expect(deviceLogin.body).toMatchObject({ deviceId: expect.any(String) });
+  const isLoggedIn = await page.evaluate(() => localStorage.getItem('_KivoIsLoggedIn'));
+  expect(isLoggedIn).toBe('false');
+});

@@ -1,0 +1,113 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import { DEV_API, expect, test } from './fixtures';
+import { scrollForYouTo } from './forYouProduct';
+import { recordedRequests } from './member';
+
+const FEED_PATH = '/v1/auth/products/rcmd/users';
+
+/** How many times For You's first page was asked for (a new feed asks for it again). */
+const firstPages = async (request: APIRequestContext) =>
+  (await recordedRequests(request, 'GET', FEED_PATH)).filter(
+    (r) => new URL(r.url, DEV_API).searchParams.get('page') === '1',
+  ).length;
+
+/** How far the For You list is scrolled down. */
+const feedOffset = (page: Page) =>
+  page.evaluate(() =>
+    Math.max(
+      0,
+      ...[...document.querySelectorAll('[data-testid="for-you-feed"] *')]
+        .filter((e) => e.scrollHeight > e.clientHeight + 10)
+        .map((e) => e.scrollTop),
+    ),
+  );
+
+async function openHome(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+}
+
+/** The id and the place on screen of the first tile of For You's two-column rows in view. */
+async function tileInView(page: Page): Promise<{ id: number; y: number; nth: number } | null> {
+  return page.evaluate(() => {
+    const tiles = [
+      ...document.querySelectorAll(
+        '[data-testid^="ForYouProductRow."] [data-testid^="ProductCard."]',
+      ),
+    ].filter((e) => /^ProductCard\.\d+$/.test(e.getAttribute('data-testid')!));
+    const seen = tiles.find((e) => {
+      const box = e.getBoundingClientRect();
+      const middle = (box.top + box.bottom) / 2;
+      return middle > 150 && middle < window.innerHeight - 50;
+    });
+    if (!seen) return null;
+    const testId = seen.getAttribute('data-testid')!;
+    return {
+      id: Number(testId.split('.')[1]),
+      y: seen.getBoundingClientRect().top,
+      // A product may show in more than one section: which of them this is.
+      nth: [...document.querySelectorAll(`[data-testid="${testId}"]`)].indexOf(seen),
+    };
+  });
+}
+
+test.describe('the browser address and Back', () => {
+  test('Back from a product page opened from For You returns to the feed, Forward to the product', async ({
+    page,
+    request,
+    devApi: _,
+  }) => {
+    await openHome(page);
+    await expect(page).toHaveURL(/\/forYou\/$/);
+    await scrollForYouTo(page, 'ForYouProductRow.6');
+    await expect.poll(() => tileInView(page)).not.toBeNull();
+    const before = (await tileInView(page))!;
+    const feedLoads = await firstPages(request);
+
+    // A click where the tile is, without the scroll into view a locator's click may make.
+    const box = (await page.getByTestId(`ProductCard.${before.id}`).nth(before.nth).boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + 20);
+    await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/productDetail/productId=${before.id}$`));
+
+    await page.goBack();
+    await expect(page.getByTestId('ProductDetail.name')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/forYou\/$/);
+    // The same feed, still scrolled down: neither a new feed nor the app's start again.
+    await expect(page.getByTestId('ForYouProductRow.6')).toBeAttached();
+    expect(await feedOffset(page)).toBeGreaterThan(0);
+    expect(await firstPages(request)).toBe(feedLoads);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    await page.goForward();
+    await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/productDetail/productId=${before.id}$`));
+  });
+
+  test("a product page's address, reloaded, shows the splash and then the same product", async ({
+    page,
+    devApi: _,
+  }) => {
+    await page.goto('/productDetail/productId=301');
+    const name = page.getByTestId('ProductDetail.name');
+    await expect(name).toBeVisible();
+    const shown = await name.innerText();
+    await expect(page).toHaveURL(/\/productDetail\/productId=301$/);
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(name).toHaveText(shown);
+    await expect(page).toHaveURL(/\/productDetail\/productId=301$/);
+  });
+
+  test('an address of a screen off the list lands on home', async ({ page, devApi: _ }) => {
+    for (const address of ['/checkoutInput/', '/nowhere/x=1']) {
+      await page.goto(address);
+      await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
+      await expect(page).toHaveURL(/\/forYou\/$/);
+    }
+  });
+});

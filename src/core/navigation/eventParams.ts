@@ -1,0 +1,48 @@
+/**
+ * Route params of the event, promotion and style pages, and the rule that finds their ids:
+ * the banner or pop-up record that opened the page speaks first, then the params' own values.
+ */
+import { type BannerRecord } from '@/core/services/marketingHandler';
+
+/** What the event and style pages receive; deep links give every value as text. */
+export interface EventRouteParams {
+  eventId?: number | string | null;
+  /** The style whose products the page lists (roulette event, style page). */
+  legacyStyleId?: number | string | null;
+  /** Passed by banners and pop-ups; the event pages do not read it. */
+  promotionId?: number | string | null;
+  /** The banner or pop-up that opened the page. */
+  object?: Partial<BannerRecord> | Record<string, unknown> | null;
+}
+
+type Params = Record<string, unknown>;
+
+const asRecord = (v: unknown): Params => (typeof v === 'object' && v !== null ? (v as Params) : {});
+
+/** A value counts when it is present and not null, 0 or "". */
+const isSet = (v: unknown): v is number | string =>
+  (typeof v === 'number' && v !== 0 && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+function firstSet(...values: unknown[]): number | string | null {
+  return values.find(isSet) ?? null;
+}
+
+/** The event id: the opener's `eventId`, its `event`'s id, then the params' own; null for none. */
+export function resolveEventId(params: object | null | undefined): number | string | null {
+  const p = asRecord(params);
+  const object = asRecord(p.object);
+  return firstSet(object.eventId, asRecord(object.event).id, p.eventId);
+}
+
+/**
+ * The style id, as text: the opener's `legacyStyleId`, its `event`'s, then the params' own; ""
+ * for none. `withEvent` false skips the event record (the style page reads no event).
+ */
+export function resolveStyleId(params: object | null | undefined, withEvent = true): string {
+  const p = asRecord(params);
+  const object = asRecord(p.object);
+  const found = withEvent
+    ? firstSet(object.legacyStyleId, asRecord(object.event).legacyStyleId, p.legacyStyleId)
+    : firstSet(object.legacyStyleId, p.legacyStyleId);
+  return found === null ? '' : String(found);
+}

@@ -1,0 +1,92 @@
+import { type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, View } from 'react-native';
+
+import { AIRBRIDGE_ACTION_TYPE } from '@/analytics/analyticsTables';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { type VoucherEventParams } from '@/core/navigation/routeParams';
+import { promotionKeys, useCouponPageQuery } from '@/core/queries/promotions';
+import { type PromotionPart, type PromotionSection } from '@/core/services/promotionRecords';
+import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
+import { shareDeepLink } from '@/ui/components/ScreenHeader';
+
+import { EventHeaderButtons } from './EventHeaderButtons';
+import { TypeClickImageComponent } from './parts/TypeClickImageComponent';
+import { TypeImageComponent } from './parts/TypeImageComponent';
+import { TypeTitleComponent } from './parts/TypeTitleComponent';
+import { useEventBack } from './useEventBack';
+import { VoucherProductList } from './VoucherProductList';
+
+type Props = NativeStackScreenProps<Record<string, VoucherEventParams | undefined>, string>;
+
+/** Draws the parts a voucher page shows; buttons, tallies and roulettes draw nothing here. */
+function VoucherPart({ part, returnParams }: { part: PromotionPart; returnParams: object }) {
+  switch (part.type) {
+    case 'IMAGE':
+      return <TypeImageComponent imageUrl={part.data.imageUrl} />;
+    case 'CLICK_IMAGE':
+      return (
+        <TypeClickImageComponent
+          imageUrl={part.data.imageUrl}
+          navigate={part.data.navigate}
+          screen={AppRoute.voucherEventScreen}
+          routeParams={returnParams}
+        />
+      );
+    case 'TITLE':
+      return <TypeTitleComponent title={part.data.title} description={part.data.description} />;
+    case 'STYLE_PRODUCT_LIST':
+      return <VoucherProductList couponTemplateId={part.data.couponTemplateId} />;
+    default:
+      return null;
+  }
+}
+
+const keyOf = (s: PromotionSection) => String(s.sectionId);
+
+/** A voucher promotion: its sections one under another, with back and share over the top. */
+export function VoucherEventScreen({ navigation, route }: Props) {
+  const promotionId = route.params?.promotionId ?? '';
+  const queryClient = useQueryClient();
+  const { data: page } = useCouponPageQuery(promotionId);
+  const goBack = useEventBack(navigation);
+  const returnParams = useMemo(() => ({ promotionId }), [promotionId]);
+
+  const onShare = useCallback(
+    () =>
+      void shareDeepLink(`voucherEventScreen/promotionId=${promotionId}`, {
+        contents_id: promotionId,
+        action: AIRBRIDGE_ACTION_TYPE.PROMOTION,
+      }),
+    [promotionId],
+  );
+  const onRefresh = useCallback(
+    () => void queryClient.invalidateQueries({ queryKey: promotionKeys.couponProductsRoot }),
+    [queryClient],
+  );
+  const renderSection: ListRenderItem<PromotionSection> = useCallback(
+    ({ item }) => (
+      <View testID={`VoucherSection.${item.sectionId}`}>
+        {item.parts.map((part) => (
+          <VoucherPart key={part.id} part={part} returnParams={returnParams} />
+        ))}
+      </View>
+    ),
+    [returnParams],
+  );
+
+  return (
+    <CustomSafeAreaView>
+      <FlatList
+        testID="VoucherEvent.list"
+        data={page?.sections ?? []}
+        renderItem={renderSection}
+        keyExtractor={keyOf}
+        refreshControl={feedRefreshControl(false, onRefresh)}
+      />
+      <EventHeaderButtons onPressBack={goBack} onPressShare={onShare} size={30} isBordered />
+    </CustomSafeAreaView>
+  );
+}

@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { verificationHandler } from '@/core/services/verificationHandler';
+import { ScreenHeader } from '@/ui/components/ScreenHeader';
+
+import { type AccountScreenProps } from './accountParams';
+import { ContactCodeForm, verifyAndReload } from './ContactForms';
+import { type EmailCodeEntry } from './EmailRegistrationScreen';
+
+/** The code check that adds the e-mail to the account, then reopens the profile. */
+export function VerificationRegistrationScreen({
+  navigation,
+  route,
+}: AccountScreenProps<EmailCodeEntry | undefined>) {
+  const { t } = useTranslation();
+  const email = (route.params?.email ?? '').trim();
+  return (
+    <ContactCodeForm
+      testID="VerificationRegistrationScreen"
+      navigation={navigation}
+      currentKey={route.key}
+      header={<ScreenHeader canBack noCart hasUnderLine={false} />}
+      title={t('text:MyInfo_Verification_Title_Email')}
+      verify={(code) => verifyAndReload(() => verificationHandler.verifyEmail(code, true))}
+      onVerified={() =>
+        navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myAccount)
+      }
+      resend={() => verificationHandler.sendEmail(email, true)}
+      backToEntry={() => navigation.goBack()}
+    />
+  );
+}

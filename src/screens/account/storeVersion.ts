@@ -1,0 +1,29 @@
+import { config } from '@/config';
+import { isAndroid, isIOS } from '@/core/constants';
+import { type StoreVersionCheck } from '@/platform/store';
+
+// Major, minor and patch as numbers; a missing or non-numeric part counts as 0.
+const partsOf = (version: string | null | undefined): number[] => {
+  const parts = (version ?? '').split('.');
+  return [0, 1, 2].map((i) => {
+    const n = Number.parseInt(parts[i] ?? '', 10);
+    return Number.isFinite(n) ? n : 0;
+  });
+};
+
+/** Whether the store holds a newer version, part by part (1.10.0 is newer than 1.9.5), or says so itself. */
+export function isStoreUpdateNeeded(installed: string, check: StoreVersionCheck): boolean {
+  if (check.isNeeded) return true;
+  const [a, b] = [partsOf(check.latestVersion), partsOf(installed)];
+  for (let i = 0; i < 3; i++) {
+    if (a[i] !== b[i]) return a[i] > b[i];
+  }
+  return false;
+}
+
+/** The store link of the update button; none where the app has no store (the browser build). */
+export function myPageStoreLink(): string | null {
+  if (isAndroid) return `market://details?id=${config.BUILD_PACKAGE_NAME}`;
+  if (isIOS) return `${config.APPSTORE_ITMS_HOST}/us/app/apple-store/id${config.APPSTORE_ID}?mt=8`;
+  return null;
+}

@@ -1,0 +1,96 @@
+import { type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog } from '@/core/utils/log';
+import { toPagination } from '@/core/utils/paging';
+
+import { type StyleListItem, StyleScreenPresenter } from './StyleScreenPresenter';
+import { STYLE_PAGE_SIZE } from './styleTab';
+
+/**
+ * The Style tab: the visible curated styles thirty a page, the first of page 1 as the header
+ * card and the rest in two columns. No pull to refresh; nothing is asked again on focus.
+ */
+export function StyleScreen() {
+  const [styles, setStyles] = useState<StyleRecord[]>([]);
+  const [headerStyle, setHeaderStyle] = useState<StyleRecord | null>(null);
+  const [loading, setLoading] = useState(false);
+  const list = useRef<StyleRecord[]>([]);
+  const nextPage = useRef(1);
+  const isEnded = useRef(false);
+  const isLoading = useRef(false);
+  const isMounted = useRef(true);
+  const listRef = useRef<FlashListRef<StyleListItem>>(null);
+  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
+
+  // Unlike the long feeds, any offset away from the very top shows the button.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0);
+  }, []);
+  const goToTop = useCallback(
+    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    [],
+  );
+
+  const loadPage = useCallback(async (page: number) => {
+    const result = await styleHandler.retrieveStyles({
+      page,
+      limit: STYLE_PAGE_SIZE,
+      isVisible: true,
+    });
+    if (!isMounted.current) return;
+    toPagination(
+      result,
+      page,
+      list.current,
+      (next) => {
+        list.current = next;
+        setStyles(next);
+        // The header card is the first style of page 1; later pages leave it.
+        if (page === 1) setHeaderStyle(next[0] ?? null);
+      },
+      isEnded.current,
+      (value) => (isEnded.current = value),
+      (value) => (nextPage.current = value),
+    );
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    nextPage.current = 1;
+    loadPage(1).catch((e: unknown) => debugLog('styles failed', describeError(e)));
+    return () => {
+      isMounted.current = false;
+    };
+  }, [loadPage]);
+
+  const onEndReached = useCallback(async () => {
+    if (isLoading.current || isEnded.current) return;
+    isLoading.current = true;
+    setLoading(true);
+    try {
+      await loadPage(nextPage.current);
+    } catch (e) {
+      debugLog('styles page failed', describeError(e));
+    } finally {
+      isLoading.current = false;
+      if (isMounted.current) setLoading(false);
+    }
+  }, [loadPage]);
+
+  return (
+    <StyleScreenPresenter
+      styles={styles}
+      headerStyle={headerStyle}
+      loading={loading}
+      listRef={listRef}
+      onScroll={onScroll}
+      onEndReached={onEndReached}
+      visibleGoToTop={visibleGoToTop}
+      goToTop={goToTop}
+    />
+  );
+}

@@ -1,0 +1,39 @@
+/** What a tap on a Style tab card reports and opens. */
+import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import {
+  AIRBRIDGE_ACTION_TYPE,
+  AIRBRIDGE_EVENT_TYPE,
+  GA_ACTION_TYPE,
+} from '@/analytics/analyticsTables';
+import { brazeEventLogger } from '@/analytics/brazeEventLogger';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { AppRoute, type AppRouteName } from '@/core/navigation/AppRoute';
+import { navigationService } from '@/core/navigation/navigationService';
+import { type StyleRecord } from '@/core/services/styleHandler';
+
+/** Styles asked for per page. */
+export const STYLE_PAGE_SIZE = 30;
+
+const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(AppRoute));
+
+/**
+ * The route that shows a style: the one its `navigate` names, else the style page. A name the
+ * app does not know also opens the style page (a push to it would go nowhere).
+ */
+export function styleRouteOf(style: Pick<StyleRecord, 'navigate'>): AppRouteName {
+  return ROUTE_NAMES.has(style.navigate) ? (style.navigate as AppRouteName) : AppRoute.legacyBanner;
+}
+
+/** Reports the tap everywhere, in order, then pushes a new page of the style. */
+export function openStyle(style: StyleRecord): void {
+  void airbridgeEventLogger.clickBtn(
+    AIRBRIDGE_EVENT_TYPE.CLICK_BANNER_PROMOTION,
+    AIRBRIDGE_ACTION_TYPE.STYLE,
+    style.title,
+  );
+  void airbridgeEventLogger.viewProductList(AIRBRIDGE_ACTION_TYPE.STYLE, style.title);
+  void firebaseEventLogger.selectPromotion(style, GA_ACTION_TYPE.STYLE);
+  void firebaseEventLogger.viewPagePromotion(style);
+  void brazeEventLogger.viewPagePromotion(style);
+  navigationService.push(styleRouteOf(style), { legacyStyleId: style.id, promotionId: style.id });
+}

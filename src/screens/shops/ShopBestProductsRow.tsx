@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
+
+import { type ProductSummary } from '@/core/services/productHandler';
+import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
+import { newColors, newFonts } from '@/ui/theme';
+
+const LAST_TILE = { marginRight: 10 } as const;
+const NO_FADE = { opacity: 1 } as const;
+
+export type ShopBestProductsRowProps = {
+  products: ProductSummary[];
+  /** Shown above the row; empty while there are no products. */
+  title: string;
+  /** Where the tiles log from. */
+  screen: string;
+  screenSub: number | string | null;
+  objectSection: string;
+  /** The host list's scroll offset: title and row fade out on their own ranges. */
+  scrollPosition?: Animated.Value;
+};
+
+const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
+
+/** A shop's ten most popular products in a horizontal row under a title. */
+function ShopBestProductsRowView({
+  products,
+  title,
+  screen,
+  screenSub,
+  objectSection,
+  scrollPosition,
+}: ShopBestProductsRowProps) {
+  const fade = (from: number, to: number) =>
+    scrollPosition
+      ? {
+          opacity: scrollPosition.interpolate({
+            inputRange: [from, to],
+            outputRange: [1, 0],
+            extrapolate: 'clamp',
+          }),
+        }
+      : NO_FADE;
+  const renderItem = ({ item, index }: ListRenderItemInfo<ProductSummary>) => (
+    <ProductCard
+      item={item}
+      index={index}
+      isFromShop
+      screen={screen}
+      screenSub={screenSub}
+      objectSection={objectSection}
+      containerStyle={index === 9 ? LAST_TILE : undefined}
+    />
+  );
+  return (
+    <>
+      <Animated.View style={fade(140, 220)}>
+        <Text testID="ShopBestProductsRow.title" style={[newFonts.Headline3B, styles.title]}>
+          {products.length > 0 ? title : ''}
+        </Text>
+      </Animated.View>
+      <Animated.View style={fade(320, 420)}>
+        <FlatList
+          testID="ShopBestProductsRow"
+          horizontal
+          data={products}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+        />
+      </Animated.View>
+    </>
+  );
+}
+
+export const ShopBestProductsRow = memo(ShopBestProductsRowView);
+
+const styles = StyleSheet.create({
+  title: { color: newColors.Neutral.DarkGrey[90], marginTop: 16, marginBottom: 12 },
+});

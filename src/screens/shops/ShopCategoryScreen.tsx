@@ -1,0 +1,173 @@
+import { type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import {
+  AIRBRIDGE_ACTION_TYPE,
+  AIRBRIDGE_EVENT_TYPE,
+  GA_ACTION_TYPE,
+} from '@/analytics/analyticsTables';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { resourceList } from '@/core/http';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { type CategoryRecord, isCategoryRecord } from '@/core/services/categoryHandler';
+import { productHandler, type ProductSummary } from '@/core/services/productHandler';
+import { shopHandler } from '@/core/services/shopHandler';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog } from '@/core/utils/log';
+import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import {
+  SHOP_SORT_ROWS,
+  type SortOption,
+  type SortValue,
+  useSortOptions,
+} from '@/screens/filters/sortOptions';
+
+import { ShopCategoryPresenter } from './ShopCategoryPresenter';
+import { FIRST_SORT_TEXT } from './ShopDetailScreen';
+import { type ShopCategoryParams } from './shopDetailTypes';
+
+/** The tab shown: ALL (the parent category) or one sub-category. */
+export type ShopCategorySelection = { isAll: true } | { isAll: false; category: CategoryRecord };
+
+const GRID_PAGE = 100;
+
+interface ShopCategoryScreenProps {
+  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
+  route: { params?: ShopCategoryParams };
+}
+
+/** One shop's products in one of its parent categories, by sub-category and order. */
+export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProps) {
+  const { categoryId = '', categoryTitle = '', shopId = '' } = route.params ?? {};
+  const listOption = useSortOptions(SHOP_SORT_ROWS);
+  const [selectedCategory, setSelectedCategory] = useState<ShopCategorySelection>({ isAll: true });
+  const [sortOption, setSortOption] = useState<SortValue>('newest');
+  const [sortText, setSortText] = useState(FIRST_SORT_TEXT);
+  const [shopSubCategoryData, setSubCategories] = useState<CategoryRecord[]>([]);
+  const [shopSubCategoryLoading, setSubCategoryLoading] = useState(true);
+  const [refreshProductsData, setBest] = useState<ProductSummary[]>([]);
+  const [refreshProductsLoading, setBestLoading] = useState(true);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [visibleGoToTop, setAtTop] = useState(true);
+  const scrollViewRef = useRef<FlashListRef<ProductSummary>>(null);
+  const { products: productData, store } = useLocalProductList();
+  const pages = useProductPages(store);
+  // Only the latest selection's and order's best ten may be shown.
+  const bestGeneration = useRef(0);
+
+  useEffect(() => {
+    let isLive = true;
+    shopHandler
+      .retrieveShopSubCategories({ legacyShopId: shopId, parentCategoryId: categoryId })
+      .then((result) => {
+        if (isLive && result.success) {
+          setSubCategories(resourceList<unknown>(result.data).filter(isCategoryRecord));
+        }
+      })
+      .catch((error: unknown) => debugLog('retrieveShopSubCategories', describeError(error)))
+      .finally(() => isLive && setSubCategoryLoading(false));
+    return () => {
+      isLive = false;
+    };
+    // Once, when the screen is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const target = selectedCategory.isAll ? categoryId : selectedCategory.category.legacyCategoryId;
+  const level = selectedCategory.isAll ? 1 : selectedCategory.category.level;
+  const request = useCallback(
+    (page: number, perPage: number, sorting: SortValue) =>
+      productHandler.retrieveCategoryProducts(target, {
+        level,
+        legacyShopId: shopId,
+        legacyCategoryId: target,
+        page,
+        perPage,
+        sorting,
+      }),
+    [level, shopId, target],
+  );
+
+  useEffect(() => {
+    const gen = ++bestGeneration.current;
+    void (async () => {
+      try {
+        try {
+          const best = await request(1, 10, 'popularity');
+          if (gen === bestGeneration.current && best.success) setBest(resourceList(best.data));
+        } finally {
+          if (gen === bestGeneration.current) setBestLoading(false);
+        }
+        await pages.loadFirst((page) => request(page, GRID_PAGE, sortOption), 'retrieveProducts');
+      } catch (error) {
+        debugLog('initPage', describeError(error));
+      }
+    })();
+    // Runs again when the selection or the order changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedCategory, sortOption]);
+
+  const onLoadMore = useCallback(() => {
+    void pages.loadMore((page) => request(page, GRID_PAGE, sortOption), 'onLoadMore');
+  }, [pages, request, sortOption]);
+
+  const handleSort = useCallback((option: SortOption) => {
+    setSortText(option.label);
+    setSortOption(option.value);
+    setVisibleModal(false);
+    void airbridgeEventLogger.clickBtn(
+      AIRBRIDGE_EVENT_TYPE.SELECT_FILTER_PLP,
+      AIRBRIDGE_ACTION_TYPE.SORTING,
+      option.value,
+    );
+    void firebaseEventLogger.selectFilterPlp(
+      GA_ACTION_TYPE.SHOPS,
+      GA_ACTION_TYPE.SORTING,
+      option.value,
+    );
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate(AppRoute.app);
+  }, [navigation]);
+
+  const goToTop = useCallback(() => {
+    scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setAtTop(event.nativeEvent.contentOffset.y <= 0);
+  }, []);
+
+  return (
+    <ShopCategoryPresenter
+      mainCategoryId={categoryId}
+      selectedCategory={selectedCategory}
+      setSelectedCategory={setSelectedCategory}
+      refreshProductsData={refreshProductsData}
+      refreshProductsLoading={refreshProductsLoading}
+      productData={productData}
+      productLoading={pages.isLoading}
+      goBack={goBack}
+      visibleModal={visibleModal}
+      setVisibleModal={setVisibleModal}
+      handleVisibleModal={() => setVisibleModal(false)}
+      listOption={listOption}
+      handleSort={handleSort}
+      sortOption={sortOption}
+      sortText={sortText}
+      visibleGoToTop={visibleGoToTop}
+      goToTop={goToTop}
+      handleScroll={handleScroll}
+      categoryTitle={categoryTitle}
+      onLoadMore={pages.isPaging ? undefined : onLoadMore}
+      scrollViewRef={scrollViewRef}
+      shopSubCategoryData={shopSubCategoryData}
+      shopSubCategoryLoading={shopSubCategoryLoading}
+      shopId={shopId}
+    />
+  );
+}

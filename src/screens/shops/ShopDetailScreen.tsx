@@ -1,0 +1,229 @@
+import { type FlashListRef } from '@shopify/flash-list';
+import { useSetAtom } from 'jotai';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import { AIRBRIDGE_ACTION_TYPE, AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { type ApiResult, type ResourcePage } from '@/core/http';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type CategoryRecord } from '@/core/services/categoryHandler';
+import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
+import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
+import { _toastFn } from '@/core/state';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog } from '@/core/utils/log';
+import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
+import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import {
+  SHOP_SORT_ROWS,
+  type SortOption,
+  type SortValue,
+  useSortOptions,
+} from '@/screens/filters/sortOptions';
+
+import { ShopDetailPresenter } from './ShopDetailPresenter';
+import { legacyShopIdOf, type ShopDetailParams } from './shopDetailTypes';
+import { changeShopFavorite, useFavoriteShopState } from './shopFavorite';
+
+/** The sort label before the first choice: the same text in both languages. */
+export const FIRST_SORT_TEXT = 'Terbaru';
+const GO_TO_TOP_OFFSET = 450;
+const LIKE_DEBOUNCE_MS = 500;
+const GRID_PAGE = 100;
+
+interface ShopDetailScreenProps {
+  navigation: {
+    canGoBack(): boolean;
+    goBack(): void;
+    navigate(name: string, params?: object): void;
+  } & Parameters<typeof navigationHelper.resetToHome>[0];
+  route: { params?: ShopDetailParams };
+}
+
+// The listing answers the body and raises on failure; the pager takes an ApiResult.
+const asResult = (body: Promise<ResourcePage<ProductSummary>>) =>
+  body.then((data): ApiResult<ResourcePage<ProductSummary>> => ({
+    success: true,
+    data,
+    status: 200,
+  }));
+
+/** One shop's page: identity and star, category chips, best ten, and all its products by order. */
+export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
+  const params = route.params ?? {};
+  const legacyShopId = legacyShopIdOf(params.shopId);
+  const { t } = useTranslation();
+  const showToast = useSetAtom(_toastFn);
+  const instance = useId();
+
+  const [shopItem, setShopItem] = useState<ShopRecord | null>(params.shopItem ?? null);
+  const isLikedShop = useFavoriteShopState(
+    legacyShopId,
+    `shopDetailPage_${legacyShopId}_${instance}`,
+    !!params.isLikedShopItem,
+  );
+  const [sortOption, setSortOption] = useState<SortValue>('newest');
+  const [sortText, setSortText] = useState(FIRST_SORT_TEXT);
+  const [visibleModal, setVisibleModal] = useState(false);
+  const [getRefreshProductsData, setRefreshProductsData] = useState<ProductSummary[]>([]);
+  const [getProductsLoading, setProductsLoading] = useState(true);
+  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
+  const [scrollPosition] = useState(() => new Animated.Value(0));
+  const scrollViewRef = useRef<FlashListRef<ProductSummary>>(null);
+  const listOption = useSortOptions(SHOP_SORT_ROWS);
+
+  const { products: getProductsData, store } = useLocalProductList();
+  const pages = useProductPages(store);
+  // Only the latest page load may change the screen: an older one's answers are dropped.
+  const loadGeneration = useRef(0);
+
+  const gridRequest = useCallback(
+    (sorting: SortValue) => (page: number) =>
+      asResult(retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting })),
+    [legacyShopId],
+  );
+
+  useEffect(() => {
+    const gen = ++loadGeneration.current;
+    const isCurrent = () => gen === loadGeneration.current;
+    // The spinner shows from the first moment of every page load, the first included.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setProductsLoading(true);
+    void (async () => {
+      try {
+        if (legacyShopId === null) return;
+        const shop = await shopHandler.retrieveShopById(legacyShopId);
+        if (!isCurrent()) return;
+        if (shop.success) setShopItem(shop.data.resource);
+        const name = shop.success ? shop.data.resource.name : null;
+        void airbridgeEventLogger.pageView(
+          AIRBRIDGE_EVENT_TYPE.PAGE_VIEW_DETAIL_SHOP,
+          name,
+          legacyShopId,
+        );
+        const best = await retrieveProductList({
+          legacyShopId,
+          page: 1,
+          perPage: 10,
+          sorting: 'popularity',
+        });
+        if (!isCurrent()) return;
+        setRefreshProductsData(Array.isArray(best?.resources) ? best.resources : []);
+        await pages.loadFirst(gridRequest(sortOption), 'retrieveProducts');
+      } catch (error) {
+        debugLog('initPage', describeError(error));
+      } finally {
+        if (isCurrent()) setProductsLoading(false);
+      }
+    })();
+    // The page loads again when the shop or the order changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [legacyShopId, sortOption]);
+
+  const onLoadMore = useCallback(() => {
+    void pages.loadMore(gridRequest(sortOption), 'onLoadMore');
+  }, [gridRequest, pages, sortOption]);
+
+  // The action runs 500 ms after the last tap and reads the state at that time.
+  const likeState = useRef({ isLikedShop, shopItem });
+  useEffect(() => {
+    likeState.current = { isLikedShop, shopItem };
+  });
+  const likeTimer = useRef<DelayedProcessorHolder>({ timeout: null });
+  const likeShop = useCallback(() => {
+    runDelayedProcessor(
+      likeTimer.current,
+      () => {
+        if (legacyShopId === null) return;
+        const { isLikedShop: wasLiked, shopItem: shop } = likeState.current;
+        changeShopFavorite({
+          screen: AppRoute.shopDetail,
+          screenSub: shop?.legacyShopId ?? legacyShopId,
+          legacyShopId,
+          shop,
+          isLiked: !wasLiked,
+          airbridgeAction: AIRBRIDGE_ACTION_TYPE.SHOP_DETAIL,
+          showToast,
+          toastText: t('text:Toast_Message_Add_Fav_Product'),
+          toastActionText: t('text:Toast_Action_Add_Fav_Product'),
+        });
+      },
+      LIKE_DEBOUNCE_MS,
+    );
+  }, [legacyShopId, showToast, t]);
+
+  const handleSort = useCallback(
+    (option: SortOption) => {
+      setVisibleModal(false);
+      if (option.value === sortOption) return;
+      setSortText(option.label);
+      setSortOption(option.value);
+    },
+    [sortOption],
+  );
+  const handleVisibleModal = useCallback(() => setVisibleModal(false), []);
+
+  const goToShopCategory = useCallback(
+    (category: CategoryRecord) => {
+      navigation.navigate(AppRoute.shopCategory, {
+        categoryId: category.legacyCategoryId,
+        categoryTitle: category.exposedName,
+        shopId: legacyShopId,
+      });
+      if (legacyShopId !== null) {
+        void firebaseEventLogger.clickSubTabShopDetail(legacyShopId, category.exposedName);
+      }
+    },
+    [legacyShopId, navigation],
+  );
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigationHelper.resetToHome(navigation);
+  }, [navigation]);
+
+  const goToTop = useCallback(() => {
+    scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], {
+        useNativeDriver: false,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          setVisibleGoToTop(event.nativeEvent.contentOffset.y <= GO_TO_TOP_OFFSET),
+      }),
+    [scrollPosition],
+  );
+
+  return (
+    <ShopDetailPresenter
+      legacyShopId={legacyShopId}
+      shopItem={shopItem}
+      isLikedShop={isLikedShop}
+      likeShop={likeShop}
+      getRefreshProductsData={getRefreshProductsData}
+      getProductsData={getProductsData}
+      getProductsLoading={getProductsLoading}
+      sortText={sortText}
+      sortOption={sortOption}
+      listOption={listOption}
+      visibleModal={visibleModal}
+      setVisibleModal={setVisibleModal}
+      handleVisibleModal={handleVisibleModal}
+      handleSort={handleSort}
+      onLoadMore={pages.isPaging ? undefined : onLoadMore}
+      goBack={goBack}
+      goToTop={goToTop}
+      goToShopCategory={goToShopCategory}
+      scrollViewRef={scrollViewRef}
+      scrollPosition={scrollPosition}
+      onScroll={onScroll}
+      visibleGoToTop={visibleGoToTop}
+    />
+  );
+}

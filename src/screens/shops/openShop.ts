@@ -1,0 +1,34 @@
+import { StackActions } from '@react-navigation/native';
+
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { type ShopRecord } from '@/core/services/shopHandler';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog } from '@/core/utils/log';
+import { updateRecentlyShopIds } from '@/core/utils/recentLists';
+
+import { type ShopDetailParams } from './shopDetailTypes';
+
+/** What can push a page: any navigator's `dispatch` reaches the root stack. */
+export interface PushingNavigation {
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+}
+
+/** Records the shop as the latest one viewed and pushes its page. */
+export function openShop(
+  navigation: PushingNavigation,
+  shop: ShopRecord,
+  isLikedShopItem: boolean,
+  region: string,
+): void {
+  updateRecentlyShopIds({ id: shop.legacyShopId }).catch((error: unknown) =>
+    debugLog('recent shop not stored', describeError(error)),
+  );
+  const params: ShopDetailParams = {
+    shopId: shop.legacyShopId,
+    shopItem: shop,
+    region,
+    shopStyle: shop.styleFlag,
+    isLikedShopItem,
+  };
+  navigation.dispatch(StackActions.push(AppRoute.shopDetail, params));
+}

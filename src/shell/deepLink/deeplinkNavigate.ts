@@ -1,0 +1,104 @@
+/**
+ * Routes a read link: a reset to its route (the navigation helper puts tab screens into the tab
+ * frame), or, for a link with a `token`, the WhatsApp sign-in road instead of its route: a known
+ * number is signed in and lands where a sign-in lands, a new one opens the sign-up form, and a
+ * token the server does not know opens the expired-link page.
+ */
+import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
+import { brazeEventLogger } from '@/analytics/brazeEventLogger';
+import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import {
+  type HelperNavigation,
+  NAVIGATION_TYPE,
+  navigationHelper,
+} from '@/core/navigation/navigationHelper';
+import { authHandler } from '@/core/services/authHandler';
+import { _isLoggedInVar, store } from '@/core/state';
+import { describeError } from '@/core/utils/describeError';
+import { debugLog, errorLog } from '@/core/utils/log';
+import { isRecord } from '@/core/validators';
+
+/** What the token check says of the link's number. */
+interface TokenCheck {
+  isSignupUser: boolean;
+  phoneNumber: string;
+}
+
+function readTokenCheck(body: unknown): TokenCheck | null {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!isRecord(data)) return null;
+  const { isSignupUser, phoneNumber } = data;
+  if (typeof isSignupUser !== 'boolean' || typeof phoneNumber !== 'string') return null;
+  return { isSignupUser, phoneNumber };
+}
+
+// Only the first "_" of each name: the Sub Categories screen turns the others into spaces itself.
+const firstSpace = (name: string | undefined) => name?.replace('_', ' ');
+
+/** The route params a link hands its route (a sub-category link's names with a space). */
+export function linkRouteParams(
+  routeName: string,
+  params: Record<string, string | undefined>,
+): Record<string, string | undefined> {
+  const routeParams = { ...params };
+  if (routeName === AppRoute.subCategories) {
+    routeParams.categoryName = firstSpace(params.categoryName);
+    if (params.subCategoryName !== undefined) {
+      routeParams.subCategoryName = firstSpace(params.subCategoryName);
+    }
+  }
+  return routeParams;
+}
+
+async function signInByLink(navigation: HelperNavigation, token: string): Promise<void> {
+  const check = await authHandler.checkToken({ token });
+  const found = check.success ? readTokenCheck(check.data) : null;
+  if (!found) {
+    navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, AppRoute.expiredTokenPage);
+    return;
+  }
+  if (!found.isSignupUser) {
+    navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, AppRoute.userInfoInput, {
+      signUpToken: token,
+      phoneNumber: found.phoneNumber,
+    });
+    return;
+  }
+  const login = await authHandler.loginByPhone({ phone: found.phoneNumber, token });
+  const accessToken = login.success && isRecord(login.data) ? login.data.token : undefined;
+  if (typeof accessToken !== 'string' || accessToken === '') {
+    debugLog('sign-in link: login failed', login.status);
+    return;
+  }
+  authHandler.onChangeEvent.notifyAll(accessToken, (me) => {
+    store.set(_isLoggedInVar, true);
+    void brazeEventLogger.signIn();
+    void airbridgeEventLogger.signIn(me);
+    void firebaseEventLogger.signIn();
+    navigationHelper.resetNavigationAfterSignIn(navigation);
+  });
+}
+
+/** Routes the link's route and params; never rejects (a failure is logged). */
+export async function deeplinkNavigate(
+  navigation: HelperNavigation,
+  routeName: string,
+  params: Record<string, string | undefined>,
+): Promise<void> {
+  try {
+    const { token, ...rest } = params;
+    if (token) {
+      await signInByLink(navigation, token);
+      return;
+    }
+    navigationHelper.setNavigation(
+      navigation,
+      NAVIGATION_TYPE.RESET,
+      routeName,
+      linkRouteParams(routeName, rest),
+    );
+  } catch (e) {
+    errorLog('deep link not opened', describeError(e));
+  }
+}
