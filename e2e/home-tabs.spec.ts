@@ -74,6 +74,8 @@ test('every Home tab opens and scrolls to its second page', async ({
   // The New tab's section title over the 34th product: back to the top, then down to it.
   await page.getByTestId('NewScreen').getByTestId('FloatingButtons.top').click();
   await expect(page.getByTestId('NewScreen.header')).toBeInViewport();
+  // Pressing the button must not slide the tab's page sideways out of its place.
+  expect((await page.getByTestId('NewScreen').boundingBox())!.x).toBeCloseTo(0, 0);
   const label = page.getByTestId('PickFeed.label.title').first();
   await wheelUntilInView(page, page.getByTestId('NewScreen'), label, 400);
   await page.screenshot({ path: 'test-results/home-NewScreen-label.png' });

@@ -76,8 +76,12 @@ test.describe('the browser address and Back', () => {
     await page.goBack();
     await expect(page.getByTestId('ProductDetail.name')).toHaveCount(0);
     await expect(page).toHaveURL(/\/forYou\/$/);
-    // The same feed, still scrolled down: neither a new feed nor the app's start again.
-    await expect(page.getByTestId('ForYouProductRow.6')).toBeAttached();
+    // The same feed at the same place: the tile tapped stands where it stood, and neither a new
+    // feed nor the app's start came again.
+    const tapped = page.getByTestId(`ProductCard.${before.id}`).nth(before.nth);
+    await expect
+      .poll(async () => Math.abs(((await tapped.boundingBox())?.y ?? -1e4) - before.y))
+      .toBeLessThanOrEqual(4);
     expect(await feedOffset(page)).toBeGreaterThan(0);
     expect(await firstPages(request)).toBe(feedLoads);
     await expect(page.getByTestId('splash')).toHaveCount(0);

@@ -7,6 +7,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { TOP_TAB_INITIAL_LAYOUT, TOP_TAB_OPTIONS } from '@/ui/theme/topTabOptions';
+import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { CategoryGridScreen } from './CategoryGridScreen';
 
@@ -27,6 +28,7 @@ export function CategoriesTabScreen() {
       <StatusBar style="dark" />
       <ScreenHeader label={category} showSearch hasUnderLine={false} />
       <TopTab.Navigator
+        style={TOP_TAB_PAGER_STYLE}
         initialRouteName={AppRoute.categories}
         initialLayout={TOP_TAB_INITIAL_LAYOUT}
         screenOptions={TOP_TAB_OPTIONS}

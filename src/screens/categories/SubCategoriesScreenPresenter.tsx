@@ -11,6 +11,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { fonts, newColors } from '@/ui/theme';
+import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { CategoryAllProductsTab } from './CategoryAllProductsTab';
 import { CategoryProductsTab } from './CategoryProductsTab';
@@ -74,6 +75,7 @@ function SubCategoriesScreenPresenterView({
           <LoadingSpinner loading />
         ) : (
           <TopTab.Navigator
+            style={TOP_TAB_PAGER_STYLE}
             initialRouteName={initialTab}
             initialLayout={INITIAL_LAYOUT}
             screenOptions={TAB_OPTIONS}

@@ -7,6 +7,7 @@ import { FAVORITE_TYPE, type FavoriteNavigatorParams } from '@/core/navigation/r
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { TOP_TAB_INITIAL_LAYOUT, TOP_TAB_OPTIONS } from '@/ui/theme/topTabOptions';
+import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { FavoriteOotdScreen } from './FavoriteOotdScreen';
 import { FavoriteProductScreen } from './FavoriteProductScreen';
@@ -33,6 +34,7 @@ export function FavoritePage({ route }: { route?: { params?: FavoriteNavigatorPa
       <StatusBar style="dark" />
       <ScreenHeader label={LIKE_TITLE} hasUnderLine={false} />
       <TopTab.Navigator
+        style={TOP_TAB_PAGER_STYLE}
         initialRouteName={firstFavoriteTab(route?.params?.favoriteType)}
         initialLayout={TOP_TAB_INITIAL_LAYOUT}
         screenOptions={TOP_TAB_OPTIONS}

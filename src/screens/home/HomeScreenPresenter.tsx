@@ -10,6 +10,7 @@ import { Dimensions, Text } from 'react-native';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { newColors, newFonts } from '@/ui/theme';
+import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { HOME_TABS } from './homeTabs';
@@ -59,6 +60,7 @@ function HomeScreenPresenterView({ initialTab, homeParams, onTabFocus }: HomeScr
       <StatusBar style="dark" />
       <AnimatedHeader />
       <TopTab.Navigator
+        style={TOP_TAB_PAGER_STYLE}
         initialRouteName={initialTab}
         screenOptions={TOP_TAB_OPTIONS}
         screenListeners={listeners}

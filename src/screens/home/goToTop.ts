@@ -7,6 +7,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { type ScrollPlaceList } from '@/ui/components/scrollPlaceList';
+import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
+
 /** Smallest change between two scroll events that counts, in points. */
 export const GO_TO_TOP_MIN_JUMP = 20;
 /** A move down must exceed this, and end below it, to show the button, in points. */
@@ -30,10 +33,8 @@ export function nextIsAtTop(
   return isAtTop;
 }
 
-/** What a list needs to scroll back to offset 0. */
-export interface ScrollsToOffset {
-  scrollToOffset(params: { offset: number; animated?: boolean }): void;
-}
+/** What a list needs to scroll back to offset 0 (and keep its place on the web stack). */
+export type ScrollsToOffset = ScrollPlaceList;
 
 /**
  * The state of the go-to-top button for one feed: `visibleGoToTop` true while the feed counts as
@@ -41,6 +42,7 @@ export interface ScrollsToOffset {
  */
 export function useGoToTop<L extends ScrollsToOffset>(hideAt: number = GO_TO_TOP_HIDE_AT) {
   const listRef = useRef<L>(null);
+  const notePlace = useScrollPlaceOnReturn(listRef);
   const lastOffset = useRef(0);
   // Set by the button until the list reaches its top: an animated scroll ends in steps too small
   // for the quick-move rule, which would leave the button on.
@@ -50,6 +52,7 @@ export function useGoToTop<L extends ScrollsToOffset>(hideAt: number = GO_TO_TOP
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
+      notePlace(y);
       // Read now: the updater may run after the next event has moved the offset on.
       const last = lastOffset.current;
       lastOffset.current = y;
@@ -57,7 +60,7 @@ export function useGoToTop<L extends ScrollsToOffset>(hideAt: number = GO_TO_TOP
       if (hasArrived) isGoingToTop.current = false;
       setVisibleGoToTop((isAtTop) => hasArrived || nextIsAtTop(last, y, isAtTop, hideAt));
     },
-    [hideAt],
+    [hideAt, notePlace],
   );
 
   const goToTop = useCallback(() => {

@@ -1,0 +1,8 @@
+import { type ViewStyle } from 'react-native';
+
+/**
+ * The pager lays every tab's page side by side in a box that clips them. With overflow:hidden a
+ * browser still scrolls that box to bring a focused element into view (a pressed go-to-top
+ * button), which slid the page under the tab bar out of place; clip cannot be scrolled.
+ */
+export const TOP_TAB_PAGER_STYLE = { overflow: 'clip' } as unknown as ViewStyle;
