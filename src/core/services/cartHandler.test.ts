@@ -336,12 +336,24 @@ describe('reading the cart', () => {
     ]);
   });
 
-  it('a failed fetch gives and publishes an empty cart', async () => {
+  it.each([
+    ['keeps the last good cart', false, [], 2],
+    [
+      "after a sign-in change publishes an empty cart (the held one is the previous user's)",
+      true,
+      [[]],
+      0,
+    ],
+  ])('a failed fetch %s', async (_, isSignInChange, expected, held) => {
+    cartHandler.onChangeCarts.notifyAll(
+      cartHandler.aggregateByShop([line(5011, 301), line(5031, 302)]),
+    );
     server.use(mock.get(`${BASE}/carts/`, () => HttpResponse.error()));
     const published: CartShopGroup[][] = [];
     cartHandler.onChangeCarts.subscribe('productCart', (g) => published.push(g));
-    await cartHandler.refreshCarts();
-    expect(published).toEqual([[]]);
+    await cartHandler.refreshCarts({ isSignInChange });
+    expect(published).toEqual(expected);
+    expect(cartHandler.carts).toHaveLength(held);
   });
 
   it('getCarts fetches while the cache is empty, without storing, then serves the cache', async () => {

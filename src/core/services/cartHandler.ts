@@ -238,10 +238,10 @@ export class CartHandler {
   }
 
   /**
-   * Reloads the cart, ticks every line and publishes it; a failed request publishes an empty cart.
-   * An answer that is no list of cart lines is logged and publishes nothing, so the last good cart
-   * stays where it is shown; after a sign-in change (`isSignInChange`) the cart held may be the
-   * previous user's, so an empty one is published in its place.
+   * Reloads the cart, ticks every line and publishes it. A failed request or an answer that is no
+   * list of cart lines is logged and publishes nothing, so the last good cart stays where it is
+   * shown; after a sign-in change (`isSignInChange`) the cart held may be the previous user's, so
+   * an empty one is published in its place.
    */
   async refreshCarts({ isSignInChange = false }: { isSignInChange?: boolean } = {}): Promise<void> {
     let groups: CartShopGroup[] = [];
@@ -254,6 +254,7 @@ export class CartHandler {
       }
     } catch (e) {
       debugLog('getSkus', describeError(e));
+      if (!isSignInChange) return;
     }
     this.onChangeCarts.notifyAll(withSelection(groups, () => true, true));
   }

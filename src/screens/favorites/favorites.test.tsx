@@ -154,6 +154,13 @@ describe('Favourite products', () => {
     );
     await undo(store);
     expect(ids('product')).toEqual([1, 2, 3]);
+    // The undo's like reaches the server too (and does not land in a later test).
+    await waitFor(async () =>
+      expect((await msw.requests()).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+        [{ productId: 2, isValid: false }],
+        [{ productId: 2, isValid: true }],
+      ]),
+    );
   });
 
   it("an undo right after the unlike reaches the server after the tile's own unlike", async () => {
