@@ -36,6 +36,18 @@ test.describe('a shared link opened in the browser', () => {
     await expect(page.getByTestId('SearchProductRow.0')).toBeVisible();
   });
 
+  test('a link to a shop the server does not know reports it and keeps the way home', async ({
+    page,
+    devApi: _,
+  }) => {
+    await page.goto('/shopDetail/shopId=987654');
+    await expect(page.getByText('Terjadi Kesalahan', { exact: true })).toBeVisible();
+    await page.getByTestId('ModalCommon.filled').click();
+    await expect(page.getByText('Terjadi Kesalahan', { exact: true })).toHaveCount(0);
+    await page.getByTestId('ScreenHeader.back').click();
+    await expectHome(page);
+  });
+
   test('a link to a screen no link may open lands on home', async ({ page, devApi: _ }) => {
     await page.goto('/internalSetting/');
     await expectHome(page);

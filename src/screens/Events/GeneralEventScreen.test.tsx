@@ -214,3 +214,20 @@ it('back from a page opened by a link lands on the bottom tabs', async () => {
   fireEvent.press(screen.getByTestId('EventHeader.back'));
   expect(resetToHome).toHaveBeenCalledTimes(1);
 });
+
+it.each<[string, number, object]>([
+  ['an id the server does not know', 200, { resources: [] }],
+  ['a missing event (404)', 404, { errors: [{ title: 'Not Found', code: 'NOT_FOUND' }] }],
+  ['a server fault (500)', 500, {}],
+])('%s leaves the header only: no picture, no button, no message', async (_name, status, body) => {
+  msw.server.use(
+    mock.get(`${API}/v1/auth/marketing/events`, () => HttpResponse.json(body, { status })),
+  );
+  const resetToHome = jest.spyOn(navigationHelper, 'resetToHome').mockImplementation(() => {});
+  await openEvent({ eventId: '987654' }, true);
+  expect(screen.queryAllByTestId(/^GeneralEvent\.img/)).toHaveLength(0);
+  expect(screen.queryByText(t('text:Popup_Error_Unexpected_Title'))).toBeNull();
+  expect(screen.getByTestId('EventHeader.share')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('EventHeader.back'));
+  expect(resetToHome).toHaveBeenCalledTimes(1);
+});

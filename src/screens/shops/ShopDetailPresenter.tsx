@@ -18,6 +18,7 @@ import { type SortOption, type SortValue } from '@/screens/filters/sortOptions';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { ModalCommon } from '@/ui/components/ModalCommon';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
 import { ShopBestProductsRow } from './ShopBestProductsRow';
@@ -158,6 +159,7 @@ function ShopDetailPresenterView({
       />
       <LoadingSpinner loading={getProductsLoading} />
       <FloatingButtons visibleGoToTop={visibleGoToTop} goToTop={goToTop} />
+      <ModalCommon />
     </CustomSafeAreaView>
   );
 }

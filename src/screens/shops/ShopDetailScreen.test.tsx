@@ -8,12 +8,13 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _toastVar } from '@/core/state';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
+import { t } from '@/shell/i18n/i18n';
 
 import { FIRST_SORT_TEXT, ShopDetailScreen } from './ShopDetailScreen';
-import { type ShopDetailParams } from './shopDetailTypes';
 
 // The tiles log, like and navigate on their own (their own tests); here they only show their place.
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
@@ -79,7 +80,8 @@ const gridIds = () =>
 
 const gridList = () => screen.UNSAFE_getByType(FlashList).props as { onEndReached?: () => void };
 
-async function renderShop(params: ShopDetailParams = { shopId: SHOP_ID }) {
+// Route params as a link or an opener gives them; the fixture shop holds only the fields read.
+async function renderShop(params: object = { shopId: SHOP_ID }) {
   const store = createStore();
   const rendered = await renderWithProviders(
     (props: TestScreenProps) => (
@@ -169,6 +171,56 @@ describe('Shop detail screen', () => {
     await act(async () => {});
     expect(await listingQueries()).toHaveLength(2);
     expect(screen.getByText(FIRST_SORT_TEXT)).toBeTruthy();
+  });
+
+  describe('a shop the server does not know', () => {
+    const shopAnswers = (status: number, body: object) =>
+      msw.server.use(
+        mock.get(`${API}/v2/auth/shops/legacy/v2/:id`, () => HttpResponse.json(body, { status })),
+      );
+    const shopRequests = async () =>
+      (await msw.requests()).filter((r) => r.path.startsWith('/v2/auth/shops/legacy/v2/'));
+    const NOT_FOUND = { errors: [{ title: 'Not Found', code: 'NOT_FOUND' }] };
+    const GENERIC = 'text:Popup_Error_Unexpected_Title';
+
+    it.each<
+      [string, { shopId: number | string; shopItem?: typeof SHOP }, number, object, string | null]
+    >([
+      ['an unknown id (404)', { shopId: 987654 }, 404, NOT_FOUND, GENERIC],
+      ['a link id that is no number', { shopId: 'abc' }, 200, { resource: SHOP }, GENERIC],
+      [
+        "the server's own refusal (400)",
+        { shopId: 987654 },
+        400,
+        { errors: [{ title: 'Toko tidak ada', messageId: 'Toko sudah tutup' }] },
+        'Toko tidak ada',
+      ],
+      [
+        'an unknown id whose record the opener handed in',
+        { shopId: 987654, shopItem: SHOP },
+        404,
+        NOT_FOUND,
+        null,
+      ],
+    ])('%s', async (_name, params, status, body, title) => {
+      shopAnswers(status, body);
+      answerListing = () => [];
+      const resetToHome = jest.spyOn(navigationHelper, 'resetToHome').mockImplementation(() => {});
+      await renderShop(params);
+      await waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());
+
+      if (title) {
+        expect(screen.getByText(title.startsWith('text:') ? t(title) : title)).toBeTruthy();
+        expect(screen.queryByText('Zahra Hijab Official')).toBeNull();
+      } else {
+        expect(screen.queryByText(t(GENERIC))).toBeNull();
+      }
+      if (params.shopId === 'abc') expect(await shopRequests()).toEqual([]);
+      // The way out stays: back leads home from a page a link opened.
+      fireEvent.press(screen.getByTestId('ScreenHeader.back'));
+      expect(resetToHome).toHaveBeenCalledTimes(1);
+      resetToHome.mockRestore();
+    });
   });
 
   describe('the star', () => {

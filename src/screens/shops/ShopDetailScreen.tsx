@@ -13,7 +13,7 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
 import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
-import { _toastFn } from '@/core/state';
+import { _modalFn, _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
@@ -24,6 +24,7 @@ import {
   type SortValue,
   useSortOptions,
 } from '@/screens/filters/sortOptions';
+import { errorModalRequest, genericErrorModalRequest } from '@/ui/components/useApiErrorModal';
 import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { ShopDetailPresenter } from './ShopDetailPresenter';
@@ -42,7 +43,7 @@ interface ShopDetailScreenProps {
     goBack(): void;
     navigate(name: string, params?: object): void;
   } & Parameters<typeof navigationHelper.resetToHome>[0];
-  route: { params?: ShopDetailParams };
+  route: { key?: string; params?: ShopDetailParams };
 }
 
 // The listing answers the body and raises on failure; the pager takes an ApiResult.
@@ -59,6 +60,7 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
   const legacyShopId = legacyShopIdOf(params.shopId);
   const { t } = useTranslation();
   const showToast = useSetAtom(_toastFn);
+  const setModal = useSetAtom(_modalFn);
   const instance = useId();
 
   const [shopItem, setShopItem] = useState<ShopRecord | null>(params.shopItem ?? null);
@@ -88,6 +90,22 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
     [legacyShopId],
   );
 
+  // The action runs 500 ms after the last tap and reads the state at that time.
+  const likeState = useRef({ isLikedShop, shopItem });
+  useEffect(() => {
+    likeState.current = { isLikedShop, shopItem };
+  });
+
+  // A link can name a shop the server does not know (or no shop at all): with no shop to show
+  // the page would stay empty, so the common error report says so; the header keeps the way back.
+  const errorContext = useRef({ t, navigation, currentKey: route.key ?? null });
+  const reportNoShop = useCallback(
+    (request: ReturnType<typeof errorModalRequest>) => {
+      if (request && !likeState.current.shopItem) setModal(request);
+    },
+    [setModal],
+  );
+
   useEffect(() => {
     const gen = ++loadGeneration.current;
     const isCurrent = () => gen === loadGeneration.current;
@@ -96,10 +114,14 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
     setProductsLoading(true);
     void (async () => {
       try {
-        if (legacyShopId === null) return;
+        if (legacyShopId === null) {
+          reportNoShop(genericErrorModalRequest(errorContext.current));
+          return;
+        }
         const shop = await shopHandler.retrieveShopById(legacyShopId);
         if (!isCurrent()) return;
         if (shop.success) setShopItem(shop.data.resource);
+        else reportNoShop(errorModalRequest(shop, errorContext.current));
         const name = shop.success ? shop.data.resource.name : null;
         void airbridgeEventLogger.pageView(
           AIRBRIDGE_EVENT_TYPE.PAGE_VIEW_DETAIL_SHOP,
@@ -129,11 +151,6 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
     void pages.loadMore(gridRequest(sortOption), 'onLoadMore');
   }, [gridRequest, pages, sortOption]);
 
-  // The action runs 500 ms after the last tap and reads the state at that time.
-  const likeState = useRef({ isLikedShop, shopItem });
-  useEffect(() => {
-    likeState.current = { isLikedShop, shopItem };
-  });
   const likeTimer = useRef<DelayedProcessorHolder>({ timeout: null });
   const likeShop = useCallback(() => {
     runDelayedProcessor(
