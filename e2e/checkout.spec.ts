@@ -1,24 +1,18 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEV_API, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { addToCartAndOpen, deliversToMember, openProductFromForYou } from './forYouProduct';
-import { type ServerOrder as Order, serverOrders } from './member';
-
-/** The next start of a fresh device signs it in as the fixtures' member (address, cart of three). */
-const signInMemberOnStart = (request: APIRequestContext) =>
-  request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+import {
+  removeSoldOutDresses,
+  type ServerOrder as Order,
+  serverOrders,
+  signInMemberOnStart,
+} from './member';
 
 async function startAsMember(page: Page, request: APIRequestContext) {
   await signInMemberOnStart(request);
   await page.goto('/');
   await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
-}
-
-/** Takes the fixtures' dresses out of the cart: the cart holds more than the shop has. */
-async function removeSoldOutDresses(page: Page) {
-  await page.getByTestId('CartItemRowView.30601').getByTestId('CartItemRowView.remove').click();
-  await page.getByTestId('CartDeleteConfirmModal.delete').click();
-  await expect(page.getByTestId('CartItemRowView.30601')).toHaveCount(0);
 }
 
 const placeOrder = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');

@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 import { DEV_API } from './fixtures';
 
@@ -16,12 +16,17 @@ export async function recordedRequests(request: APIRequestContext, method: strin
   return all.filter((r) => r.method === method && r.path === path);
 }
 
+/** The next start of a fresh device signs it in as the fixtures' member (address, cart of three). */
+export async function signInMemberOnStart(request: APIRequestContext): Promise<void> {
+  await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+}
+
 /**
  * A fresh device that signs in as the fixtures' member (1001) without the sign-in screens, and
  * opens the app, or the deep link given, which the splash hands over.
  */
 export async function openAsMember(page: Page, request: APIRequestContext, link?: string) {
-  await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+  await signInMemberOnStart(request);
   await page.goto(link ? `/?deeplink=${encodeURIComponent(link)}` : '/');
 }
 
@@ -38,14 +43,34 @@ export interface ServerOrder {
   shops: { items: { skuId: number; quantity: number }[] }[];
 }
 
-/** The member's orders as the server lists them, through the member's own sign-in. */
-export async function serverOrders(request: APIRequestContext): Promise<ServerOrder[]> {
+/** The member's own sign-in, as the headers of a request on its behalf. */
+async function memberHeaders(request: APIRequestContext) {
   const login = await request.post(`${DEV_API}/v1/login`, {
     data: { phone: '+6281234567890', otp: '123456' },
   });
   const { token } = (await login.json()) as { token: string };
+  return { Authorization: `kivo ${token}` };
+}
+
+/** The member's orders as the server lists them, through the member's own sign-in. */
+export async function serverOrders(request: APIRequestContext): Promise<ServerOrder[]> {
   const res = await request.get(`${DEV_API}/v2/auth/orders`, {
-    headers: { Authorization: `kivo ${token}` },
+    headers: await memberHeaders(request),
   });
   return ((await res.json()) as { resources: ServerOrder[] }).resources;
+}
+
+/** Deletes the member's saved address on the server, so the app finds none. */
+export async function deleteMemberAddress(request: APIRequestContext): Promise<void> {
+  const res = await request.delete(`${DEV_API}/v1/auth/users/me/address`, {
+    headers: await memberHeaders(request),
+  });
+  expect(res.ok()).toBe(true);
+}
+
+/** Takes the fixtures' dresses out of the member's cart: the cart holds more than the shop has. */
+export async function removeSoldOutDresses(page: Page): Promise<void> {
+  await page.getByTestId('CartItemRowView.30601').getByTestId('CartItemRowView.remove').click();
+  await page.getByTestId('CartDeleteConfirmModal.delete').click();
+  await expect(page.getByTestId('CartItemRowView.30601')).toHaveCount(0);
 }

@@ -1,36 +1,12 @@
-import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
-
-/** The fixtures' member on a fresh device, opened on a route by a launch link. */
-async function openAsMember(page: Page, request: APIRequestContext, link: string) {
-  await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
-  await page.goto(`/?deeplink=${encodeURIComponent(`vaz.azidud://${link}`)}`);
-}
-
-/** Resolves once the page has drawn two more frames (a scroll's new rows are laid out). */
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
-  );
-
-async function isInView(page: Page, target: Locator): Promise<boolean> {
-  if (!(await target.count())) return false;
-  const box = await target.first().boundingBox();
-  const height = page.viewportSize()!.height;
-  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
-}
+import { openAsMember } from './member';
+import { wheelUntilInView } from './scrolling';
 
 /** Scrolls the history with the wheel until the target is in view (later pages load on the way). */
-async function scrollHistoryTo(page: Page, target: Locator) {
-  const box = (await page.getByTestId('AllMyOrderScreen.list').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 100 && !(await isInView(page, target)); i++) {
-    await page.mouse.wheel(0, 400);
-    await nextFrames(page);
-  }
-  await expect(target.first()).toBeInViewport();
-}
+const scrollHistoryTo = (page: Page, target: Locator) =>
+  wheelUntilInView(page, page.getByTestId('AllMyOrderScreen.list'), target.first(), 400);
 
 // The member shops in Jakarta: order dates are the local dates there.
 test.use({ timezoneId: 'Asia/Jakarta' });
@@ -41,7 +17,7 @@ test('the order history lists the shop parts by Jakarta date across pages and op
   devApi: _,
 }) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
-  await openAsMember(page, request, 'allMyOrder');
+  await openAsMember(page, request, 'vaz.azidud://allMyOrder');
   await expect(page.getByTestId(/^OrderShopPart\.7012\./)).toHaveCount(2);
   await page.screenshot({ path: 'test-results/orders-history.png' });
   // placed on 31.12 at 18:30 UTC: New Year's Day in Jakarta
@@ -77,7 +53,7 @@ test('the member writes a review with two photos from the order history, and edi
   });
   const photos = [await photo('kanvas-1.png'), await photo('kanvas-2.png')];
 
-  await openAsMember(page, request, 'allMyOrder');
+  await openAsMember(page, request, 'vaz.azidud://allMyOrder');
   const part = page.getByTestId(/^OrderShopPart\.7002\./);
   await scrollHistoryTo(page, part);
   await part.getByTestId('OrderItem.review').click();
@@ -121,7 +97,7 @@ test('the member writes a review with two photos from the order history, and edi
   );
 
   // My Reviews lists it first, with its photos.
-  await openAsMember(page, request, 'myReview');
+  await openAsMember(page, request, 'vaz.azidud://myReview');
   const card = page.getByTestId(/^MyReviewCard\.\d+$/).first();
   await expect(card).toContainText('Sepatunya ringan dan nyaman dipakai.');
   await expect(card.getByTestId('ReviewPhotoPreview')).toBeVisible();

@@ -1,6 +1,37 @@
+import { type APIRequestContext, type Page } from '@playwright/test';
+
+import products from '../dev-api/fixtures/products.json';
 import { DEV_API, expect, test } from './fixtures';
-import { chooseAddressLevel, chooseMentengAddress } from './forYouProduct';
-import { openAsMember, recordedRequests } from './member';
+import {
+  addToCartAndOpen,
+  chooseAddressLevel,
+  chooseMentengAddress,
+  openProductFromForYou,
+} from './forYouProduct';
+import {
+  deleteMemberAddress,
+  openAsMember,
+  recordedRequests,
+  removeSoldOutDresses,
+  serverOrders,
+  signInMemberOnStart,
+} from './member';
+
+/** The one address the app saved: Jl. Dago 5 in Coblong, Kota Bandung, Jawa Barat (40132). */
+async function expectDagoAddressSaved(request: APIRequestContext) {
+  const saved = await recordedRequests(request, 'PUT', '/v1/auth/users/me/address');
+  expect(saved.map((r) => r.body)).toEqual([
+    {
+      provinceId: 32,
+      cityId: 3273,
+      districtId: 327305,
+      zipcodeId: 8,
+      streetLine1: 'Coblong',
+      streetLine2: 'Jl. Dago 5',
+      streetLine3: '',
+    },
+  ]);
+}
 
 test.describe('vouchers', () => {
   // The fixtures' vouchers end at 16:59:59 UTC: 23:59 in Jakarta.
@@ -96,16 +127,7 @@ test('the member enters an address through the cascade and the server keeps it',
 
   // Nothing beneath a linked page: it goes on to the cart.
   await expect(page.getByTestId('CartScreenFooter')).toBeVisible();
-  const [saved] = await recordedRequests(request, 'PUT', '/v1/auth/users/me/address');
-  expect(saved.body).toEqual({
-    provinceId: 32,
-    cityId: 3273,
-    districtId: 327305,
-    zipcodeId: 8,
-    streetLine1: 'Coblong',
-    streetLine2: 'Jl. Dago 5',
-    streetLine3: '',
-  });
+  await expectDagoAddressSaved(request);
 });
 
 test('the buyer copies the amount and sends the bank-transfer receipt by WhatsApp', async ({
@@ -176,3 +198,103 @@ test("the product's review list: best, then newest, page by page, back to the to
   await expect(page.getByTestId('FloatingButtons.top')).toHaveCount(0);
   await expect(items.first()).toBeInViewport();
 });
+
+test('a member without an address enters one from checkout, registers a voucher code and pays by bank transfer', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  await deleteMemberAddress(request);
+  const before = await serverOrders(request);
+  await signInMemberOnStart(request);
+  // The cart's jeans go free of delivery: a product whose shop charges for it gives the
+  // shipping voucher a fee to take off.
+  const productId = await openProductFromForYou(page, {
+    landsOnTab: true,
+    accept: chargesDelivery,
+  });
+  await addToCartAndOpen(page, productId);
+  await removeSoldOutDresses(page);
+  await page.getByTestId('CartScreenFooter.checkOut').click();
+
+  // No address yet: checkout offers to add one, with the recipient taken from the account.
+  await page.getByRole('button', { name: 'Tambah Alamat' }).click();
+  await expect(page.getByTestId('ShippingInfo.firstName')).toHaveValue('Sari');
+  await expect(page.getByTestId('ShippingInfo.lastName')).toHaveValue('Wulandari');
+  await expect(page.getByTestId('ShippingInfo.phone')).toHaveValue('81234567890');
+  await chooseAddressLevel(page, 'province', 'Jawa Barat');
+  await chooseAddressLevel(page, 'city', 'Kota Bandung');
+  await chooseAddressLevel(page, 'district', 'Coblong');
+  await expect(page.getByTestId('ShippingInfo.zipcode')).toHaveText('40132');
+  await page.getByTestId('ShippingInfo.details').fill('Jl. Dago 5');
+  await page.getByTestId('ShippingInfo.confirm').click();
+
+  await expect(page.getByText('Sari Wulandari (+62) 81234567890')).toBeVisible();
+  await expect(page.getByText('Jl. Dago 5', { exact: true })).toBeVisible();
+  await expect(page.getByText('Coblong, Kota Bandung, Jawa Barat, 40132')).toBeVisible();
+  await expectDagoAddressSaved(request);
+
+  // A code registered on Select Vouchers opened from checkout, and its voucher picked.
+  const shippingVouchersPriced = async () =>
+    (await recordedRequests(request, 'POST', '/v2/auth/orders/calculate')).map(
+      (r) => (r.body as { shippingFeeCouponId?: number }).shippingFeeCouponId,
+    );
+  await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+  await page.getByTestId('VoucherCodeInput').pressSequentially('kivoongkir200001');
+  await page.getByTestId('VoucherCodeInput.use').click();
+  const registered = page.getByTestId('VoucherCard.1000');
+  await registered.click();
+  await expect(registered).toBeChecked();
+  const pricedBefore = (await shippingVouchersPriced()).length;
+  await page.getByTestId('SelectVoucher.use').click();
+  // Back on checkout the reload brings the longer list, and with it the cart's voucher in place
+  // of the pick: once the basket is priced without it, the new voucher is picked once more.
+  await expect
+    .poll(async () => {
+      const since = (await shippingVouchersPriced()).slice(pricedBefore);
+      return since.length > 0 && since.at(-1) === undefined;
+    })
+    .toBe(true);
+  await page.getByRole('button', { name: 'Pilih Voucher' }).click();
+  await registered.click();
+  await expect(registered).toBeChecked();
+  await page.getByTestId('SelectVoucher.use').click();
+  // Named under Voucher once the server has priced the order with it.
+  await expect(page.getByText('Gratis Ongkir s.d. Rp20.000')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Transfer Bank' }).click();
+  await page.getByRole('radio', { name: 'Transfer Bank' }).click();
+  const shown = (await placeOrderButton(page).textContent())!.match(/Rp[\d.]+$/)![0];
+  await placeOrderButton(page).click();
+
+  // The payment page of a bank transfer leads, by its router message, to the transfer screen.
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await expect(frame.getByText('Siap dibayar')).toBeVisible();
+  await expect(frame.getByText(shown)).toBeVisible();
+  await expect(frame.getByText('Transfer Bank')).toBeVisible();
+  await frame.getByRole('button', { name: 'Lihat cara transfer' }).click();
+  await expect(page.getByTestId('BankTransfer.amount')).toHaveText(shown);
+  await expect(page.getByTestId('BankTransfer.account')).toHaveText('1234567890');
+  await expect(page.getByText('BCA', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/bank-transfer-after-order.png' });
+
+  // The server holds the order unpaid, at that amount, with the shipping voucher.
+  const placed = (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
+  expect(placed).toEqual([expect.objectContaining({ status: 'pending' })]);
+  expect(`Rp${placed[0].totalPrice.toLocaleString('id-ID')}`).toBe(shown);
+  expect(placed[0].shippingCouponDiscount).toBeGreaterThan(0);
+  const [order] = await recordedRequests(request, 'POST', '/v2/auth/orders');
+  expect(order.body).toMatchObject({
+    shippingCouponId: 1000,
+    platform: { id: 2, methods: ['Bank Transfer'] },
+  });
+});
+
+/** Products whose delivery costs a fee beside the cart's jeans: no free-delivery rule, another shop. */
+function chargesDelivery(productId: number): boolean {
+  const product = products.products.find((p) => p.id === productId)!;
+  const jeansShop = products.products.find((p) => p.id === 325)!.legacyShopId;
+  return product.deliveryCondition === 'NONE' && product.legacyShopId !== jeansShop;
+}
+
+const placeOrderButton = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');

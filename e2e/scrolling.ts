@@ -8,10 +8,16 @@ export const nextFrames = (page: Page) =>
 
 /** True when the element's middle lies inside the window (drawn is not enough: lists draw ahead). */
 export async function isInView(found: Locator): Promise<boolean> {
-  if (!(await found.count())) return false;
-  const box = await found.boundingBox();
   const height = found.page().viewportSize()!.height;
-  return !!box && box.y + box.height / 2 > 0 && box.y + box.height / 2 < height;
+  // Read in one step: a list may recycle the row between a count and a measure, and a measure
+  // of a row that is gone would wait for it.
+  const middles = await found.evaluateAll((elements) =>
+    elements.map((e) => {
+      const box = e.getBoundingClientRect();
+      return (box.top + box.bottom) / 2;
+    }),
+  );
+  return middles.some((middle) => middle > 0 && middle < height);
 }
 
 /**

@@ -201,18 +201,19 @@ for (const size of SIZES) {
     }) => {
       await openHome(page);
       await dismissPopup(page);
-      const faces = await page.evaluate(() => {
-        const faceOf = (testId: string) => {
-          const root = document.querySelector(`[data-testid="${testId}"]`)!;
-          const leaf = [...root.querySelectorAll('*')].find(
-            (e) => !e.children.length && e.textContent?.trim(),
-          )!;
-          return getComputedStyle(leaf).fontFamily;
-        };
-        return ['home-tab-forYou', 'home-tab-newProduct', 'home-search-bar'].map(faceOf);
-      });
-      expect(faces[0]).toBe(faces[2]);
-      expect(faces[1]).toBe(faces[2]);
+      const facesOf = (testIds: string[]) =>
+        page.evaluate((ids) => {
+          const faceOf = (testId: string) => {
+            const root = document.querySelector(`[data-testid="${testId}"]`)!;
+            const leaf = [...root.querySelectorAll('*')].find(
+              (e) => !e.children.length && e.textContent?.trim(),
+            )!;
+            return getComputedStyle(leaf).fontFamily;
+          };
+          return ids.map(faceOf);
+        }, testIds);
+      const appFace = (await facesOf(['home-search-bar']))[0];
+      expect(await facesOf(['home-tab-forYou', 'home-tab-newProduct'])).toEqual([appFace, appFace]);
 
       const strip = page.getByTestId('Top10Strip');
       await wheelUntilInView(page, page.getByTestId('for-you-feed'), strip, 600);
@@ -221,6 +222,14 @@ for (const size of SIZES) {
       await expect(link.locator('svg')).toBeVisible();
       await page.screenshot({ path: `test-results/web-${page.viewportSize()!.width}-top10.png` });
       expect(await page.evaluate(() => document.body.innerText.includes('\u3009'))).toBe(false);
+
+      // The navigators' own labels too (the Categories tab draws the library's label).
+      await page.getByTestId('tab-categoriesTabScreen').click();
+      await expect(page.getByTestId('categories-tab-ranking')).toBeVisible();
+      expect(await facesOf(['categories-tab-grid', 'categories-tab-ranking'])).toEqual([
+        appFace,
+        appFace,
+      ]);
     });
 
     test('go-to-top takes the list to its top and then goes away', async ({ page, devApi: _ }) => {

@@ -3,7 +3,7 @@
  * navigation state it closes a common modal left open, sends one page view once the state has
  * been quiet for 200 ms (dropping stale impressions first), and decides the app-review prompt.
  */
-import { DefaultTheme, NavigationContainer, type Route } from '@react-navigation/native';
+import { NavigationContainer, type Route } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { linking } from '@/shell/navigation/linking';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 import { SPLASH_YELLOW } from '@/shell/splash/SplashCustomScreen';
 import { isReviewPromptDue, readReviewPromptState } from '@/shell/startup/reviewPromptState';
+import { NAVIGATION_THEME } from '@/ui/theme/navigationTheme';
 
 /** Quiet time after the last navigation change before its page view is sent, in ms. */
 export const PAGE_VIEW_QUIET_MS = 200;
@@ -75,7 +76,7 @@ export function Nav() {
   return (
     <NavigationContainer
       ref={navigationRef}
-      theme={DefaultTheme}
+      theme={NAVIGATION_THEME}
       fallback={FALLBACK}
       onReady={onReady}
       onStateChange={onStateChange}

@@ -1,3 +1,4 @@
+import { cartLine } from '@test/cartLines';
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
 import { waitFor } from '@testing-library/react-native';
@@ -14,6 +15,7 @@ import {
   setAsyncMe,
   setDeviceId,
 } from '@/core/storage';
+import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
 
 import { authHandler, nonMemberLogin } from './authHandler';
@@ -148,6 +150,18 @@ describe('the change sequence', () => {
     );
     expect(me).toEqual(NON_MEMBER);
     await done;
+  });
+
+  it("a malformed cart answer after the change drops the member's cart; it is not kept for the next user", async () => {
+    userHandler.me = EMAIL_MEMBER;
+    cartHandler.onChangeCarts.notifyAll(cartHandler.aggregateByShop([cartLine(11, 501)]));
+    serverWith(NON_MEMBER);
+    server.use(mock.get(`${BASE}/v2/auth/carts/`, () => HttpResponse.json({ resources: 'x' })));
+    const log = captureLog();
+    authHandler.onChangeEvent.notifyAll('device-token', null);
+    await waitFor(() => expect(log.lines.map((l) => l.args[0])).toContain('getSkus'));
+    log.restore();
+    expect(cartHandler.carts).toEqual([]);
   });
 
   it('ends at a failed user reload: token kept, old user dropped, no completion and no reloads', async () => {

@@ -119,7 +119,7 @@ export class AuthHandler {
       userHandler.updateTraceInfo({ currentVersion: device.appVersion, osDevice: deviceOs, adId }),
     );
     runOn('cart count', () => cartHandler.refreshCount());
-    runOn('cart list', () => cartHandler.refreshCarts());
+    runOn('cart list', () => cartHandler.refreshCarts({ isSignInChange: true }));
     if (completion) completion(me);
   }
 }

@@ -229,8 +229,10 @@ describe('a cart answer of another shape', () => {
   ];
 
   it.each(MALFORMED)(
-    '%s counts as a failed fetch: logged, an empty cart published',
+    '%s is logged and publishes nothing: the last good cart stays',
     async (_, body) => {
+      const good = cartHandler.aggregateByShop([line(5011, 301), line(5031, 302)]);
+      cartHandler.onChangeCarts.notifyAll(good);
       answer(body());
       const published: CartShopGroup[][] = [];
       cartHandler.onChangeCarts.subscribe('productCart', (g) => published.push(g));
@@ -240,10 +242,23 @@ describe('a cart answer of another shape', () => {
       } finally {
         log.restore();
       }
-      expect(published).toEqual([[]]);
+      expect(published).toEqual([]);
+      expect(cartHandler.carts).toBe(good);
       expect(log.lines.map((l) => l.args[0])).toContain('getSkus');
     },
   );
+
+  it("after a sign-in change publishes an empty cart: the held one is the previous user's", async () => {
+    cartHandler.onChangeCarts.notifyAll(cartHandler.aggregateByShop([line(5011, 301)]));
+    answer({ resources: [null] });
+    const published: CartShopGroup[][] = [];
+    cartHandler.onChangeCarts.subscribe('productCart', (g) => published.push(g));
+    const log = captureLog();
+    await cartHandler.refreshCarts({ isSignInChange: true });
+    log.restore();
+    expect(published).toEqual([[]]);
+    expect(cartHandler.carts).toEqual([]);
+  });
 
   it.each(MALFORMED)(
     '%s: an addition is not posted as a new line beside unread ones',
@@ -321,12 +336,24 @@ describe('reading the cart', () => {
     ]);
   });
 
-  it('a failed fetch gives and publishes an empty cart', async () => {
+  it.each([
+    ['keeps the last good cart', false, [], 2],
+    [
+      "after a sign-in change publishes an empty cart (the held one is the previous user's)",
+      true,
+      [[]],
+      0,
+    ],
+  ])('a failed fetch %s', async (_, isSignInChange, expected, held) => {
+    cartHandler.onChangeCarts.notifyAll(
+      cartHandler.aggregateByShop([line(5011, 301), line(5031, 302)]),
+    );
     server.use(mock.get(`${BASE}/carts/`, () => HttpResponse.error()));
     const published: CartShopGroup[][] = [];
     cartHandler.onChangeCarts.subscribe('productCart', (g) => published.push(g));
-    await cartHandler.refreshCarts();
-    expect(published).toEqual([[]]);
+    await cartHandler.refreshCarts({ isSignInChange });
+    expect(published).toEqual(expected);
+    expect(cartHandler.carts).toHaveLength(held);
   });
 
   it('getCarts fetches while the cache is empty, without storing, then serves the cache', async () => {

@@ -237,9 +237,25 @@ export class CartHandler {
     }
   }
 
-  /** Reloads the cart, ticks every line and publishes it. */
-  async refreshCarts(): Promise<void> {
-    const groups = await this.retrieveCartList();
+  /**
+   * Reloads the cart, ticks every line and publishes it. A failed request or an answer that is no
+   * list of cart lines is logged and publishes nothing, so the last good cart stays where it is
+   * shown; after a sign-in change (`isSignInChange`) the cart held may be the previous user's, so
+   * an empty one is published in its place.
+   */
+  async refreshCarts({ isSignInChange = false }: { isSignInChange?: boolean } = {}): Promise<void> {
+    let groups: CartShopGroup[] = [];
+    try {
+      const lines = resourcesOf((await retrieveCarts()).data, isCartLine);
+      if (lines) groups = this.aggregateByShop(lines);
+      else {
+        debugLog('getSkus', 'cart answer is no list of cart lines');
+        if (!isSignInChange) return;
+      }
+    } catch (e) {
+      debugLog('getSkus', describeError(e));
+      if (!isSignInChange) return;
+    }
     this.onChangeCarts.notifyAll(withSelection(groups, () => true, true));
   }
 

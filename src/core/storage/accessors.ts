@@ -158,6 +158,38 @@ const ootdTooltip = textKey(STORAGE_KEY.IS_OOTD_TOOLTIP_VISIBLE, flag);
 export const setIsOotdTooltipVisible = ootdTooltip.set;
 export const getIsOotdTooltipVisible = ootdTooltip.get;
 
+/**
+ * What the over-the-air update layer remembers across starts: the update it installed last, and
+ * the one it saw rolled back, with when (ms since the epoch) and how often it was retried since.
+ */
+export type OtaUpdateRecord = {
+  installedId?: string;
+  rolledBack?: { updateId: string; at: number; retries: number };
+};
+
+function isOtaUpdateRecord(v: unknown): v is OtaUpdateRecord {
+  if (!isRecord(v)) return false;
+  if (v.installedId !== undefined && typeof v.installedId !== 'string') return false;
+  const r = v.rolledBack;
+  return (
+    r === undefined ||
+    (isRecord(r) &&
+      typeof r.updateId === 'string' &&
+      typeof r.at === 'number' &&
+      typeof r.retries === 'number')
+  );
+}
+
+const otaUpdate = textKey(STORAGE_KEY.OTA_UPDATE, (t) => parses(t, isOtaUpdateRecord));
+/** The update layer's record; empty when nothing (or nothing valid) is stored. */
+export async function getOtaUpdateRecord(): Promise<OtaUpdateRecord> {
+  const text = await otaUpdate.get();
+  const value: unknown = text === null ? null : JSON.parse(text);
+  return isOtaUpdateRecord(value) ? value : {};
+}
+export const setOtaUpdateRecord = (record: OtaUpdateRecord): Promise<void> =>
+  otaUpdate.set(JSON.stringify(record));
+
 /** Removes every stored key, the access token included; the app restarts right after. */
 export async function clearStorage(): Promise<void> {
   await clearKeyValueStore();

@@ -14,6 +14,7 @@ export const STORAGE_KEY = {
   LEGACY_CART: '_KivoCart',
   CURRENT_VERSION: '_CurrentVersion',
   IS_OOTD_TOOLTIP_VISIBLE: '_IsOotdTooltipVisible',
+  OTA_UPDATE: '_KivoOtaUpdate',
 } as const;
 
 /** The access token's key; read at call time so the environment name in force applies. */

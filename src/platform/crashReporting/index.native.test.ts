@@ -31,6 +31,21 @@ const firebaseCrashlytics = jest.requireMock<Record<string, jest.Mock>>(
 );
 const sentry = jest.mocked(Sentry);
 
+const OPTIONS = {
+  dsn: 'https://key@reports.example/1',
+  tracesSampleRate: 0,
+  environment: 'prod',
+  enableAutoSessionTracking: true,
+  sessionTrackingIntervalMillis: 10000,
+  navigationIdleTimeoutMs: 5000,
+};
+
+const fails = (message: string) => () => {
+  throw new Error(message);
+};
+
+beforeEach(() => jest.clearAllMocks());
+
 describe('the Crashlytics binding', () => {
   it('keys reports by the user with text attributes and records errors as errors', () => {
     crashlytics.setUserId('android-1234');
@@ -46,27 +61,9 @@ describe('the Crashlytics binding', () => {
     const [, error, name] = firebaseCrashlytics.recordError.mock.calls[0];
     expect([error, name]).toEqual([new Error('plain text'), 'Startup']);
   });
-
-  it('logs and swallows a failure of the SDK', async () => {
-    const log = captureLog();
-    firebaseCrashlytics.setAttributes.mockRejectedValueOnce(new Error('not a text'));
-    crashlytics.setAttributes({ userId: '1' });
-    await waitFor(() => expect(log.lines).toHaveLength(1));
-    expect(log.lines[0].args).toEqual(['[crashlytics] setAttributes failed', 'Error: not a text']);
-    log.restore();
-  });
 });
 
 describe('the crash and performance reporter binding', () => {
-  const OPTIONS = {
-    dsn: 'https://key@reports.example/1',
-    tracesSampleRate: 0,
-    environment: 'prod',
-    enableAutoSessionTracking: true,
-    sessionTrackingIntervalMillis: 10000,
-    navigationIdleTimeoutMs: 5000,
-  };
-
   it('sends nothing before it is set up, nor when its DSN is empty', () => {
     performanceReporter.addBreadcrumb({ message: 'early' });
     performanceReporter.init({ ...OPTIONS, dsn: '' });
@@ -74,6 +71,18 @@ describe('the crash and performance reporter binding', () => {
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
     expect(sentry.setUser).not.toHaveBeenCalled();
+  });
+
+  it('logs and swallows a set-up that throws, and then sends nothing', () => {
+    const log = captureLog();
+    sentry.init.mockImplementationOnce(fails('invalid DSN'));
+    expect(() => performanceReporter.init(OPTIONS)).not.toThrow();
+    performanceReporter.captureException(new Error('boom'));
+    expect(sentry.captureException).not.toHaveBeenCalled();
+    expect(log.lines.map((l) => l.args)).toEqual([
+      ['[performanceReporter] init failed', 'Error: invalid DSN'],
+    ]);
+    log.restore();
   });
 
   it('starts with the DSN, app-use tracking and navigation tracing, then reports', () => {
@@ -108,5 +117,46 @@ describe('the crash and performance reporter binding', () => {
     });
     performanceReporter.init(OPTIONS);
     expect(sentry.init).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a failing SDK, as the stand-ins never fail', () => {
+  it.each([
+    [
+      'Crashlytics rejects',
+      () => firebaseCrashlytics.setAttributes.mockRejectedValueOnce(new Error('not a text')),
+      () => crashlytics.setAttributes({ userId: '1' }),
+      '[crashlytics] setAttributes failed',
+      'Error: not a text',
+    ],
+    [
+      'Crashlytics throws',
+      () => firebaseCrashlytics.recordError.mockImplementationOnce(fails('no app')),
+      () => crashlytics.recordError(new Error('boom'), 'Startup'),
+      '[crashlytics] recordError failed',
+      'Error: no app',
+    ],
+    [
+      'Sentry throws on a report',
+      () => sentry.captureException.mockImplementationOnce(fails('transport closed')),
+      () => performanceReporter.captureException(new Error('boom'), { screen: 'Home' }),
+      '[performanceReporter] captureException failed',
+      'Error: transport closed',
+    ],
+    [
+      'Sentry throws on the user',
+      () => sentry.setUser.mockImplementationOnce(fails('scope gone')),
+      () => performanceReporter.setUser({ id: '1001' }),
+      '[performanceReporter] setUser failed',
+      'Error: scope gone',
+    ],
+  ])('is logged and swallowed when %s', async (_case, breakSdk, call, line, error) => {
+    performanceReporter.init(OPTIONS);
+    const log = captureLog();
+    breakSdk();
+    expect(call).not.toThrow();
+    await waitFor(() => expect(log.lines).toHaveLength(1));
+    expect(log.lines[0]).toEqual({ level: 'error', args: [line, error] });
+    log.restore();
   });
 });

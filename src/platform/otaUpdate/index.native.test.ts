@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
+import { getOtaUpdateRecord, setOtaUpdateRecord, STORAGE_KEY } from '@/core/storage';
 import { captureLog } from '@/core/utils/log';
 import { type AlertButton, type AlertOptions } from '@/platform/alert';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
@@ -13,6 +15,8 @@ jest.mock('expo-updates/build/ExpoUpdates', () => ({
   default: {
     isEnabled: true,
     channel: 'production-android',
+    // The update running now; the server offers u-12.
+    updateId: 'U-11',
     shouldDeferToNativeForAPIMethodAvailabilityInDevelopment: true,
     checkForUpdateAsync: jest.fn(),
     fetchUpdateAsync: jest.fn(),
@@ -69,7 +73,8 @@ const dialogShown = () => waitFor(() => expect(getRecordedCalls('alert')).toHave
 const press = (label: string) => shownDialog().buttons.find((b) => b.text === label)!.onPress!();
 
 let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   clearRecordedCalls();
   log = captureLog();
@@ -174,6 +179,76 @@ describe('over-the-air sync through expo-updates', () => {
     native.checkForUpdateAsync.mockRejectedValue(new Error('offline'));
     expect(await otaUpdate.checkForUpdate()).toEqual({ isAvailable: false });
     expect(native.fetchUpdateAsync).not.toHaveBeenCalled();
+  });
+});
+
+describe('an update rolled back by expo-updates', () => {
+  const HOUR = 3_600_000;
+  const QUIET = { ...OPTIONS, updateDialog: undefined };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.setSystemTime(new Date('2027-01-01T08:00:00Z'));
+    offers(manifest(false));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('remembers what it installs, so that update offered again while another runs was rolled back', async () => {
+    expect(await otaUpdate.sync(QUIET)).toBe('updateInstalled');
+    expect(await getOtaUpdateRecord()).toEqual({ installedId: 'u-12' });
+    // Next start: u-11 still runs and u-12 is offered again.
+    expect(await otaUpdate.sync(QUIET)).toBe('upToDate');
+    expect(await getOtaUpdateRecord()).toEqual({
+      installedId: 'u-12',
+      rolledBack: { updateId: 'u-12', at: Date.now(), retries: 0 },
+    });
+    expect(native.fetchUpdateAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers it again an hour after each rollback, three times at most', async () => {
+    await setOtaUpdateRecord({ installedId: 'u-12' });
+    // [time passed before this start, how the sync ends]
+    const starts: [number, string][] = [
+      [0, 'upToDate'], // the rollback is noticed
+      [HOUR - 1, 'upToDate'],
+      [1, 'updateInstalled'], // retry 1
+      [HOUR / 2, 'upToDate'], // it failed again: the hour runs from the retry
+      [HOUR / 2, 'updateInstalled'], // retry 2
+      [HOUR, 'updateInstalled'], // retry 3
+      [24 * HOUR, 'upToDate'], // the attempts are used up
+    ];
+    const seen: string[] = [];
+    for (const [wait] of starts) {
+      jest.setSystemTime(Date.now() + wait);
+      seen.push(await otaUpdate.sync(QUIET));
+    }
+    expect(seen).toEqual(starts.map(([, status]) => status));
+    expect(native.fetchUpdateAsync).toHaveBeenCalledTimes(3);
+    expect((await getOtaUpdateRecord()).rolledBack).toMatchObject({ retries: 3 });
+  });
+
+  const RETRY = OPTIONS.rollbackRetryOptions;
+  it.each([
+    ['never offers it again without retry options', { installedId: 'u-12' }, undefined, 'upToDate'],
+    ['offers an update it has not installed', { installedId: 'u-10' }, RETRY, 'updateInstalled'],
+    [
+      'offers an update when the rollback was of another one',
+      { installedId: 'u-10', rolledBack: { updateId: 'u-10', at: 0, retries: 9 } },
+      RETRY,
+      'updateInstalled',
+    ],
+  ])('%s', async (_case, record, rollbackRetryOptions, status) => {
+    await setOtaUpdateRecord(record);
+    expect(await otaUpdate.sync({ ...QUIET, rollbackRetryOptions })).toBe(status);
+  });
+
+  it('reads a broken record as none, and installs even when the record cannot be saved', async () => {
+    await AsyncStorage.setItem(STORAGE_KEY.OTA_UPDATE, '{"installedId":12}');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await otaUpdate.sync(QUIET)).toBe('updateInstalled');
+    expect(log.lines.filter((l) => l.level === 'error')).toEqual([
+      { level: 'error', args: ['update record not saved', 'Error: disk full'] },
+    ]);
   });
 });
 

@@ -1,8 +1,9 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
+import { getOtaUpdateRecord, type OtaUpdateRecord, setOtaUpdateRecord } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { debugLog, errorLog } from '@/core/utils/log';
 import { showAlert } from '@/platform/alert';
 
 import {
@@ -26,6 +27,11 @@ const OPTIONAL_DEFAULTS = {
 };
 
 const NO_UPDATE: OtaUpdateCheck = { isAvailable: false };
+
+const HOUR_MS = 3_600_000;
+type RollbackRetry = NonNullable<OtaSyncOptions['rollbackRetryOptions']>;
+// Without retry options a rolled-back update is not offered again.
+const NO_RETRIES: RollbackRetry = { delayInHours: 0, maxRetryAttempts: 0 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -108,6 +114,47 @@ async function install(mode: OtaInstallMode): Promise<void> {
   else if (mode === 'onNextResume') reloadOnNextResume();
 }
 
+/**
+ * expo-updates launches an older update when a new one fails to start, and offers the failed one
+ * again only if it once started well. So an update this layer installed that is offered again
+ * while another one runs was rolled back: note it, with when, the first time it is seen.
+ */
+function noteRollback(record: OtaUpdateRecord, id: string, now: number): OtaUpdateRecord {
+  const running = Updates.updateId?.toLowerCase();
+  const wasRolledBack = id === record.installedId && id !== running;
+  if (!wasRolledBack || record.rolledBack?.updateId === id) return record;
+  return { ...record, rolledBack: { updateId: id, at: now, retries: 0 } };
+}
+
+/** A rolled-back update is offered again only after the delay, and only so many times. */
+function mayOffer(record: OtaUpdateRecord, id: string, retry: RollbackRetry, now: number): boolean {
+  const rolledBack = record.rolledBack;
+  if (rolledBack?.updateId !== id) return true;
+  return (
+    rolledBack.retries < retry.maxRetryAttempts &&
+    now - rolledBack.at >= retry.delayInHours * HOUR_MS
+  );
+}
+
+/** The record once `id` is installed; a retry counts, and the delay runs again from now. */
+function recordInstall(record: OtaUpdateRecord, id: string, now: number): OtaUpdateRecord {
+  const rolledBack = record.rolledBack;
+  if (rolledBack?.updateId !== id) return { installedId: id };
+  return {
+    installedId: id,
+    rolledBack: { updateId: id, at: now, retries: rolledBack.retries + 1 },
+  };
+}
+
+// A record that cannot be written must not stop the update itself.
+async function saveRecord(record: OtaUpdateRecord): Promise<void> {
+  try {
+    await setOtaUpdateRecord(record);
+  } catch (e) {
+    errorLog('update record not saved', describeError(e));
+  }
+}
+
 async function runSync(options: OtaSyncOptions): Promise<OtaSyncStatus> {
   if (!Updates.isEnabled) return 'upToDate';
   pointAtChannel(options.deploymentKey);
@@ -120,11 +167,21 @@ async function runSync(options: OtaSyncOptions): Promise<OtaSyncStatus> {
   }
   if (!check.isAvailable) return 'upToDate';
   const update = describeUpdate(check.manifest);
+  const id = update.label?.toLowerCase();
+  const stored = await getOtaUpdateRecord();
+  const record = id ? noteRollback(stored, id, Date.now()) : stored;
+  if (id && !mayOffer(record, id, options.rollbackRetryOptions ?? NO_RETRIES, Date.now())) {
+    if (record !== stored) await saveRecord(record);
+    debugLog('rolled-back update not offered again yet', id);
+    return 'upToDate';
+  }
   if (options.updateDialog && !(await askUser(options.updateDialog, update))) {
     return 'updateIgnored';
   }
   const fetched = await Updates.fetchUpdateAsync();
   if (!fetched.isNew && !fetched.isRollBackToEmbedded) return 'upToDate';
+  // Saved before installing: an immediate install restarts the app.
+  if (id) await saveRecord(recordInstall(record, id, Date.now()));
   await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
   return 'updateInstalled';
 }
@@ -133,7 +190,8 @@ let running: Promise<OtaSyncStatus> | null = null;
 
 /**
  * Phones: expo-updates. Only updates signed with the build's certificate are taken (expo-updates
- * checks the signature); one that fails to launch is rolled back by expo-updates and not taken again.
+ * checks the signature); one that fails to launch is rolled back by expo-updates, and offered
+ * again only as the sync's rollback retry options allow.
  */
 export const otaUpdate: OtaUpdateSdk = {
   async checkForUpdate(deploymentKey) {

@@ -9,7 +9,13 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
-import { cartHandler, type CartLine } from '@/core/services/cartHandler';
+import {
+  type AddCartsOutcome,
+  cartHandler,
+  CartItemForAdd,
+  type CartLine,
+} from '@/core/services/cartHandler';
+import { productHandler } from '@/core/services/productHandler';
 import {
   type AddressRecord,
   userHandler,
@@ -196,22 +202,48 @@ describe('selection', () => {
     expect(await requestsTo('PATCH', 'carts/bulk')).toHaveLength(0);
   });
 
-  it('Delete takes the selected lines to the confirmation, which removes them together', async () => {
-    await openCart();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    fireEvent.press(row(21).getByTestId('CartItemRowView.select'));
-    await waitFor(() => expect(screen.getByText('Select All (2)')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('CartScreen.delete'));
-    fireEvent.press(await screen.findByTestId('CartDeleteConfirmModal.delete'));
+  // Two lines of one product: moving them to the likes likes the product twice.
+  it.each([
+    ['Delete', 'CartDeleteConfirmModal.delete', [], undefined],
+    [
+      'Move item to Reziderir',
+      'CartDeleteConfirmModal.moveToFavorite',
+      [[[110, 110], true]],
+      [
+        { productId: 110, isValid: true },
+        { productId: 110, isValid: true },
+      ],
+    ],
+  ])(
+    'Delete takes the selected lines to the confirmation; "%s" removes them together',
+    async (_name, button, likes, favorites) => {
+      const shared = { id: 110, name: 'p11', legacyShopId: 501, shopName: 'shop 501' };
+      resetCartLineIds();
+      serverLines = [cartLine(11, 501), cartLine(12, 501, { product: shared }), cartLine(21, 502)];
+      await openCart();
+      const liked: unknown[][] = [];
+      productHandler.onLikeProducts.subscribe('test', (products, isLike) =>
+        liked.push([products.map((p) => p.id), isLike]),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(row(21).getByTestId('CartItemRowView.select'));
+      await waitFor(() => expect(screen.getByText('Select All (2)')).toBeTruthy());
+      fireEvent.press(screen.getByTestId('CartScreen.delete'));
+      fireEvent.press(await screen.findByTestId(button));
 
-    await settle();
-    expect(screen.queryByTestId('CartShopGroup.501')).toBeNull();
-    expect(screen.getByTestId('CartItemRowView.21')).toBeTruthy();
-    expect(cartHandler.count).toBe(1);
-    await quietPeriodPasses();
-    await waitFor(async () => expect(await requestsTo('DELETE', 'carts/bulk')).toHaveLength(1));
-    expect((await requestsTo('DELETE', 'carts/bulk'))[0].body).toEqual({ ids: [1, 2] });
-  });
+      await settle();
+      expect(liked).toEqual(likes);
+      expect(screen.queryByTestId('CartShopGroup.501')).toBeNull();
+      expect(screen.getByTestId('CartItemRowView.21')).toBeTruthy();
+      expect(cartHandler.count).toBe(1);
+      await quietPeriodPasses();
+      await waitFor(async () => expect(await requestsTo('DELETE', 'carts/bulk')).toHaveLength(1));
+      expect((await requestsTo('DELETE', 'carts/bulk'))[0].body).toEqual({ ids: [1, 2] });
+      const liking = async () =>
+        (await msw.requests()).filter((r) => r.path === '/v1/auth/products/favorites');
+      await waitFor(async () => expect((await liking())[0]?.body).toEqual(favorites));
+    },
+  );
 });
 
 describe('Check Out', () => {
@@ -316,6 +348,22 @@ describe('loading and reloading', () => {
     expect(await screen.findByText(t('text:Popup_Error_Unexpected_Title'))).toBeTruthy();
     expect(screen.getByText('Select All (2)')).toBeTruthy();
     expect(cartHandler.lineOf(12)?.isSelected).toBe(false);
+  });
+
+  it('a malformed reload run elsewhere (an addition from a product page) leaves the cart shown', async () => {
+    await openCart();
+    cartAnswer = MALFORMED;
+    let outcome: AddCartsOutcome | undefined;
+    await act(async () => {
+      outcome = await cartHandler.addCarts([new CartItemForAdd(501, 110, 11, 1)]);
+    });
+    expect(outcome?.status).toBe('added');
+    expect(await requestsTo('PATCH', 'carts/bulk')).toHaveLength(1);
+    expect(screen.queryByText(t('text:Purchase_Cart_Text_Empty'))).toBeNull();
+    expect(
+      [11, 12, 21].map((skuId) => screen.getByTestId(`CartItemRowView.${skuId}`)),
+    ).toHaveLength(3);
+    expect(cartHandler.carts.flatMap((g) => g.skus).map((l) => l.skuId)).toEqual([11, 12, 21]);
   });
 
   it('a saved address reloads the cart: every line selected again, undeliverable ones marked', async () => {

@@ -17,6 +17,7 @@ import { isHeightFiltered, isPriceFiltered } from '@/screens/filters/filterValue
 import { type RangeMarks } from '@/screens/filters/productListQuery';
 import { type SortOption, useSortOptions } from '@/screens/filters/sortOptions';
 import { type FilterControls, useFilterControls } from '@/screens/filters/useFilterControls';
+import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import {
   buildProductRows,
@@ -44,11 +45,14 @@ export interface CategoryListSetup {
 /** True while the list is scrolled to its very top, and the way back there. */
 function useListTop() {
   const listRef = useRef<FlashListRef<CategoryListItem>>(null);
+  const notePlace = useScrollPlaceOnReturn(listRef);
   const [isAtTop, setIsAtTop] = useState(true);
   const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setIsAtTop(event.nativeEvent.contentOffset.y <= 0),
-    [],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      notePlace(event.nativeEvent.contentOffset.y);
+      setIsAtTop(event.nativeEvent.contentOffset.y <= 0);
+    },
+    [notePlace],
   );
   const goToTop = useCallback(
     () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),

@@ -145,16 +145,18 @@ describe('Favourite products', () => {
     likedPages[''] = { resources: [product(1), product(2), product(3)], cursor: null };
     const { store } = await renderTab(FavoriteProductScreen, AppRoute.favoriteProduct);
     await waitFor(() => expect(ids('product')).toEqual([1, 2, 3]));
-    const likes = async () =>
-      (await msw.requests()).filter((r) => r.method === 'PUT').map((r) => r.body);
     fireEvent.press(screen.getByTestId('product.2'));
     expect(ids('product')).toEqual([1, 3]);
-    await waitFor(async () => expect(await likes()).toEqual([[{ productId: 2, isValid: false }]]));
+    await waitFor(async () =>
+      expect((await msw.requests()).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
+        [{ productId: 2, isValid: false }],
+      ]),
+    );
     await undo(store);
     expect(ids('product')).toEqual([1, 2, 3]);
-    // The undo's like goes out after its debounce; unawaited, it would land in a later test.
+    // The undo's like reaches the server too (and does not land in a later test).
     await waitFor(async () =>
-      expect(await likes()).toEqual([
+      expect((await msw.requests()).filter((r) => r.method === 'PUT').map((r) => r.body)).toEqual([
         [{ productId: 2, isValid: false }],
         [{ productId: 2, isValid: true }],
       ]),

@@ -79,21 +79,32 @@ describe('CuratedStyleList', () => {
     ]);
   });
 
-  it('a failed product answer keeps the loading animation; the next focus tries again', async () => {
-    status = 500;
-    const { navigationRef } = await renderWithProviders(
-      <CuratedStyleList loading={false} curatedStyles={[style(57)]} />,
-      { routeName: AppRoute.forYou, routes: [AppRoute.productDetail] },
-    );
-    await waitFor(async () => expect(await listviewRequests()).toHaveLength(1));
-    expect(screen.getByTestId('LoadingAnimation')).toBeTruthy();
-    status = 200;
-    act(() => navigationRef.navigate(AppRoute.productDetail));
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(screen.getByTestId('tile.5700')).toBeTruthy());
-    expect(await listviewRequests()).toHaveLength(2);
-    expect(screen.queryByTestId('LoadingAnimation')).toBeNull();
-  });
+  it.each([
+    ['a failed', 500, 3],
+    ['an empty', 200, 0],
+  ])(
+    '%s product answer ends the loading animation and leaves the header; the next focus tries again',
+    async (_name, firstStatus, firstCount) => {
+      status = firstStatus;
+      productCount = firstCount;
+      const { navigationRef } = await renderWithProviders(
+        <CuratedStyleList loading={false} curatedStyles={[style(57)]} />,
+        { routeName: AppRoute.forYou, routes: [AppRoute.productDetail] },
+      );
+      await waitFor(() => expect(screen.queryByTestId('LoadingAnimation')).toBeNull());
+      expect(await listviewRequests()).toHaveLength(1);
+      expect(screen.getByText('Style 57')).toBeTruthy();
+      expect(screen.getByTestId('CuratedStyleSection.57.showMore')).toBeTruthy();
+      expect(screen.queryByTestId('CuratedStyleSection.57.products')).toBeNull();
+      status = 200;
+      productCount = 3;
+      act(() => navigationRef.navigate(AppRoute.productDetail));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(screen.getByTestId('tile.5700')).toBeTruthy());
+      expect(await listviewRequests()).toHaveLength(2);
+      expect(screen.queryByTestId('LoadingAnimation')).toBeNull();
+    },
+  );
 
   it('Show More opens the style page once per style, under its own key', async () => {
     const { navigationRef } = await renderWithProviders(

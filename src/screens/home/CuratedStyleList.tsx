@@ -99,12 +99,16 @@ export interface CuratedStyleSectionProps {
 
 /**
  * One curated style: picture, title, description, its first ten products and "Show More". The
- * products load while For You has focus, again on every return to it.
+ * products load while For You has focus, again on every return to it; a section whose products
+ * failed or came back empty keeps its header and "Show More" without a strip.
  */
 function CuratedStyleSectionView({ curatedStyle }: CuratedStyleSectionProps) {
   const { t } = useTranslation();
   const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
   const [products, setProducts] = useState<ProductSummary[]>([]);
+  // The animation stands in only until the first answer; a failed or empty one leaves the
+  // section without a strip rather than animating on until a later focus.
+  const [hasAnswer, setHasAnswer] = useState(false);
   const styleId = curatedStyle.id;
   const isMounted = useRef(true);
 
@@ -120,7 +124,10 @@ function CuratedStyleSectionView({ curatedStyle }: CuratedStyleSectionProps) {
           .then((body) => {
             if (isMounted.current) setProducts(resourceList<ProductSummary>(body));
           })
-          .catch((e: unknown) => debugLog('style products failed', styleId, describeError(e)));
+          .catch((e: unknown) => debugLog('style products failed', styleId, describeError(e)))
+          .finally(() => {
+            if (isMounted.current) setHasAnswer(true);
+          });
       }
       return () => {
         isMounted.current = false;
@@ -143,7 +150,7 @@ function CuratedStyleSectionView({ curatedStyle }: CuratedStyleSectionProps) {
       ) : null}
       {products.length ? (
         <StyleProducts styleId={styleId} products={products} />
-      ) : (
+      ) : hasAnswer ? null : (
         <LoadingAnimation speed={2} />
       )}
       <ButtonNotFilled

@@ -36,6 +36,7 @@ import {
   type FilterWrite,
   useFilterControls,
 } from '@/screens/filters/useFilterControls';
+import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { NewSearchScreenPresenter } from './NewSearchScreenPresenter';
 import { decodeSearchWords } from './searchKeyword';
@@ -260,10 +261,13 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
     () => navigation.navigate(AppRoute.recentlyViewedProduct),
     [navigation],
   );
+  const notePlace = useScrollPlaceOnReturn(scrollViewRef);
   const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0),
-    [],
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      notePlace(event.nativeEvent.contentOffset.y);
+      setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0);
+    },
+    [notePlace],
   );
   const goToTop = useCallback(
     () => scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true }),

@@ -23,6 +23,7 @@ import {
   type SortValue,
   useSortOptions,
 } from '@/screens/filters/sortOptions';
+import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { ShopCategoryPresenter } from './ShopCategoryPresenter';
 import { FIRST_SORT_TEXT } from './ShopDetailScreen';
@@ -138,9 +139,14 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
     scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setAtTop(event.nativeEvent.contentOffset.y <= 0);
-  }, []);
+  const notePlace = useScrollPlaceOnReturn(scrollViewRef);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      notePlace(event.nativeEvent.contentOffset.y);
+      setAtTop(event.nativeEvent.contentOffset.y <= 0);
+    },
+    [notePlace],
+  );
 
   return (
     <ShopCategoryPresenter

@@ -24,6 +24,7 @@ import {
   type SortValue,
   useSortOptions,
 } from '@/screens/filters/sortOptions';
+import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { ShopDetailPresenter } from './ShopDetailPresenter';
 import { legacyShopIdOf, type ShopDetailParams } from './shopDetailTypes';
@@ -190,14 +191,17 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
     scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
+  const notePlace = useScrollPlaceOnReturn(scrollViewRef);
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollPosition } } }], {
         useNativeDriver: false,
-        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setVisibleGoToTop(event.nativeEvent.contentOffset.y <= GO_TO_TOP_OFFSET),
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          notePlace(event.nativeEvent.contentOffset.y);
+          setVisibleGoToTop(event.nativeEvent.contentOffset.y <= GO_TO_TOP_OFFSET);
+        },
       }),
-    [scrollPosition],
+    [notePlace, scrollPosition],
   );
 
   return (

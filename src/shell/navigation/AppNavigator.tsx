@@ -27,6 +27,7 @@ import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
 import { lazyScreen } from './lazyScreen';
+import { tabLabelMarginBottom } from './tabLabelMarginBottom';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
@@ -254,6 +255,5 @@ const TAB_OPTIONS: BottomTabNavigationOptions = {
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: newColors.Neutral.White },
   icon: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
-  // Only notched iPhones set the label on the bar's bottom edge.
-  label: { textAlign: 'center', marginBottom: isIOS && hasNotch() ? 0 : 5 },
+  label: { textAlign: 'center', marginBottom: tabLabelMarginBottom(isIOS, hasNotch()) },
 });
