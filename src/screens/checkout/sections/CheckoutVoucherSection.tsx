@@ -13,10 +13,8 @@ import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
 import { RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-/** A product-price voucher is usable only while the basket's product price is above this, rupiah. */
-export const MIN_PRODUCT_PRICE = 10000;
-/** A shipping voucher is usable only while the shipping fee is above this, rupiah. */
-export const MIN_SHIPPING_FEE = 0;
+// The eligibility thresholds live with the voucher rules that apply them.
+export { MIN_PRODUCT_PRICE, MIN_SHIPPING_FEE } from '@/screens/vouchers/voucherSections';
 
 export interface CheckoutVoucherSectionProps {
   /** The checkout's list; absent until it has loaded. */
