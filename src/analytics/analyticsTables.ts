@@ -125,3 +125,10 @@ export const GA_EVENT_TYPE = {
   PAGE_VIEW_PROMOTION: 'view_promotion',
   SELECT_CONTENT: 'select_content',
 } as const;
+
+/** How a new member registered, as the app-events service names it. */
+export const UserRegistrationType = { email: 'Email', phone: 'Phone' } as const;
+
+/** One of the `UserRegistrationType` values. */
+export type UserRegistrationTypeValue =
+  (typeof UserRegistrationType)[keyof typeof UserRegistrationType];

@@ -1,6 +1,6 @@
 /**
- * No tracking-transparency module is installed, and Android and the web have no such prompt:
- * the status reads "unavailable" and nothing is asked.
+ * Android and the web have no tracking prompt (iOS asks through its own file): the status reads
+ * "unavailable" and nothing is asked.
  */
 import { type AdTrackingPermission } from './types';
 

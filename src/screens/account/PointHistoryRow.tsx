@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { type PointHistoryRecord } from '@/core/services/userHandler';
-import { convertToIDNumber, formatAsWritten, formatLocalDate } from '@/core/utils/format';
+import { formatAsWritten, formatLocalDate } from '@/core/utils/dateFormat';
+import { convertToIDNumber } from '@/core/utils/format';
 import { newColors, newFonts } from '@/ui/theme';
 
 /** The kinds of point movement, as the server names them. */

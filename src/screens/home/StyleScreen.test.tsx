@@ -77,10 +77,11 @@ describe('StyleScreen', () => {
       AppRoute.legacyBanner,
       AppRoute.legacyBanner,
     ]);
-    const promotions = getRecordedCalls('firebase').filter(
-      (c) => c.method === 'logEvent' && c.args[0] === 'select_promotion',
-    );
-    expect(promotions).toHaveLength(3);
+    const promotions = () =>
+      getRecordedCalls('firebase').filter(
+        (c) => c.method === 'logEvent' && c.args[0] === 'select_promotion',
+      );
+    await waitFor(() => expect(promotions()).toHaveLength(3));
     navigationService.setTopLevelNavigator(null);
   });
 });

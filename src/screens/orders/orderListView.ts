@@ -1,6 +1,6 @@
 /** The order history's groups: shop parts under the local date on which their order was placed. */
 import { type ListedOrderShopRecord } from '@/core/services/paymentHandler';
-import { formatLocalDate } from '@/core/utils/format';
+import { formatLocalDate } from '@/core/utils/dateFormat';
 
 /** How order dates are written on the order screens. */
 export const ORDER_DATE_FORMAT = 'DD.MM.YYYY';

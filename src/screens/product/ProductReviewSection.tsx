@@ -6,7 +6,7 @@ import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type ReviewRecord, type ReviewSummary } from '@/core/services/reviewHandler';
-import { formatLocalDate } from '@/core/utils/format';
+import { formatLocalDate } from '@/core/utils/dateFormat';
 import { ExpandableDescription } from '@/screens/reviews/ExpandableDescription';
 import { PhotoViewer } from '@/screens/reviews/PhotoViewer';
 import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';

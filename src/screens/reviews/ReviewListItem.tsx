@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
 import { type ReviewRecord } from '@/core/services/reviewHandler';
-import { formatLocalDate } from '@/core/utils/format';
+import { formatLocalDate } from '@/core/utils/dateFormat';
 import { CustomizedRating } from '@/ui/components/CustomizedRating';
 import { Divider } from '@/ui/components/Divider';
 import { newColors, newFonts } from '@/ui/theme';

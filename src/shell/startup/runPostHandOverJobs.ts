@@ -1,8 +1,10 @@
 /**
  * What start-up runs right after the splash hands over, once per start (also under a forced
  * update): independent jobs that refresh what the first screens show, tidy stored keys, move the
- * legacy on-device cart to the server and look for an over-the-air update.
+ * legacy on-device cart to the server, look for an over-the-air update and fetch the analytics
+ * loggers' code (unless a call has fetched it already).
  */
+import { loadAnalyticsLoggers } from '@/analytics/lazyLoggers';
 import { config } from '@/config';
 import { isIOS } from '@/core/constants';
 import { cartHandler } from '@/core/services/cartHandler';
@@ -46,6 +48,7 @@ const JOBS: [label: string, job: () => Promise<unknown>][] = [
   ['OOTD tooltip flag', seedOotdTooltipFlag],
   ['cart', refreshCarts],
   ['over-the-air update', () => otaUpdate.sync(otaSyncOptions())],
+  ['analytics loggers', loadAnalyticsLoggers],
 ];
 
 /** Starts every job without waiting; a failure is logged and stops no other job. */

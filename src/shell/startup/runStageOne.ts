@@ -10,6 +10,7 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { identifyWith } from '@/analytics/identityGate';
 import { startBatchUploadLoop } from '@/analytics/impressions';
+import { analyticsLoggersLoaded } from '@/analytics/lazyLoggers';
 import { deviceOs } from '@/core/constants';
 import { buildVersionHeaders, clearToken, http, setToken, setVersionHeaders } from '@/core/http';
 import { nonMemberLogin } from '@/core/services/authHandler';
@@ -140,11 +141,18 @@ export async function runStageOne(clock: StartupClock = REAL_CLOCK): Promise<Dev
 /** What starts once the tree is drawn: the behaviour-log uploads and the analytics identities. */
 export function startAfterStageOne(): void {
   startBatchUploadLoop();
+  // Each identity is set by its logger's code, whose fetch may fail and be retried later.
   runUnawaited('attribution user', () =>
-    identifyWith('attribution', () => airbridgeEventLogger.init()),
+    identifyWith('attribution', async () => {
+      await analyticsLoggersLoaded();
+      await airbridgeEventLogger.init();
+    }),
   );
   runUnawaited('engagement push', () => brazePushHelper.init());
   runUnawaited('analytics user', () =>
-    identifyWith('appAnalytics', () => firebaseEventLogger.setUserId()),
+    identifyWith('appAnalytics', async () => {
+      await analyticsLoggersLoaded();
+      await firebaseEventLogger.setUserId();
+    }),
   );
 }

@@ -1,12 +1,12 @@
 import { captureLog } from '@/core/utils/log';
 
+import * as lookups from '../lookups';
+import { braze } from '../sdk';
+import { serveProducts, testCartLine, testDetail, testOrder, testProduct } from '../testRecords';
 import { brazeEventLogger } from './brazeEventLogger';
-import * as lookups from './lookups';
-import { braze } from './sdk';
-import { serveProducts, testCartLine, testDetail, testOrder, testProduct } from './testRecords';
 
-jest.mock('./sdk');
-jest.mock('./lookups');
+jest.mock('../sdk');
+jest.mock('../lookups');
 
 const logCustomEvent = jest.mocked(braze.logCustomEvent);
 const setAttribute = jest.mocked(braze.setCustomUserAttribute);

@@ -1,10 +1,10 @@
+import * as lookups from '../lookups';
+import { airbridge } from '../sdk';
+import { serveProducts, testCartLine, testOrder, testProduct } from '../testRecords';
 import { airbridgeEventLogger } from './airbridgeEventLogger';
-import * as lookups from './lookups';
-import { airbridge } from './sdk';
-import { serveProducts, testCartLine, testOrder, testProduct } from './testRecords';
 
-jest.mock('./sdk');
-jest.mock('./lookups');
+jest.mock('../sdk');
+jest.mock('../lookups');
 
 const trackEvent = jest.mocked(airbridge.trackEvent);
 const productDetail = jest.mocked(lookups.productDetail);

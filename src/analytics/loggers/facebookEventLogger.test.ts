@@ -1,8 +1,9 @@
-import { facebookEventLogger, UserRegistrationType } from './facebookEventLogger';
-import { facebook } from './sdk';
-import { testProduct } from './testRecords';
+import { UserRegistrationType } from '../analyticsTables';
+import { facebook } from '../sdk';
+import { testProduct } from '../testRecords';
+import { facebookEventLogger } from './facebookEventLogger';
 
-jest.mock('./sdk');
+jest.mock('../sdk');
 
 const logEvent = jest.mocked(facebook.logEvent);
 const product = testProduct(7, { price: 1000 });

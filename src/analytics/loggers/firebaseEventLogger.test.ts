@@ -2,13 +2,13 @@ import md5 from 'md5';
 
 import { captureLog } from '@/core/utils/log';
 
+import * as lookups from '../lookups';
+import { firebase } from '../sdk';
+import { serveProducts, testCartLine, testOrder, testProduct } from '../testRecords';
 import { firebaseEventLogger } from './firebaseEventLogger';
-import * as lookups from './lookups';
-import { firebase } from './sdk';
-import { serveProducts, testCartLine, testOrder, testProduct } from './testRecords';
 
-jest.mock('./sdk');
-jest.mock('./lookups');
+jest.mock('../sdk');
+jest.mock('../lookups');
 
 const logEvent = jest.mocked(firebase.logEvent);
 const setUserProperties = jest.mocked(firebase.setUserProperties);
