@@ -3,6 +3,22 @@ import { type Page } from '@playwright/test';
 import { requests } from './devApiRecords';
 import { expect, test } from './fixtures';
 
+/** WCAG contrast ratio of two CSS colours as `rgb(...)` / `rgba(...)` texts. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = c
+      .match(/[\d.]+/g)!
+      .slice(0, 3)
+      .map((v) => {
+        const x = Number(v) / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 async function dismissPopup(page: Page) {
   await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
   await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
@@ -23,6 +39,13 @@ test('follows a shop from the ranking, opens its page and an OOTD post, and like
   await expect(row).toBeVisible();
   await expect(page.getByText('Cek pendatang baru minggu ini')).toBeVisible();
   await page.screenshot({ path: 'test-results/shop-ranking.png' });
+  // The age label is not cut, and the info mark stands out from its circle.
+  const ageLabel = page.getByTestId('RankingFilterRow.age').getByText('All ages', { exact: true });
+  expect(await ageLabel.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  const info = page.getByTestId('RankingFilterRow.info');
+  const circle = await info.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const mark = await info.getByText('!').evaluate((el) => getComputedStyle(el).color);
+  expect(contrast(circle, mark)).toBeGreaterThan(3);
 
   const star = row.getByTestId('FavoriteShopStar');
   await star.click();
@@ -41,6 +64,13 @@ test('follows a shop from the ranking, opens its page and an OOTD post, and like
   await expect(page.getByText('My Shop!')).toBeVisible();
   await expect(page.locator('[data-testid^="ProductCardSmall."]').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/shop-detail.png' });
+  // The separator stays within the padded list, as wide as the header above it.
+  const headerBox = (await page.getByTestId('ShopHeader').boundingBox())!;
+  const separatorBox = (await page.getByTestId('ShopHeader.separator').boundingBox())!;
+  expect(separatorBox.x).toBeCloseTo(headerBox.x, 0);
+  expect(separatorBox.width).toBeCloseTo(headerBox.width, 0);
+  // The best row's title draws its leading star as an icon.
+  await expect(page.getByTestId('ShopBestProductsRow.star')).toBeVisible();
   await page.getByTestId('ScreenHeader.back').click();
   await expect(row).toBeVisible();
 

@@ -26,7 +26,7 @@ function RankingFilterRowView({ label, onPressFilter, onPressInfo }: RankingFilt
           <Text style={newFonts.Body3R} numberOfLines={1}>
             {label}
           </Text>
-          <BottomIcon />
+          <BottomIcon width={15} height={15} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity
@@ -52,12 +52,14 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   left: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // At least 80 wide, growing so that the longest label is never cut.
   box: {
-    width: 80,
+    minWidth: 80,
     height: 28,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    gap: 4,
     paddingHorizontal: 6,
     borderWidth: 1,
     borderColor: colors.lightGray,
@@ -71,5 +73,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.freeDeliveryBG,
   },
-  mark: { color: newColors.Neutral.White },
+  // A white mark on this pale grey cannot be seen.
+  mark: { color: newColors.Neutral.DarkGrey[50] },
 });

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, Text } from 'react-native';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { type ProductSummary } from '@/core/services/productHandler';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
+import { StarFillIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 const LAST_TILE = { marginRight: 10 } as const;
@@ -21,6 +22,9 @@ export type ShopBestProductsRowProps = {
 };
 
 const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
+
+/** The sign the titles start with; many fonts lack it and draw a box, so a star icon stands in. */
+const TITLE_STAR = '🌟';
 
 /** A shop's ten most popular products in a horizontal row under a title. */
 function ShopBestProductsRowView({
@@ -52,11 +56,23 @@ function ShopBestProductsRowView({
       containerStyle={index === 9 ? LAST_TILE : undefined}
     />
   );
+  const shown = products.length > 0 ? title : '';
+  const hasStar = shown.startsWith(TITLE_STAR);
   return (
     <>
-      <Animated.View style={fade(140, 220)}>
-        <Text testID="ShopBestProductsRow.title" style={[newFonts.Headline3B, styles.title]}>
-          {products.length > 0 ? title : ''}
+      <Animated.View
+        testID="ShopBestProductsRow.title"
+        accessible
+        accessibilityLabel={shown}
+        style={[styles.title, fade(140, 220)]}
+      >
+        {hasStar ? (
+          <View testID="ShopBestProductsRow.star" style={styles.star}>
+            <StarFillIcon width={18} height={18} />
+          </View>
+        ) : null}
+        <Text style={[newFonts.Headline3B, styles.titleText]}>
+          {hasStar ? shown.slice(TITLE_STAR.length).trimStart() : shown}
         </Text>
       </Animated.View>
       <Animated.View style={fade(320, 420)}>
@@ -77,5 +93,7 @@ function ShopBestProductsRowView({
 export const ShopBestProductsRow = memo(ShopBestProductsRowView);
 
 const styles = StyleSheet.create({
-  title: { color: newColors.Neutral.DarkGrey[90], marginTop: 16, marginBottom: 12 },
+  title: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginBottom: 12 },
+  star: { marginRight: 4 },
+  titleText: { color: newColors.Neutral.DarkGrey[90] },
 });

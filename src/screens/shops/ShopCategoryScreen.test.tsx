@@ -106,7 +106,7 @@ describe('Shop category screen', () => {
       query(PARENT, 1, 1, 10, 'popularity'),
       query(PARENT, 1, 1, 100, 'newest'),
     ]);
-    expect(screen.getByText('🌟 Best atasan this week')).toBeTruthy();
+    expect(screen.getByLabelText('🌟 Best atasan this week')).toBeTruthy();
     expect(screen.getAllByTestId(/^best\./)).toHaveLength(10);
     expect(screen.getByText('Terbaru')).toBeTruthy();
     expect(screen.getByText('Kemeja')).toBeTruthy();

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { deferred } from '@test/deferred';
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -111,7 +111,10 @@ describe('Shop detail screen', () => {
       `?legacyShopId=${SHOP_ID}&page=1&perPage=100&sorting=newest`,
     ]);
     expect(screen.getByText('Zahra Hijab Official')).toBeTruthy();
-    expect(screen.getByText("🌟 Today's Best 10")).toBeTruthy();
+    // The title keeps its text for screen readers; its leading sign is drawn as an icon.
+    const bestTitle = screen.getByLabelText("🌟 Today's Best 10");
+    expect(within(bestTitle).getByTestId('ShopBestProductsRow.star')).toBeTruthy();
+    expect(within(bestTitle).getByText("Today's Best 10")).toBeTruthy();
     expect(screen.getByText('#20s')).toBeTruthy();
     expect(screen.getByText('#modest')).toBeTruthy();
     expect(screen.getAllByText('#')).toHaveLength(1);

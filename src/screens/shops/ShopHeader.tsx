@@ -48,7 +48,8 @@ function ShopHeaderView({ shopItem, isLikedShop, likeShop, scrollPosition }: Sho
           />
         </View>
       </Animated.View>
-      <View style={[styles.separator, { width }]} />
+      {/* The list around the header is padded: the window's width would run past its edge. */}
+      <View testID="ShopHeader.separator" style={styles.separator} />
     </View>
   );
 }
