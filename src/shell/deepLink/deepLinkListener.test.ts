@@ -29,12 +29,15 @@ const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.secret-sign-in-token';
 
 type Dispatched = NavigationAction & { payload?: Record<string, unknown> };
 
-function listen() {
+function listen(shownRoute?: string) {
   const dispatched: Dispatched[] = [];
   const onAccepted = jest.fn();
   const navigation = {
     dispatch: (a: NavigationAction) => void dispatched.push(a as Dispatched),
-    getState: () => ({ routeNames: ROOT_ROUTE_KEYS.map((k) => AppRoute[k]) }),
+    getState: () => ({
+      routeNames: ROOT_ROUTE_KEYS.map((k) => AppRoute[k]),
+      ...(shownRoute ? { index: 0, routes: [{ name: shownRoute }] } : {}),
+    }),
   };
   return { listener: createDeepLinkListener(navigation, onAccepted), dispatched, onAccepted };
 }
@@ -354,6 +357,20 @@ describe('sign-in links', () => {
     expect(authHandler.onChangeEvent.notifyAll).not.toHaveBeenCalled();
     expect(store.get(_isLoggedInVar)).toBe(false);
     expect(JSON.stringify(log.lines)).not.toContain('secret-sign-in-token');
+  });
+
+  it.each([
+    ['at start, on the splash, lands on home', AppRoute.splash, [AppRoute.app]],
+    ['over a screen leaves it shown', AppRoute.app, []],
+  ])('a failed login %s', async (_, shownRoute, landed) => {
+    loginAnswer = refused;
+    const log = captureLog();
+    const { listener, dispatched } = listen(shownRoute);
+    listener(link);
+    await waitFor(() => expect(AuthHandler.prototype.loginByPhone).toHaveBeenCalled());
+    await waitFor(() => expect(log.lines.length).toBeGreaterThan(0));
+    log.restore();
+    expect(dispatched.map((a) => landing(a).name)).toEqual(landed);
   });
 });
 

@@ -51,6 +51,15 @@ export function linkRouteParams(
   return routeParams;
 }
 
+/** True while the root stack still shows only the splash (its hand-over went to a link). */
+function isOnSplash(navigation: HelperNavigation): boolean {
+  const state = navigation.getState() as
+    { index?: number; routes?: { name: string }[] } | undefined;
+  const routes = state?.routes;
+  if (!routes?.length) return false;
+  return routes[state?.index ?? routes.length - 1]?.name === AppRoute.splash;
+}
+
 async function signInByLink(navigation: HelperNavigation, token: string): Promise<void> {
   const check = await authHandler.checkToken({ token });
   const found = check.success ? readTokenCheck(check.data) : null;
@@ -69,6 +78,8 @@ async function signInByLink(navigation: HelperNavigation, token: string): Promis
   const accessToken = login.success && isRecord(login.data) ? login.data.token : undefined;
   if (typeof accessToken !== 'string' || accessToken === '') {
     debugLog('sign-in link: login failed', login.status);
+    // A start that gave its hand-over up for this link would stay on the faded splash.
+    if (isOnSplash(navigation)) navigationHelper.resetToHome(navigation);
     return;
   }
   authHandler.onChangeEvent.notifyAll(accessToken, (me) => {
