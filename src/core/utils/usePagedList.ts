@@ -2,68 +2,45 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type ApiResult, type ResourcePage } from '@/core/http';
 
-import { describeError } from './describeError';
-import { debugLog } from './log';
-import { toPagination } from './paging';
+import { type PageRequest, useLocalProductList, useProductPages } from './useProductPages';
 
 /** Fetches one numbered page of a list for the query the screen last asked for. */
 export type PageFetcher<T, Q> = (page: number, query: Q) => Promise<ApiResult<ResourcePage<T>>>;
 
+const LOG_TEXT = 'page not loaded';
+
 /**
- * A list paged by number under the shared paging rules. Page 1 (a first load, a reload, a new
- * filter) supersedes every page still under way, so an older query's late answer never reaches
- * the screen; a later page waits until nothing is under way and stops once the list has ended.
- * A failed page changes nothing on screen.
+ * A list paged by number under the shared paging rules, held by the screen and asked for the
+ * query it last chose. `loading` stays on while any page is under way, a superseded one too, and
+ * a later page waits for all of them.
  */
 export function usePagedList<T, Q>(fetchPage: PageFetcher<T, Q>, initialQuery: Q) {
-  const [data, setData] = useState<T[]>([]);
+  const { products: data, store } = useLocalProductList<T>();
+  const { loadFirst, loadMore: loadNext, drop, getNextPage } = useProductPages<T>(store);
+  const query = useRef(initialQuery);
+  const underWay = useRef(0);
   const [loading, setLoading] = useState(false);
-  // Read by the page steps as they run, so a step never works from a list one render old.
-  const state = useRef({
-    page: 1,
-    isLast: false,
-    data: [] as T[],
-    query: initialQuery,
-    generation: 0,
-    underWay: 0,
-  });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
-  const load = useCallback(
-    async (page: number) => {
-      const s = state.current;
-      if (page === 1) s.generation += 1;
-      else if (s.isLast || s.underWay > 0) return;
-      const generation = s.generation;
-      s.underWay += 1;
-      setLoading(true);
+  // An answer after the screen has gone belongs to nobody.
+  useEffect(() => drop, [drop]);
+
+  // Counts only the steps that did ask; the count drops once the answer is in the list.
+  const tracked = useCallback(
+    async (step: (request: PageRequest<T>) => Promise<void>) => {
+      let asked = false;
+      const request = (page: number) => {
+        asked = true;
+        underWay.current += 1;
+        setLoading(true);
+        return fetchPage(page, query.current);
+      };
       try {
-        const result = await fetchPage(page, s.query);
-        if (!isMounted.current || generation !== s.generation) return;
-        const failure = toPagination(
-          result,
-          page,
-          s.data,
-          (list) => {
-            s.data = list;
-            setData(list);
-          },
-          s.isLast,
-          (isLast) => (s.isLast = isLast),
-          (next) => (s.page = next),
-        );
-        if (failure) debugLog('page not loaded', page, failure.status);
-      } catch (e) {
-        debugLog('page not loaded', page, describeError(e));
+        await step(request);
       } finally {
-        s.underWay -= 1;
-        if (isMounted.current && s.underWay === 0) setLoading(false);
+        if (asked) {
+          underWay.current -= 1;
+          if (underWay.current === 0) setLoading(false);
+        }
       }
     },
     [fetchPage],
@@ -71,16 +48,22 @@ export function usePagedList<T, Q>(fetchPage: PageFetcher<T, Q>, initialQuery: Q
 
   /** Page 1 again, for `query` when given (a new filter or tab), else for the current one. */
   const reload = useCallback(
-    (query?: Q) => {
-      if (query !== undefined) state.current.query = query;
-      state.current.page = 1;
-      return load(1);
+    (next?: Q) => {
+      if (next !== undefined) query.current = next;
+      return tracked((request) => loadFirst(request, LOG_TEXT));
     },
-    [load],
+    [loadFirst, tracked],
   );
 
-  /** The next page, unless the list has ended or a page is under way. */
-  const loadMore = useCallback(() => load(state.current.page), [load]);
+  /**
+   * The next page, unless the list has ended or a page is under way. While page 1 is still to
+   * come (never answered, or failed) it asks page 1 again.
+   */
+  const loadMore = useCallback(() => {
+    if (getNextPage() === 1) return tracked((request) => loadFirst(request, LOG_TEXT));
+    if (underWay.current > 0) return Promise.resolve();
+    return tracked((request) => loadNext(request, LOG_TEXT));
+  }, [getNextPage, loadFirst, loadNext, tracked]);
 
   return { data, loading, reload, loadMore };
 }

@@ -5,13 +5,13 @@ import { useCallback, useMemo } from 'react';
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { _categoryProducts } from '@/core/state';
+import { type ProductListStore } from '@/core/utils/useProductPages';
 import { buildProductListQuery } from '@/screens/filters/productListQuery';
 
 import { type TileContext } from './categoryListItems';
 import { CategoryListPresenter } from './CategoryListPresenter';
 import { type CategoryAllTabParams } from './subCategoryTabs';
 import { type CategoryPageRequest, useCategoryList } from './useCategoryList';
-import { type ProductListStore } from './useProductPages';
 
 export interface CategoryAllProductsTabProps {
   route: RouteProp<ParamListBase>;

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { productHandler } from '@/core/services/productHandler';
+import { useLocalProductList } from '@/core/utils/useProductPages';
 import { buildProductListQuery } from '@/screens/filters/productListQuery';
 
 import { type TileContext } from './categoryListItems';
 import { CategoryListPresenter } from './CategoryListPresenter';
 import { type CategoryProductsTabParams } from './subCategoryTabs';
 import { type CategoryPageRequest, useCategoryList } from './useCategoryList';
-import { useLocalProductList } from './useProductPages';
 
 export interface CategoryProductsTabProps {
   route: RouteProp<ParamListBase>;

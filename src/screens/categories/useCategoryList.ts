@@ -13,6 +13,7 @@ import { type ApiResult, type ResourcePage } from '@/core/http';
 import { useProductColorsQuery } from '@/core/queries/productColors';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _searchOption, type ProductFilter } from '@/core/state';
+import { type ProductListStore, useProductPages } from '@/core/utils/useProductPages';
 import { isHeightFiltered, isPriceFiltered } from '@/screens/filters/filterValues';
 import { type RangeMarks } from '@/screens/filters/productListQuery';
 import { type SortOption, useSortOptions } from '@/screens/filters/sortOptions';
@@ -25,7 +26,6 @@ import {
   type FilterListPart,
   type TileContext,
 } from './categoryListItems';
-import { type ProductListStore, useProductPages } from './useProductPages';
 
 /** One page of the tab's products for a filter and the range marks in force. */
 export type CategoryPageRequest = (

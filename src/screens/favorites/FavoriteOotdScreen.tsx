@@ -13,7 +13,7 @@ import { type FavoriteOotdRow, ootdHandler, type OotdRecord } from '@/core/servi
 import { _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
-import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { OotdCard } from '@/ui/components/OotdCard';
 import { newColors } from '@/ui/theme';

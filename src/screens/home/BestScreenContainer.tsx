@@ -16,8 +16,8 @@ import { productHandler } from '@/core/services/productHandler';
 import { _bestScreenProducts } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
+import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { useThrottle } from '@/core/utils/useThrottle';
-import { useGlobalProductList, useProductPages } from '@/screens/categories/useProductPages';
 
 import {
   type BestFilter,

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
-import { useGlobalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
 
 import { useGoToTop } from './goToTop';
 import { buildPickFeedRows, type CellLabel, type PickFeedRow } from './pickFeed';

@@ -11,7 +11,7 @@ import { type OotdDetailParams } from '@/core/navigation/routeParams';
 import { ootdHandler, type SimilarOotdRow } from '@/core/services/ootdHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
-import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { DetailPageLoadingSkeleton } from '@/ui/components/DetailPageLoadingSkeleton';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';

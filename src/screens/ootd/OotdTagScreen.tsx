@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
-import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { OotdCard } from '@/ui/components/OotdCard';

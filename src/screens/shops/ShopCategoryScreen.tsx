@@ -16,7 +16,7 @@ import { productHandler, type ProductSummary } from '@/core/services/productHand
 import { shopHandler } from '@/core/services/shopHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
-import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import {
   SHOP_SORT_ROWS,
   type SortOption,

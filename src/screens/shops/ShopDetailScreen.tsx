@@ -17,7 +17,7 @@ import { _modalFn, _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
-import { useLocalProductList, useProductPages } from '@/screens/categories/useProductPages';
+import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import {
   SHOP_SORT_ROWS,
   type SortOption,

@@ -1,7 +1,7 @@
 /**
- * Paging of one filtered product list with the mend that a list never shows an older filter's
- * products: every first-page load starts a new generation, and an answer (first or later page)
- * that arrives after a newer generation began is dropped.
+ * Paging of one list (products by default) by page number, so a list never shows an older
+ * filter's items: every first-page load starts a new generation, and an answer (first or later
+ * page) that arrives after a newer generation began is dropped. A failed page changes nothing.
  */
 import { type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -9,9 +9,10 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ApiResult, resourceList, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { toPagination } from '@/core/utils/paging';
+
+import { describeError } from './describeError';
+import { debugLog } from './log';
+import { toPagination } from './paging';
 
 /** Where a list keeps its items (products by default): the screen's own state or a global entry. */
 export interface ProductListStore<T = ProductSummary> {
@@ -38,8 +39,8 @@ export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
   const [isPaging, setIsPaging] = useState(false);
 
   const apply = useCallback(
-    (result: ApiResult<ResourcePage<T>>, page: number) => {
-      toPagination(
+    (result: ApiResult<ResourcePage<T>>, page: number, logText: string) => {
+      const failure = toPagination(
         withRecordsOnly(result),
         page,
         list.get(),
@@ -48,6 +49,7 @@ export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
         (value) => (isEnded.current = value),
         (next) => (nextPage.current = next),
       );
+      if (failure) debugLog(logText, page, failure.status);
     },
     [list],
   );
@@ -61,7 +63,7 @@ export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
       nextPage.current = 1;
       try {
         const result = await request(1);
-        if (gen === generation.current) apply(result, 1);
+        if (gen === generation.current) apply(result, 1, logText);
       } catch (e) {
         debugLog(logText, describeError(e));
       } finally {
@@ -88,7 +90,7 @@ export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
       setIsPaging(true);
       try {
         const result = await request(page);
-        if (gen === generation.current) apply(result, page);
+        if (gen === generation.current) apply(result, page, logText);
       } catch (e) {
         debugLog(logText, describeError(e));
       } finally {
