@@ -50,6 +50,7 @@ describe('usePagedList', () => {
     const { fetchPage, calls, keys } = pendingFetcher();
     const { result } = renderHook(() => usePagedList(fetchPage, ''));
     act(() => void result.current.loadMore()); // nothing loaded yet: page 1
+    act(() => void result.current.loadMore()); // page 1 is under way: not asked twice
     await calls[0].answer(failure);
     act(() => void result.current.loadMore());
     await calls[1].answer(rows(1, 2));

@@ -56,12 +56,12 @@ export function usePagedList<T, Q>(fetchPage: PageFetcher<T, Q>, initialQuery: Q
   );
 
   /**
-   * The next page, unless the list has ended or a page is under way. While page 1 is still to
-   * come (never answered, or failed) it asks page 1 again.
+   * The next page, unless the list has ended or a page is under way. When page 1 never came
+   * (not asked yet, or failed) it asks page 1 again.
    */
   const loadMore = useCallback(() => {
-    if (getNextPage() === 1) return tracked((request) => loadFirst(request, LOG_TEXT));
     if (underWay.current > 0) return Promise.resolve();
+    if (getNextPage() === 1) return tracked((request) => loadFirst(request, LOG_TEXT));
     return tracked((request) => loadNext(request, LOG_TEXT));
   }, [getNextPage, loadFirst, loadNext, tracked]);
 
