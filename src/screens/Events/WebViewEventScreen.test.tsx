@@ -1,6 +1,7 @@
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
 import { resetAppState } from '@test/resetAppState';
+import { webViewSeen } from '@test/webViewStandIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -12,28 +13,11 @@ import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStor
 import { UserHandler } from '@/core/services/userHandler';
 import { setAccessToken } from '@/core/storage';
 import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
-import { originOf, type PlatformWebViewProps } from '@/platform/webView';
+import { originOf } from '@/platform/webView';
 
 import { WebViewEventScreen } from './WebViewEventScreen';
 
-// The web view as the screen drives it: the props it was given, what was posted, back steps.
-const mockPosted: string[] = [];
-const mockBackSteps: number[] = [];
-let mockWebView: PlatformWebViewProps;
-jest.mock('@/platform/webView', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/platform/webView/originOf'),
-    PlatformWebView(props: PlatformWebViewProps) {
-      mockWebView = props;
-      useImperativeHandle(props.ref, () => ({
-        postMessage: (text: string) => mockPosted.push(text),
-        goBack: () => mockBackSteps.push(1),
-      }));
-      return null;
-    },
-  };
-});
+jest.mock('@/platform/webView', () => jest.requireActual('@test/webViewStandIn').webViewStandIn());
 
 const API = config.REST_API_URL;
 const WEB = originOf(config.WEBVIEW_URL)!;
@@ -57,8 +41,8 @@ setupMswServer(
 
 beforeEach(async () => {
   await resetAppState();
-  mockPosted.length = 0;
-  mockBackSteps.length = 0;
+  webViewSeen.posted.length = 0;
+  webViewSeen.backSteps.length = 0;
   tempStorageHandler.data.clear();
   await setAccessToken('tok-event');
   jest.spyOn(UserHandler.prototype, 'getMe').mockResolvedValue(ME as never);
@@ -74,21 +58,21 @@ async function open(params: object = { eventId: '63' }) {
       routes: [AppRoute.smsSignIn, AppRoute.app, AppRoute.bestProduct],
     },
   );
-  await waitFor(() => expect(mockWebView?.source.uri).toBe(PAGE));
+  await waitFor(() => expect(webViewSeen.props?.source.uri).toBe(PAGE));
   return drawn;
 }
 
 const send = (message: unknown, from = PAGE) =>
   act(async () => {
-    mockWebView.onMessage(JSON.stringify(message), from);
+    webViewSeen.props.onMessage(JSON.stringify(message), from);
   });
 
 it('answers a page of its own web address with the token, settings, user and event data', async () => {
   await open();
-  expect(mockWebView.allowedOrigin).toBe(WEB);
+  expect(webViewSeen.props.allowedOrigin).toBe(WEB);
   await send({ type: 'load_end_event' });
-  await waitFor(() => expect(mockPosted).toHaveLength(1));
-  expect(JSON.parse(mockPosted[0])).toEqual({
+  await waitFor(() => expect(webViewSeen.posted).toHaveLength(1));
+  expect(JSON.parse(webViewSeen.posted[0])).toEqual({
     type: 'app_initial_data',
     token: 'tok-event',
     config: { ...config },
@@ -96,7 +80,7 @@ it('answers a page of its own web address with the token, settings, user and eve
     webviewData: WEBVIEW_DATA,
   });
   await send({ type: 'load_end_event' });
-  await waitFor(() => expect(mockPosted).toHaveLength(2));
+  await waitFor(() => expect(webViewSeen.posted).toHaveLength(2));
 });
 
 describe.each(FOREIGN)('a message from %s', (_name, foreign) => {
@@ -112,7 +96,7 @@ describe.each(FOREIGN)('a message from %s', (_name, foreign) => {
       foreign,
     );
     await act(async () => {});
-    expect(mockPosted).toEqual([]);
+    expect(webViewSeen.posted).toEqual([]);
     expect(setNavigation).not.toHaveBeenCalled();
     expect(tempStorageHandler.get(TEMP_STORAGE_KEY.PREVIOUS_SCREEN)).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.webviewEvent);
@@ -154,13 +138,13 @@ it('a router message to another route stores nothing; an unknown kind moves noth
 
 it('back steps through the page first, then leaves to the bottom tabs', async () => {
   const { navigationRef } = await open();
-  act(() => mockWebView.onNavigationStateChange?.({ url: `${PAGE}/q2`, canGoBack: true }));
+  act(() => webViewSeen.props.onNavigationStateChange?.({ url: `${PAGE}/q2`, canGoBack: true }));
   fireEvent.press(screen.getByTestId('EventHeader.back'));
-  expect(mockBackSteps).toHaveLength(1);
+  expect(webViewSeen.backSteps).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.webviewEvent);
-  act(() => mockWebView.onNavigationStateChange?.({ url: PAGE, canGoBack: false }));
+  act(() => webViewSeen.props.onNavigationStateChange?.({ url: PAGE, canGoBack: false }));
   fireEvent.press(screen.getByTestId('EventHeader.back'));
-  expect(mockBackSteps).toHaveLength(1);
+  expect(webViewSeen.backSteps).toHaveLength(1);
   expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.app);
 });
 

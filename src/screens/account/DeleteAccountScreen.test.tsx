@@ -1,6 +1,7 @@
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { resetAppState } from '@test/resetAppState';
+import { webViewSeen } from '@test/webViewStandIn';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -11,20 +12,13 @@ import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar } from '@/core/state';
 import { setDeviceId } from '@/core/storage';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { originOf, type PlatformWebViewProps } from '@/platform/webView';
+import { originOf } from '@/platform/webView';
 import { t } from '@/shell/i18n/i18n';
 
 import { type AccountScreenProps } from './accountParams';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
-let mockWebView: PlatformWebViewProps;
-jest.mock('@/platform/webView', () => ({
-  ...jest.requireActual('@/platform/webView/originOf'),
-  PlatformWebView(props: PlatformWebViewProps) {
-    mockWebView = props;
-    return null;
-  },
-}));
+jest.mock('@/platform/webView', () => jest.requireActual('@test/webViewStandIn').webViewStandIn());
 
 const BASE = config.REST_API_URL;
 const PAGE = `${originOf(config.WEBVIEW_URL)}/web/account/delete`;
@@ -72,7 +66,10 @@ async function open() {
 }
 const send = (message: unknown, from = PAGE) =>
   act(async () => {
-    mockWebView.onMessage(typeof message === 'string' ? message : JSON.stringify(message), from);
+    webViewSeen.props.onMessage(
+      typeof message === 'string' ? message : JSON.stringify(message),
+      from,
+    );
   });
 const posted = async (path: string) =>
   (await msw.requests()).filter((r) => r.path === path).map((r) => r.body);
@@ -82,8 +79,8 @@ const quits = () =>
 describe('account deletion page', () => {
   it('loads the deletion page of the web address', async () => {
     await open();
-    expect(mockWebView.source.uri).toBe(`${config.WEBVIEW_URL}/account/delete`);
-    expect(mockWebView.injectedJavaScript).toContain('maximum-scale=1.0');
+    expect(webViewSeen.props.source.uri).toBe(`${config.WEBVIEW_URL}/account/delete`);
+    expect(webViewSeen.props.injectedJavaScript).toContain('maximum-scale=1.0');
   });
 
   it('an accepted request reports the quit and signs the device out to the home tab', async () => {

@@ -1,6 +1,7 @@
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { resetAppState } from '@test/resetAppState';
+import { webViewSeen } from '@test/webViewStandIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
@@ -10,29 +11,13 @@ import { type PaymentRequestData } from '@/core/navigation/routeParams';
 import { UserHandler, userHandler } from '@/core/services/userHandler';
 import { setAccessToken } from '@/core/storage';
 import { captureLog } from '@/core/utils/log';
-import { originOf, type PlatformWebViewProps } from '@/platform/webView';
+import { originOf } from '@/platform/webView';
 
 import { WebviewPaymentScreen } from './WebviewPaymentScreen';
 
 jest.mock('@/platform/backButton', () => jest.requireActual('@test/hardwareBack').backButton);
 
-// The web view as the screen drives it: the props it was given and what was posted to the page.
-const mockPosted: string[] = [];
-let mockWebView: PlatformWebViewProps;
-jest.mock('@/platform/webView', () => {
-  const { useImperativeHandle } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@/platform/webView/originOf'),
-    PlatformWebView(props: PlatformWebViewProps) {
-      mockWebView = props;
-      useImperativeHandle(props.ref, () => ({
-        postMessage: (text: string) => mockPosted.push(text),
-        goBack: () => {},
-      }));
-      return null;
-    },
-  };
-});
+jest.mock('@/platform/webView', () => jest.requireActual('@test/webViewStandIn').webViewStandIn());
 
 const WEB = originOf(config.WEBVIEW_URL)!;
 const PAGE = `${WEB}/web/payment/41`;
@@ -68,7 +53,10 @@ async function open(requestData: PaymentRequestData | null = { link: PAGE }) {
 
 const send = (message: unknown, from = PAGE) =>
   act(async () => {
-    mockWebView.onMessage(typeof message === 'string' ? message : JSON.stringify(message), from);
+    webViewSeen.props.onMessage(
+      typeof message === 'string' ? message : JSON.stringify(message),
+      from,
+    );
   });
 const router = (navigationType: string, navigation: string, params?: object) => ({
   type: 'router_event',
@@ -77,7 +65,7 @@ const router = (navigationType: string, navigation: string, params?: object) => 
 
 beforeEach(async () => {
   await resetAppState();
-  mockPosted.length = 0;
+  webViewSeen.posted.length = 0;
   setNavigation.mockClear();
   userHandler.me = ME;
   await setAccessToken('tok-payment');
@@ -86,12 +74,12 @@ beforeEach(async () => {
 describe('payment web view: the app data', () => {
   it('answers a page of the web address that has loaded with token, settings, user and order', async () => {
     await open({ link: PAGE, orderResponse: ORDER_RESPONSE });
-    expect(mockWebView.source).toEqual({ uri: PAGE });
-    expect(mockWebView.allowedOrigin).toBe(WEB);
+    expect(webViewSeen.props.source).toEqual({ uri: PAGE });
+    expect(webViewSeen.props.allowedOrigin).toBe(WEB);
 
     await send({ type: 'load_end_event' });
-    await waitFor(() => expect(mockPosted).toHaveLength(1));
-    const answer = JSON.parse(mockPosted[0]);
+    await waitFor(() => expect(webViewSeen.posted).toHaveLength(1));
+    const answer = JSON.parse(webViewSeen.posted[0]);
     expect(Object.keys(answer)).toEqual(['type', 'token', 'config', 'user', 'orderResponse']);
     expect(answer).toEqual({
       type: 'app_initial_data',
@@ -103,7 +91,7 @@ describe('payment web view: the app data', () => {
 
     // A page that loads again gets the data again.
     await send({ type: 'load_end_event' });
-    await waitFor(() => expect(mockPosted).toHaveLength(2));
+    await waitFor(() => expect(webViewSeen.posted).toHaveLength(2));
   });
 
   it.each(LOOK_ALIKES)(
@@ -112,21 +100,26 @@ describe('payment web view: the app data', () => {
       // Opened from a to-pay card: no order to hand over.
       await open({ link: foreign });
       await send({ type: 'load_end_event' }, foreign);
-      await act(async () => mockWebView.onNavigationStateChange?.({ url: PAGE, canGoBack: true }));
+      await act(async () =>
+        webViewSeen.props.onNavigationStateChange?.({ url: PAGE, canGoBack: true }),
+      );
       await send({ type: 'load_end_event' }, PAGE);
-      await waitFor(() => expect(mockPosted).toHaveLength(1));
-      expect(JSON.parse(mockPosted[0])).not.toHaveProperty('orderResponse');
-      expect(mockWebView.source).toEqual({ uri: PAGE });
+      await waitFor(() => expect(webViewSeen.posted).toHaveLength(1));
+      expect(JSON.parse(webViewSeen.posted[0])).not.toHaveProperty('orderResponse');
+      expect(webViewSeen.props.source).toEqual({ uri: PAGE });
     },
   );
 
   it('drops the answer when the view has left the web address while it was built', async () => {
     await open();
     const built = send({ type: 'load_end_event' });
-    mockWebView.onNavigationStateChange?.({ url: 'https://elsewhere.test/', canGoBack: true });
+    webViewSeen.props.onNavigationStateChange?.({
+      url: 'https://elsewhere.test/',
+      canGoBack: true,
+    });
     await built;
     await act(async () => {});
-    expect(mockPosted).toEqual([]);
+    expect(webViewSeen.posted).toEqual([]);
   });
 
   it('without a user record it sends nothing and logs the failure both ways', async () => {
@@ -142,7 +135,7 @@ describe('payment web view: the app data', () => {
         expect(log.lines.map((l) => l.level)).toEqual(expect.arrayContaining(['log', 'error'])),
       );
       expect(JSON.stringify(log.lines)).toContain('no valid me data');
-      expect(mockPosted).toEqual([]);
+      expect(webViewSeen.posted).toEqual([]);
     } finally {
       log.restore();
     }
@@ -224,7 +217,7 @@ describe('payment web view: where the page sends the app', () => {
     const { stack } = await open();
     await send(text);
     expect(stack()).toEqual([Payment]);
-    expect(mockPosted).toEqual([]);
+    expect(webViewSeen.posted).toEqual([]);
   });
 
   it('writes the page console lines to the debug log', async () => {
@@ -255,7 +248,7 @@ describe('payment web view: leaving', () => {
   it('the close icon resets to my page even after the page moved inside the view', async () => {
     const { stack } = await open();
     await act(async () =>
-      mockWebView.onNavigationStateChange?.({ url: `${WEB}/web/elsewhere`, canGoBack: true }),
+      webViewSeen.props.onNavigationStateChange?.({ url: `${WEB}/web/elsewhere`, canGoBack: true }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(stack()).toEqual([AppRoute.app]);
@@ -263,6 +256,6 @@ describe('payment web view: leaving', () => {
 
   it('opened without request data it shows an empty web view', async () => {
     await open(null);
-    expect(mockWebView.source).toEqual({ uri: '' });
+    expect(webViewSeen.props.source).toEqual({ uri: '' });
   });
 });

@@ -13,18 +13,12 @@ import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { ShopCategoryScreen } from './ShopCategoryScreen';
 
-jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
-  ProductCard: ({ item }: { item: { id: number } }) => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T testID={`best.${item.id}`}>{item.id}</T>;
-  },
-}));
-jest.mock('@/ui/components/ProductCardSmall/ProductCardSmall', () => ({
-  ProductCardSmall: ({ item }: { item: { id: number } }) => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T testID={`grid.${item.id}`}>{item.id}</T>;
-  },
-}));
+jest.mock('@/ui/components/ProductCard/ProductCard', () =>
+  jest.requireActual('@test/tileStandIns').productCardStandIn('best'),
+);
+jest.mock('@/ui/components/ProductCardSmall/ProductCardSmall', () =>
+  jest.requireActual('@test/tileStandIns').productCardSmallStandIn('grid'),
+);
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
 
 const API = config.REST_API_URL;

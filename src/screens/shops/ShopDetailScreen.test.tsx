@@ -16,19 +16,12 @@ import { t } from '@/shell/i18n/i18n';
 
 import { FIRST_SORT_TEXT, ShopDetailScreen } from './ShopDetailScreen';
 
-// The tiles log, like and navigate on their own (their own tests); here they only show their place.
-jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
-  ProductCard: ({ item }: { item: { id: number } }) => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T testID={`best.${item.id}`}>{item.id}</T>;
-  },
-}));
-jest.mock('@/ui/components/ProductCardSmall/ProductCardSmall', () => ({
-  ProductCardSmall: ({ item }: { item: { id: number } }) => {
-    const { Text: T } = jest.requireActual('react-native');
-    return <T testID={`grid.${item.id}`}>{item.id}</T>;
-  },
-}));
+jest.mock('@/ui/components/ProductCard/ProductCard', () =>
+  jest.requireActual('@test/tileStandIns').productCardStandIn('best'),
+);
+jest.mock('@/ui/components/ProductCardSmall/ProductCardSmall', () =>
+  jest.requireActual('@test/tileStandIns').productCardSmallStandIn('grid'),
+);
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
 
 const API = config.REST_API_URL;
