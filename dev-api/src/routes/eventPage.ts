@@ -1,16 +1,14 @@
 import { catalogStoreOf } from '../catalog/store';
 import type { App, DevContext } from '../context';
+import { webViewPageScript } from './webViewPageScript';
 
 /** Route names the event page may ask the app for. */
 const ROUTES = { signIn: 'SMS SignIn Screen', best: 'Best Screen' };
 
-// The page speaks the app's web-view protocol: "load_end_event" once loaded, then it shows what
-// the app's "app_initial_data" carries (the user and the event's data). Its buttons send router
-// messages; its second step is a page of its own, so the web view has a history to step back
-// through. Inside the phone web view it posts through ReactNativeWebView; inside the web build's
-// frame to the parent window, taking answers only from it.
+// The page shows what the app's "app_initial_data" carries (the user and the event's data). Its
+// buttons send router messages; its second step is a page of its own, so the web view has a
+// history to step back through.
 function pageHtml(eventId: number, title: string, step: number): string {
-  const data = JSON.stringify({ eventId, title, step, routes: ROUTES }).replaceAll('<', '\\u003c');
   const heading = title.replaceAll('&', '&amp;').replaceAll('<', '&lt;');
   return `<!doctype html>
 <html lang="id">
@@ -35,37 +33,20 @@ function pageHtml(eventId: number, title: string, step: number): string {
 <button class="primary" id="signin">Masuk untuk ikut</button>
 <button id="best">Lihat produk terbaik</button>
 ${step === 1 ? `<a class="step" id="next" href="/web/events/${eventId}?step=2">Pertanyaan berikutnya</a>` : '<p id="step2">Pertanyaan 2</p>'}
-<script>
-(function () {
-  var DATA = ${data};
-  var inApp = !!window.ReactNativeWebView;
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (inApp) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  function route(navigationType, navigation, params) {
-    send({ type: 'router_event', data: { navigationType: navigationType, navigation: navigation, params: params || {} } });
-  }
-  function onAppMessage(event) {
-    if (!inApp && event.source !== window.parent) return;
-    var message;
-    try { message = JSON.parse(event.data); } catch (e) { return; }
-    if (!message || message.type !== 'app_initial_data') return;
+${webViewPageScript(
+  { eventId, title, step, routes: ROUTES },
+  {
+    onInitialData: `
     var user = message.user || {};
     var game = message.webviewData || {};
     document.getElementById('status').textContent = 'Siap: ' + (game.title || DATA.title);
     document.getElementById('user').textContent = user.name ? 'Halo, ' + user.name : 'Halo, tamu';
-    send({ type: 'console_log', data: 'event page ' + DATA.eventId + ' ready' });
-  }
-  window.addEventListener('message', onAppMessage);
-  document.addEventListener('message', onAppMessage);
-  document.getElementById('signin').addEventListener('click', function () { route('navigate', DATA.routes.signIn); });
-  document.getElementById('best').addEventListener('click', function () { route('navigate', DATA.routes.best); });
-  if (document.readyState === 'complete') send({ type: 'load_end_event' });
-  else window.addEventListener('load', function () { send({ type: 'load_end_event' }); });
-})();
-</script>
+    send({ type: 'console_log', data: 'event page ' + DATA.eventId + ' ready' });`,
+    wiring: `
+  document.getElementById('signin').addEventListener('click', function () { route('navigate', DATA.routes.signIn, {}); });
+  document.getElementById('best').addEventListener('click', function () { route('navigate', DATA.routes.best, {}); });`,
+  },
+)}
 </body>
 </html>`;
 }

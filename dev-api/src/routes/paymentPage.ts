@@ -6,6 +6,7 @@ import { completeUrls, originOf } from '../catalog/respond';
 import { catalogStoreOf } from '../catalog/store';
 import type { App, DevContext } from '../context';
 import { apiError } from '../errors';
+import { webViewPageScript } from './webViewPageScript';
 
 /** What the page shows and sends of an order; fixed by the server when the page is served. */
 interface PageOrder {
@@ -21,12 +22,9 @@ const ROUTES = {
   bankTransfer: 'Bank Transfer Screen',
 };
 
-// The page speaks the app's web-view protocol: "load_end_event" when it has loaded, then waits
-// for "app_initial_data" (token, user, order) before it offers to pay, and ends in a router
-// message. Inside the app's phone web view it posts through ReactNativeWebView; inside the web
-// build's frame it posts to the parent window and takes answers only from it.
+// The page waits for the app's "app_initial_data" (token, user, order) before it offers to pay,
+// and ends in a router message.
 function pageHtml(order: PageOrder): string {
-  const data = JSON.stringify({ order, routes: ROUTES }).replaceAll('<', '\\u003c');
   return `<!doctype html>
 <html lang="id">
 <head>
@@ -56,26 +54,14 @@ function pageHtml(order: PageOrder): string {
 </div>
 <button class="primary" id="pay" disabled>${order.isBankTransfer ? 'Lihat cara transfer' : 'Bayar sekarang'}</button>
 <button id="fail" disabled>Batalkan pembayaran</button>
-<script>
-(function () {
-  var DATA = ${data};
+${webViewPageScript(
+  { order, routes: ROUTES },
+  {
+    prelude: `
   var order = DATA.order;
   var token = null;
-  var inApp = !!window.ReactNativeWebView;
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (inApp) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
-  function route(navigationType, navigation, params) {
-    send({ type: 'router_event', data: { navigationType: navigationType, navigation: navigation, params: params } });
-  }
-  function rupiah(n) { return 'Rp' + Math.floor(n).toString().replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.'); }
-  function onAppMessage(event) {
-    if (!inApp && event.source !== window.parent) return;
-    var message;
-    try { message = JSON.parse(event.data); } catch (e) { return; }
-    if (!message || message.type !== 'app_initial_data') return;
+  function rupiah(n) { return 'Rp' + Math.floor(n).toString().replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.'); }`,
+    onInitialData: `
     token = message.token;
     var user = message.user || {};
     var placed = message.orderResponse;
@@ -86,10 +72,8 @@ function pageHtml(order: PageOrder): string {
     document.getElementById('status').textContent = 'Siap dibayar';
     document.getElementById('pay').disabled = !token;
     document.getElementById('fail').disabled = false;
-    send({ type: 'console_log', data: 'payment page ' + order.id + ' ready' });
-  }
-  window.addEventListener('message', onAppMessage);
-  document.addEventListener('message', onAppMessage);
+    send({ type: 'console_log', data: 'payment page ' + order.id + ' ready' });`,
+    wiring: `
   document.getElementById('pay').addEventListener('click', function () {
     if (order.isBankTransfer) {
       var b = order.bank || {};
@@ -104,11 +88,9 @@ function pageHtml(order: PageOrder): string {
       else { send({ type: 'console_error', data: 'payment refused ' + res.status }); route('reset', DATA.routes.failure); }
     }, function () { route('reset', DATA.routes.failure); });
   });
-  document.getElementById('fail').addEventListener('click', function () { route('reset', DATA.routes.failure); });
-  if (document.readyState === 'complete') send({ type: 'load_end_event' });
-  else window.addEventListener('load', function () { send({ type: 'load_end_event' }); });
-})();
-</script>
+  document.getElementById('fail').addEventListener('click', function () { route('reset', DATA.routes.failure); });`,
+  },
+)}
 </body>
 </html>`;
 }
