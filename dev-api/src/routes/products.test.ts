@@ -11,6 +11,21 @@ interface Page<T> {
 }
 
 describe('product lists', () => {
+  it.each([
+    ['a word', 'gamis', true],
+    ['spaces only', '%20%20%20', false],
+  ])('searches a keyword of %s', async (_case, keyword, hasResults) => {
+    const { json, visitor } = catalogClient();
+    const res = await json<Page<Summary>>(
+      'GET',
+      `/v1/auth/products/search?keyword=${keyword}&page=1`,
+      undefined,
+      await visitor(),
+    );
+    expect(res.status).toBe(200);
+    expect(res.body.resources.length > 0).toBe(hasResults);
+  });
+
   it('pages the recommendations in one order per seed and ends on an empty page', async () => {
     const { json, visitor } = catalogClient();
     const token = await visitor();

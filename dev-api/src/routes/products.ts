@@ -147,12 +147,14 @@ export function register(app: App, ctx: DevContext): void {
     '/v1/auth/products/search',
     guard((c) => {
       const v = viewerOf(c, catalog());
-      const keyword = c.req.query('keyword')?.trim();
-      if (!keyword) throw new BadRequest('keyword: required');
+      const asked = c.req.query('keyword');
+      if (!asked) throw new BadRequest('keyword: required');
+      // A keyword of spaces only is searched like any other, and matches nothing.
+      const keyword = asked.trim();
       const keep = filterFromQuery(c);
-      const list = listedProducts(v.store).filter(
-        (p) => matchesKeyword(v.store, p, keyword) && keep(p),
-      );
+      const list = keyword
+        ? listedProducts(v.store).filter((p) => matchesKeyword(v.store, p, keyword) && keep(p))
+        : [];
       return send(c, summaries(v, paged(c, sortProducts(list, sortingParam(c)), LIST_PAGE)));
     }),
   );
