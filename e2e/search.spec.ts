@@ -41,6 +41,9 @@ test('a visitor searches a keyword, sorts it by price and keeps only free delive
 }) => {
   await openSearch(page);
   await expect(page.getByTestId('Search.trending')).toBeVisible();
+  // Focused on opening, with only the field's own border: no browser focus ring inside it.
+  await expect(page.getByTestId('Search.input')).toBeFocused();
+  await expect(page.getByTestId('Search.input')).toHaveCSS('outline-style', 'none');
   await page.screenshot({ path: 'test-results/search-start.png' });
 
   await page.getByTestId('Search.input').fill('dress');

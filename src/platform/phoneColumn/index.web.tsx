@@ -29,11 +29,13 @@ function columnOf(window: ScaledSize): ScaledSize {
   return lastColumn!;
 }
 
-// Modals are portals on the page's body, outside the column: keep them over it.
-const MODAL_RULE = `body > div:not(#root) [aria-modal="true"] {
+// Modals are portals on the page's body, outside the column: keep them over it. Text fields draw
+// their own borders, as on the phones, without the browser's focus ring inside them.
+const PAGE_RULES = `body > div:not(#root) [aria-modal="true"] {
   left: max(0px, calc(50% - ${PHONE_COLUMN_MAX_WIDTH / 2}px)) !important;
   right: max(0px, calc(50% - ${PHONE_COLUMN_MAX_WIDTH / 2}px)) !important;
-}`;
+}
+input:focus-visible, textarea:focus-visible { outline: none; }`;
 
 let isFitted = false;
 
@@ -64,7 +66,7 @@ export const fitWindowToColumn: FitWindowToColumn = () => {
   if (typeof document !== 'undefined') {
     const style = document.createElement('style');
     style.id = 'phone-column';
-    style.textContent = MODAL_RULE;
+    style.textContent = PAGE_RULES;
     document.head.appendChild(style);
   }
 };
