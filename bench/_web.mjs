@@ -1,5 +1,7 @@
 // What the browser benchmarks share: a fresh web export, dev-api on DEV_API_PORT, the browser.
 import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -56,8 +58,30 @@ export async function startDevApi(ports = []) {
   return child;
 }
 
+const EXECUTABLE = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
 export function launchBrowser() {
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  return chromium.launch({ executablePath: EXECUTABLE });
+}
+
+/**
+ * A browser with a profile on disk, as a returning visitor's is: unlike a fresh context it keeps
+ * the compiled code of the scripts it has run (Chromium's code cache lives in the profile).
+ * Gives the context and a function that closes it and removes the profile.
+ */
+export async function launchProfileBrowser(options) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...options,
+    executablePath: EXECUTABLE,
+  });
+  return {
+    context,
+    close: async () => {
+      await context.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /** A JSON read of dev-api's test interface. */

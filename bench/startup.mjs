@@ -9,7 +9,7 @@ import path from 'node:path';
 import { devices } from '@playwright/test';
 
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { API, exportWeb, launchBrowser, ROOT, startDevApi } from './_web.mjs';
+import { API, exportWeb, launchBrowser, launchProfileBrowser, ROOT, startDevApi } from './_web.mjs';
 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4032);
@@ -83,14 +83,17 @@ async function main() {
   const phone = { ...devices['Pixel 7'] };
   const appUrl = `http://127.0.0.1:${APP_PORT}/`;
   const floorUrl = `http://127.0.0.1:${FLOOR_PORT}/`;
+  // A returning device keeps its storage, cache and compiled code between openings, in a profile
+  // on disk. Its first opening signs it up and fills the cache; Chromium keeps the compiled code
+  // of a script from its second run on, so the rounds start at the third.
+  const returningBrowser = await launchProfileBrowser(phone);
   try {
     const fresh = [];
     const returning = [];
     const floor = [];
     const handOverToTile = [];
-    // A returning device keeps its storage and cache between openings; its first opening signs
-    // it up and fills the cache.
-    const kept = await browser.newContext(phone);
+    const kept = returningBrowser.context;
+    await timeOnce(kept, appUrl, APP_TILE, SPLASH);
     await timeOnce(kept, appUrl, APP_TILE, SPLASH);
     for (let i = 0; i < RUNS; i++) {
       // A fresh device: empty storage and cache, so it signs up as a new non-member.
@@ -106,7 +109,6 @@ async function main() {
       returning.push(again.shownAt);
       handOverToTile.push(again.shownAt - again.handOverAt);
     }
-    await kept.close();
     const f = median(fresh);
     const r = median(returning);
     const base = median(floor);
@@ -117,6 +119,7 @@ async function main() {
     console.log(`startup_returning_vs_floor: ${(r / base).toFixed(2)} x`);
     console.log(`startup_hand_over_to_first_tile_ms: ${Math.round(median(handOverToTile))} ms`);
   } finally {
+    await returningBrowser.close();
     await browser.close();
     for (const s of servers) s.close();
     devApi?.kill('SIGTERM');
