@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ootdFeedKeys, useOotdFeedQuery, useTrendingTagsQuery } from '@/core/queries/ootdFeed';
+import { type OotdRecord } from '@/core/services/ootdHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -65,7 +66,20 @@ export function TotalOotdScreen({ route }: TotalOotdScreenProps) {
     if (feed.error) debugLog('totalOotds', describeError(feed.error));
   }, [feed.error]);
   const pages = feed.data?.pages;
-  const posts = useMemo(() => (pages ?? []).flat().map(completeOotd), [pages]);
+  // Each record is completed once: a new page keeps the posts already shown (and their hearts).
+  const completed = useRef(new WeakMap<OotdRecord, CompletedOotd>());
+  const posts = useMemo(
+    () =>
+      (pages ?? []).flat().map((record) => {
+        let post = completed.current.get(record);
+        if (!post) {
+          post = completeOotd(record);
+          completed.current.set(record, post);
+        }
+        return post;
+      }),
+    [pages],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CompletedOotd>) => (
