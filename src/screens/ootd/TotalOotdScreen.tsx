@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
@@ -67,18 +67,18 @@ export function TotalOotdScreen({ route }: TotalOotdScreenProps) {
   }, [feed.error]);
   const pages = feed.data?.pages;
   // Each record is completed once: a new page keeps the posts already shown (and their hearts).
-  const completed = useRef(new WeakMap<OotdRecord, CompletedOotd>());
+  const [completed] = useState(() => new WeakMap<OotdRecord, CompletedOotd>());
   const posts = useMemo(
     () =>
       (pages ?? []).flat().map((record) => {
-        let post = completed.current.get(record);
+        let post = completed.get(record);
         if (!post) {
           post = completeOotd(record);
-          completed.current.set(record, post);
+          completed.set(record, post);
         }
         return post;
       }),
-    [pages],
+    [completed, pages],
   );
 
   const renderItem = useCallback(
