@@ -52,7 +52,7 @@ const RECENT_SHOWN = 15;
 /** The recently viewed block offers "See more" from this many products on. */
 const RECENT_LINK_FROM = 15;
 /** The strip's button after the last tile; a fixed text in both languages. */
-export const SEE_MORE = 'See more';
+const SEE_MORE = 'See more';
 
 const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
 

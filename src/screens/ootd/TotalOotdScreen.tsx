@@ -24,7 +24,7 @@ export interface TotalOotdParams {
 }
 
 /** The feed's own title; a fixed word in both languages. */
-export const OOTD_TITLE = 'OOTD';
+const OOTD_TITLE = 'OOTD';
 /** A trending block stands under every third post, from the first. */
 const TRENDING_EVERY = 3;
 
