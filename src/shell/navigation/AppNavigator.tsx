@@ -158,8 +158,8 @@ const TAB_SCREENS = BOTTOM_TABS.map((tab) => ({
   } satisfies BottomTabNavigationOptions,
 }));
 
-/** The bottom tabs themselves. */
-export function AppTabs({ onTabPress }: AppNavigatorProps) {
+/** The bottom tabs themselves; memoised so the frame's own state changes leave them alone. */
+export const AppTabs = memo(function AppTabs({ onTabPress }: AppNavigatorProps) {
   return (
     <Tab.Navigator screenOptions={TAB_OPTIONS} initialRouteName={AppRoute.home}>
       {TAB_SCREENS.map(({ tab, component, options }) => (
@@ -174,6 +174,15 @@ export function AppTabs({ onTabPress }: AppNavigatorProps) {
       ))}
     </Tab.Navigator>
   );
+});
+
+/**
+ * Reads the focus of "App" apart from the frame: every push or pop above the tabs flips it, and
+ * only the prompt needs to redraw then.
+ */
+function PushOptInHost({ setOpen }: { setOpen: (open: boolean) => void }) {
+  const isFocused = useIsFocused();
+  return <PushOptInModal isVisible={isFocused} setOpen={setOpen} />;
 }
 
 /**
@@ -185,7 +194,6 @@ export function AppNavigator() {
   const held = useRef<BottomTabStatusEntry[] | undefined>([]);
   // Drawn under the splash, the frame leaves the start to the hand-over until it shows.
   const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
-  const isFocused = useIsFocused();
   const [isOptInOpen, setOptInOpen] = useState(false);
   const [isReviewVisible, setReviewVisible] = useAtom(_reviewModalVar);
   // Once drawn the prompt stays mounted with its choices until the frame goes.
@@ -235,9 +243,7 @@ export function AppNavigator() {
   return (
     <View style={styles.frame}>
       <AppTabs onTabPress={onTabPress} />
-      {isIOS && isOptInOpen ? (
-        <PushOptInModal isVisible={isFocused} setOpen={setOptInOpen} />
-      ) : null}
+      {isIOS && isOptInOpen ? <PushOptInHost setOpen={setOptInOpen} /> : null}
       {hasReviewPrompt ? (
         <AppReviewModal visible={isReviewVisible} onClose={handleVisibleModal} />
       ) : null}

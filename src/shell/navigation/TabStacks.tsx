@@ -7,7 +7,7 @@ import { ACCOUNT_SCREENS } from './accountScreens';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { PURCHASE_SCREENS } from './purchaseScreens';
-import { RECENTLY_VIEWED_SCREEN } from './sharedScreens';
+import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
 interface StackScreen {
@@ -42,13 +42,10 @@ function makeStack(screens: StackScreen[]) {
 export const OOTD_STACK: StackScreen[] = [
   {
     key: 'totalOotd',
-    component: lazyScreen(() => import('@/screens/ootd/TotalOotdScreen'), 'TotalOotdScreen'),
+    component: TOTAL_OOTD_SCREEN,
     initialParams: { isFromTab: true },
   },
-  {
-    key: 'ootdDetail',
-    component: lazyScreen(() => import('@/screens/ootd/OotdDetailScreen'), 'OotdDetailScreen'),
-  },
+  { key: 'ootdDetail', component: OOTD_DETAIL_SCREEN },
 ];
 const FavoritePage = lazyScreen(() => import('@/screens/favorites/FavoritePage'), 'FavoritePage');
 export const FAVORITE_STACK: StackScreen[] = [

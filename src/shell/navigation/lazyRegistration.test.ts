@@ -39,4 +39,15 @@ describe('screen registration', () => {
       expect(isLazy(component)).toBe(false);
     },
   );
+
+  // Two lazy wrappers of one screen load and keep their state apart: the second place would show
+  // the fallback again.
+  // The root's productCart is the whole purchase stack, not the cart screen inside it.
+  const inBoth = registrations.filter(
+    ([where, key]) =>
+      where === 'a tab stack' && key !== 'productCart' && ROOT_ROUTE_KEYS.includes(key),
+  );
+  it.each(inBoth)('the root stack and %s share one wrapper for %s', (_where, key, component) => {
+    expect(screenFor(key)).toBe(component);
+  });
 });

@@ -14,7 +14,7 @@ import { AppNavigator } from './AppNavigator';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { PURCHASE_SCREENS } from './purchaseScreens';
-import { RECENTLY_VIEWED_SCREEN } from './sharedScreens';
+import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
 export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
@@ -148,8 +148,8 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/shops/ShopCategoryScreen'),
     'ShopCategoryScreen',
   ),
-  ootdDetail: lazyScreen(() => import('@/screens/ootd/OotdDetailScreen'), 'OotdDetailScreen'),
-  totalOotd: lazyScreen(() => import('@/screens/ootd/TotalOotdScreen'), 'TotalOotdScreen'),
+  ootdDetail: OOTD_DETAIL_SCREEN,
+  totalOotd: TOTAL_OOTD_SCREEN,
   ootdTag: lazyScreen(() => import('@/screens/ootd/OotdTagScreen'), 'OotdTagScreen'),
   shopRanking: lazyScreen(() => import('@/screens/shops/RankingScreen'), 'RankingScreen'),
   ...ACCOUNT_SCREENS,
