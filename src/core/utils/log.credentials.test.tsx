@@ -18,7 +18,7 @@ import { cartHandler } from '@/core/services/cartHandler';
 import { retrievePdp } from '@/core/services/productHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { EventHandler } from '@/core/utils/EventHandler';
-import { captureLog } from '@/core/utils/log';
+import { captureLog, debugLog } from '@/core/utils/log';
 import { ForYouScreenContainer } from '@/screens/home/ForYouScreenContainer';
 import { runSafely } from '@/ui/components/runSafely';
 
@@ -29,6 +29,8 @@ const failing = () =>
   HttpResponse.json({ errors: [{ title: 'down' }], message: 'down' }, { status: 500 });
 // A sign-in link token in a logged address must go too.
 const LINK = 'vaz.azidud://signIn?phone=62812&token=LINK-SECRET-99';
+// App links carry their params in the path.
+const APP_LINK = 'vaz.azidud://home/token=LINK-SECRET-99';
 
 setupMswServer(mock.all('*', failing));
 
@@ -82,6 +84,7 @@ const SITES: [string, string, () => unknown][] = [
         throw new Error(`no app for ${LINK}`);
       }),
   ],
+  ['a debug line that holds an app link', 'link opened', () => debugLog('link opened', APP_LINK)],
 ];
 
 describe('a failing signed-in call', () => {

@@ -2,7 +2,8 @@
  * The debug log: where failures that reach no screen end up. Development builds print it;
  * release builds stay quiet. Every line is made safe before any sink sees it: an error (an HTTP
  * client error carries its request's headers, the token among them) becomes its one-line
- * description, and a `token` query value in a text is left out, whoever logs it.
+ * description, and a `token` value in a text (in a query or an app link's path) is left out,
+ * whoever logs it.
  */
 import { describeError } from './describeError';
 import { withoutTokenValue } from './withoutTokenValue';

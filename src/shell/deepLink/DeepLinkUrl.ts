@@ -92,15 +92,6 @@ export function readDeepLinkUrl(url: unknown): DeepLinkReading {
   return { link: { routeKey: key, routeName: AppRoute[key], params: pairsOf(paramText) } };
 }
 
-/** The link text with every `token` pair taken out, for the behaviour log. */
-export function linkWithoutToken(url: string): string {
-  return url
-    .replace(/([/&?])token=[^&?/]*/gi, '$1')
-    .replace(/([/?])&+/g, '$1')
-    .replace(/&{2,}/g, '&')
-    .replace(/&(?=\/|$)/g, '');
-}
-
 // What a written name or value may hold to be read back as written from a link or an address.
 const WRITABLE_NAME = /^[A-Za-z][\w]*$/;
 const WRITABLE_VALUE = /^[^/?&=#:\s]*$/;

@@ -8,11 +8,12 @@ import { sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
 import { isLinkableRouteKey } from '@/core/navigation/linkableRoutes';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { debugLog } from '@/core/utils/log';
+import { withoutTokenPair } from '@/core/utils/withoutTokenValue';
 import { type DeeplinkListener, isTestLaunchLink } from '@/platform/airbridge';
 import { isOpenableRoute } from '@/shell/startup/isOpenableRoute';
 
 import { deeplinkNavigate } from './deeplinkNavigate';
-import { linkWithoutToken, readDeepLinkUrl } from './DeepLinkUrl';
+import { readDeepLinkUrl } from './DeepLinkUrl';
 
 const ignore = (reason: string) => debugLog('deep link ignored:', reason);
 
@@ -36,7 +37,7 @@ export function createDeepLinkListener(
     }
     onAccepted();
     void deeplinkNavigate(navigation, routeName, params);
-    void sendActionUbl(linkWithoutToken(url), null, UBL_CATEGORY.PUSH).catch((e: unknown) =>
+    void sendActionUbl(withoutTokenPair(url), null, UBL_CATEGORY.PUSH).catch((e: unknown) =>
       debugLog('deep link record not sent', e instanceof Error ? e.message : 'unknown'),
     );
   };

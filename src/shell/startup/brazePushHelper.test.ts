@@ -5,6 +5,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { http, setToken } from '@/core/http';
 import { captureLog } from '@/core/utils/log';
+import { emitBrazePushEvent } from '@/platform/braze';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { BrazePushHelper } from './brazePushHelper';
@@ -66,5 +67,23 @@ describe('the engagement push set-up', () => {
     await initAndSettle('ios');
     const users = brazeCalls().filter(([m]) => m === 'changeUser');
     expect(users).toEqual(changed ? [['changeUser', ...changed]] : []);
+  });
+
+  it('logs an opened push without the token of its app link', async () => {
+    answerMe(() => HttpResponse.json({ id: 5, name: null }));
+    await initAndSettle('ios');
+    const log = captureLog();
+    try {
+      emitBrazePushEvent({
+        payload_type: 'push_opened',
+        title: 'Sign in',
+        url: 'vaz.azidud://home/phone=62812&token=PUSH-SECRET-7',
+      });
+    } finally {
+      log.restore();
+    }
+    const written = JSON.stringify(log.lines);
+    expect(written).toContain('vaz.azidud://home/phone=62812&token=');
+    expect(written).not.toContain('PUSH-SECRET-7');
   });
 });
