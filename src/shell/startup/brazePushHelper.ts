@@ -3,8 +3,7 @@
  * permission, the event listener, the opted-in subscription, the Android token and the user.
  * The opt-in invitation registers the token with the back end separately.
  */
-import { Platform } from 'react-native';
-
+import { isAndroid, isIOS } from '@/core/constants';
 import { userHandler } from '@/core/services/userHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog, errorLog } from '@/core/utils/log';
@@ -25,8 +24,11 @@ function logPushEvent(event: BrazePushEvent): void {
   debugLog(JSON.stringify(event, null, 2));
 }
 
+/** The build's own platform, as the set-up tells its steps apart. */
+const BUILD_OS = isAndroid ? 'android' : isIOS ? 'ios' : 'web';
+
 export class BrazePushHelper {
-  constructor(private readonly os: string = Platform.OS) {}
+  constructor(private readonly os: string = BUILD_OS) {}
 
   /** Starts every step and returns at once; a failure in one is logged and stops no other. */
   init(): void {
