@@ -1,9 +1,10 @@
 import type { App, DevContext } from '../context';
+import { webViewPageScript } from './webViewPageScript';
 
 /**
  * The account-deletion page at WEBVIEW_URL + "/account/delete": it asks for the address, a reason
- * and a description and posts "delete_confirm_event" with them, or "back". Inside the phone web
- * view it posts through ReactNativeWebView; inside the browser build's frame to the parent.
+ * and a description and posts "delete_confirm_event" with them, or "back", through the shared
+ * web-view script (which also reports "load_end_event").
  */
 const PAGE = `<!doctype html>
 <html lang="id"><head><meta charset="utf-8"><title>Hapus akun</title>
@@ -17,13 +18,9 @@ input,select,textarea{width:100%;box-sizing:border-box;padding:8px}button{margin
 <label for="description">Keterangan</label><textarea id="description" rows="4"></textarea>
 <button id="confirm">Hapus akun</button>
 <button id="back">Kembali</button>
-<script>
-(function () {
-  function send(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
-  }
+${webViewPageScript(null, {
+  onInitialData: '',
+  wiring: `
   document.getElementById('confirm').addEventListener('click', function () {
     send({ type: 'delete_confirm_event', data: {
       userEmailAddress: document.getElementById('email').value,
@@ -31,9 +28,8 @@ input,select,textarea{width:100%;box-sizing:border-box;padding:8px}button{margin
       description: document.getElementById('description').value
     } });
   });
-  document.getElementById('back').addEventListener('click', function () { send({ type: 'back' }); });
-})();
-</script>
+  document.getElementById('back').addEventListener('click', function () { send({ type: 'back' }); });`,
+})}
 </body></html>`;
 
 export function register(app: App, _ctx: DevContext): void {
