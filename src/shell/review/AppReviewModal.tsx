@@ -93,8 +93,8 @@ function AppReviewModalView({ visible, onClose }: AppReviewModalProps) {
   const { width, height } = useWindowDimensions();
   const [rating, setRating] = useState<AppReviewRating | null>(null);
   const [feedback, setFeedback] = useState('');
-  const [name, setName] = useState('');
   const [me, setMe] = useState<MeRecord | null>(null);
+  const name = me?.name ?? '';
   const [isThankYou, setIsThankYou] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -104,7 +104,6 @@ function AppReviewModalView({ visible, onClose }: AppReviewModalProps) {
       (record) => {
         if (!live) return;
         setMe(record);
-        if (record.name) setName(record.name);
       },
       (e: unknown) => debugLog('app review: no user', describeError(e)),
     );

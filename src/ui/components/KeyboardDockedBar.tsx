@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PADDING_12, PADDING_16 } from '@/core/constants';
 
 /** Height of the forms' bottom button. */
-export const DOCKED_BUTTON_HEIGHT = 60;
+const DOCKED_BUTTON_HEIGHT = 60;
 
 /**
  * The forms' bottom button area: inset and fully rounded while the keyboard is down; docked to

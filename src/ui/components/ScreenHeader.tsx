@@ -55,16 +55,21 @@ const NO_CONTENTS: ShareContents = {};
 const BAR_HEIGHT = isIOS && hasNotch() ? 40 : 50;
 const BUTTON_GAP = 16;
 
-/** Back to the previous screen, or to For You when the stack has nothing below. */
-export function standardBack(navigation: NavigationProp<ParamListBase>): void {
+/**
+ * Back to the previous screen, or, when the stack has nothing below, a reset to `fallback`
+ * (For You by default).
+ */
+export function standardBack(
+  navigation: NavigationProp<ParamListBase>,
+  fallback: string = AppRoute.forYou,
+): void {
   if (navigation.canGoBack()) navigation.goBack();
-  else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.forYou);
+  else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, fallback);
 }
 
 /** Back for the my-page screens: a screen opened alone (by a link) returns to the my-page hub. */
 export function myPageBack(navigation: NavigationProp<ParamListBase>): void {
-  if (navigation.canGoBack()) navigation.goBack();
-  else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);
+  standardBack(navigation, AppRoute.myPageMain);
 }
 
 /**
