@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
 import { recordedRequests } from './member';
 
 test('an e-mail-only member is held on the phone stop until a code is verified, edits my size and logs out', async ({
@@ -7,8 +8,7 @@ test('an e-mail-only member is held on the phone stop until a code is verified, 
   devApi: _,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await dismissPopup(page);
   await page.getByTestId('tab-myPageTab').click();
   await page.getByTestId('MyPageMainScreen.message').click();
   await page.getByTestId('SmsSignInScreen.emailSignIn').click();

@@ -1,6 +1,7 @@
 import { type APIRequestContext } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
 
 const webhookPosts = async (request: APIRequestContext) =>
   (await (await request.get(`${DEV_API}/__test/webhooks`)).json()) as {
@@ -30,8 +31,7 @@ test('on the third start the review prompt asks; a bad rating reaches the app-re
     await expect(page.getByTestId('splash')).toBeHidden();
     await expect.poll(storedCount).toBe(start);
   }
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await dismissPopup(page);
   // For You is no place for the prompt; the first page off it is.
   await expect(page.getByText(/^Hi .*!$/)).toBeHidden();
   await tabs.click();

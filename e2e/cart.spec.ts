@@ -1,24 +1,10 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
-import { DEV_API, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { recordedRequests, startAsMember } from './member';
 
-interface Recorded {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-async function requestsTo(request: APIRequestContext, method: string, path: string) {
-  const all = (await (await request.get(`${DEV_API}/__test/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path === `/v2/auth/${path}`);
-}
-
-/** The fixtures' member on a fresh device, landed where the member's segment says (Best). */
-async function startAsMember(page: Page, request: APIRequestContext) {
-  await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
-  await page.goto('/');
-  await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
-}
+const requestsTo = (request: APIRequestContext, method: string, path: string) =>
+  recordedRequests(request, method, `/v2/auth/${path}`);
 
 const line = (page: Page, skuId: number) => page.getByTestId(`CartItemRowView.${skuId}`);
 

@@ -1,53 +1,27 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { DEV_API, expect, test } from './fixtures';
+import { analytics, queriesTo } from './devApiRecords';
+import { expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
+import { shownIds, shownPrices } from './productTiles';
 import { isInView, nextFrames } from './scrolling';
-
-interface Recorded {
-  url: string;
-  path: string;
-}
-interface AnalyticsCall {
-  service: string;
-  method: string;
-  args: unknown[];
-}
 
 const ACTIVE_CHIP = 'rgb(252, 226, 86)';
 
 /** The queries of the product pages asked for one category, in order. */
-async function productQueries(request: APIRequestContext, category: number): Promise<string[]> {
-  const list: Recorded[] = await (await request.get(`${DEV_API}/__test/requests`)).json();
-  return list
-    .filter((r) => r.path === `/v2/auth/categories/${category}/products`)
-    .map((r) => new URL(r.url, DEV_API).search);
-}
+const productQueries = (request: APIRequestContext, category: number) =>
+  queriesTo(request, `/v2/auth/categories/${category}/products`);
 
 async function filterReports(request: APIRequestContext) {
-  const calls: AnalyticsCall[] = await (await request.get(`${DEV_API}/__test/analytics`)).json();
-  return calls
+  return (await analytics(request))
     .filter((c) => c.service === 'firebase' && c.method === 'logEvent')
     .filter((c) => c.args[0] === 'select_filter_plp')
     .map((c) => c.args[1]);
 }
 
-/** The product ids a list shows, top to bottom. */
-async function shownIds(list: Locator): Promise<number[]> {
-  const ids = await list
-    .locator('[data-testid^="ProductCard."]:not([data-testid$=".heart"])')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('.')[1])));
-  return ids;
-}
-
-async function shownPrices(list: Locator): Promise<number[]> {
-  const texts = await list.getByTestId('tile.price').allInnerTexts();
-  return texts.map((t) => Number(t.replace(/\D/g, '')));
-}
-
 async function openCategories(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await dismissPopup(page);
   await page.getByTestId('tab-categoriesTabScreen').click();
   await expect(page.getByTestId('CategoryGrid.120')).toBeVisible();
 }

@@ -1,21 +1,19 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { addToCartAndOpen, deliversToMember, openProductFromForYou } from './forYouProduct';
 import {
+  addToCartAndOpen,
+  deliversToMember,
+  openProductFromForYou,
+  placeOrder,
+} from './forYouProduct';
+import {
+  newOrders,
   removeSoldOutDresses,
-  type ServerOrder as Order,
   serverOrders,
   signInMemberOnStart,
+  startAsMember,
 } from './member';
-
-async function startAsMember(page: Page, request: APIRequestContext) {
-  await signInMemberOnStart(request);
-  await page.goto('/');
-  await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
-}
-
-const placeOrder = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');
 
 /**
  * The member checks out the jeans of the fixtures' cart with OVO; gives the total shown and the
@@ -57,11 +55,6 @@ async function checkOutToPaymentPage(page: Page, request: APIRequestContext, sho
   await expect(frame.getByText('OVO')).toBeVisible();
   if (shots) await page.screenshot({ path: 'test-results/payment-page.png' });
   return { shown, frame };
-}
-
-/** The orders the run placed. */
-async function newOrders(request: APIRequestContext, before: Order[]) {
-  return (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
 }
 
 test('the whole purchase road: For You, product, options, cart, checkout, payment page, success', async ({

@@ -16,6 +16,13 @@ export async function requests(request: APIRequestContext): Promise<RecordedRequ
   return (await request.get(`${DEV_API}/__test/requests`)).json();
 }
 
+/** The query strings ("?a=1") of the requests to one path, in order. */
+export async function queriesTo(request: APIRequestContext, path: string): Promise<string[]> {
+  return (await requests(request))
+    .filter((r) => r.path === path)
+    .map((r) => new URL(r.url, DEV_API).search);
+}
+
 export async function analytics(request: APIRequestContext): Promise<AnalyticsCall[]> {
   return (await request.get(`${DEV_API}/__test/analytics`)).json();
 }

@@ -1,13 +1,6 @@
-import { type Page } from '@playwright/test';
-
 import { DEV_API, expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
 import { openAsMember, recordedRequests } from './member';
-
-async function dismissPopup(page: Page) {
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
-}
 
 test('a member opens the promotion from its banner, spins the roulette and redeems the reward', async ({
   page,

@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 
 import products from '../dev-api/fixtures/products.json';
 import shops from '../dev-api/fixtures/shops.json';
-import { isInView } from './scrolling';
+import { wheelUntilInView } from './scrolling';
 
 // Products a visitor can put in the cart straight away: sold here, in stock, open shop, no
 // special price or voucher rule; with the first two options in stock.
@@ -35,14 +35,13 @@ export async function dismissPopup(page: Page) {
 }
 
 /** Scrolls For You down in steps until the element is in view (the sections above are tall). */
-export async function scrollForYouTo(page: Page, testId: string): Promise<void> {
-  const feed = (await page.getByTestId('for-you-feed').boundingBox())!;
-  await page.mouse.move(feed.x + feed.width / 2, feed.y + feed.height / 2);
-  for (let step = 0; step < 60 && !(await isInView(page.getByTestId(testId).first())); step++) {
-    await page.mouse.wheel(0, 400);
-    await expect(page.getByTestId('for-you-feed')).toBeVisible();
-  }
-  await expect(page.getByTestId(testId).first()).toBeInViewport();
+export async function scrollForYouTo(page: Page, testId: string, step = 400): Promise<void> {
+  await wheelUntilInView(
+    page,
+    page.getByTestId('for-you-feed'),
+    page.getByTestId(testId).first(),
+    step,
+  );
 }
 
 /** Scrolls For You until a tile of a product that can be bought shows; gives its id. */
@@ -114,6 +113,9 @@ export async function addToCartAndOpen(page: Page, productId: number): Promise<n
   await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
   return skuId;
 }
+
+/** The checkout's order button, which shows the total to pay. */
+export const placeOrder = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');
 
 /** Picks one level of Shipping Info's address cascade. */
 export async function chooseAddressLevel(page: Page, level: string, item: string): Promise<void> {

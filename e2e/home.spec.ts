@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { analytics, type AnalyticsCall, type Recorded, requests } from './devApiRecords';
 import { DEV_API, expect, test } from './fixtures';
-import { isInView, nextFrames } from './scrolling';
+import { dismissPopup, scrollForYouTo } from './forYouProduct';
 
 function rcmdPages(list: Recorded[]): string[] {
   return list
@@ -10,21 +10,9 @@ function rcmdPages(list: Recorded[]): string[] {
     .map((r) => new URL(r.url, DEV_API).searchParams.get('page') ?? '');
 }
 
-/** Waits for the fresh device's pop-up and dismisses it with a tap beside the picture. */
-async function dismissPopup(page: Page) {
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
-}
-
 /** Scrolls the feed with the wheel, down or up, until the element is in view. */
 async function scrollFeedTo(page: Page, testId: string, step = 500) {
-  const box = (await page.getByTestId('for-you-feed').boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 100 && !(await isInView(page.getByTestId(testId).first())); i++) {
-    await page.mouse.wheel(0, step);
-    await nextFrames(page);
-  }
+  await scrollForYouTo(page, testId, step);
   await expect(page.getByTestId(testId)).toBeInViewport();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
 
 // The access code of the local build (INTERNAL_SETTING_CODE), with other text around it.
 const ACCESS_CODE = 'local-internal';
@@ -8,8 +9,7 @@ test('the search gear opens the internal settings; region "SG" and a restart bri
   devApi: _,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await dismissPopup(page);
   await expect(page.getByText('Kategori', { exact: true }).last()).toBeVisible();
 
   await page.getByTestId('home-search-bar').click();

@@ -1,24 +1,23 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import { requests } from './devApiRecords';
 import { DEV_API } from './fixtures';
-
-/** A request dev-api recorded. */
-export interface Recorded {
-  method: string;
-  path: string;
-  url: string;
-  body?: unknown;
-}
 
 /** The requests of one method and path, in order. */
 export async function recordedRequests(request: APIRequestContext, method: string, path: string) {
-  const all = (await (await request.get(`${DEV_API}/__test/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.method === method && r.path === path);
+  return (await requests(request)).filter((r) => r.method === method && r.path === path);
 }
 
 /** The next start of a fresh device signs it in as the fixtures' member (address, cart of three). */
 export async function signInMemberOnStart(request: APIRequestContext): Promise<void> {
   await request.post(`${DEV_API}/__test/settings`, { data: { deviceLoginAs: 1001 } });
+}
+
+/** The fixtures' member on a fresh device, landed where the member's segment says (Best). */
+export async function startAsMember(page: Page, request: APIRequestContext): Promise<void> {
+  await signInMemberOnStart(request);
+  await page.goto('/');
+  await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
 }
 
 /**
@@ -58,6 +57,14 @@ export async function serverOrders(request: APIRequestContext): Promise<ServerOr
     headers: await memberHeaders(request),
   });
   return ((await res.json()) as { resources: ServerOrder[] }).resources;
+}
+
+/** The orders placed since `before` was read. */
+export async function newOrders(
+  request: APIRequestContext,
+  before: ServerOrder[],
+): Promise<ServerOrder[]> {
+  return (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
 }
 
 /** Deletes the member's saved address on the server, so the app finds none. */

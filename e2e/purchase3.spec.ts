@@ -1,4 +1,4 @@
-import { type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext } from '@playwright/test';
 
 import products from '../dev-api/fixtures/products.json';
 import { DEV_API, expect, test } from './fixtures';
@@ -7,9 +7,11 @@ import {
   chooseAddressLevel,
   chooseMentengAddress,
   openProductFromForYou,
+  placeOrder,
 } from './forYouProduct';
 import {
   deleteMemberAddress,
+  newOrders,
   openAsMember,
   recordedRequests,
   removeSoldOutDresses,
@@ -264,8 +266,8 @@ test('a member without an address enters one from checkout, registers a voucher 
 
   await page.getByRole('button', { name: 'Transfer Bank' }).click();
   await page.getByRole('radio', { name: 'Transfer Bank' }).click();
-  const shown = (await placeOrderButton(page).textContent())!.match(/Rp[\d.]+$/)![0];
-  await placeOrderButton(page).click();
+  const shown = (await placeOrder(page).textContent())!.match(/Rp[\d.]+$/)![0];
+  await placeOrder(page).click();
 
   // The payment page of a bank transfer leads, by its router message, to the transfer screen.
   const frame = page.frameLocator('iframe[title="payment"]');
@@ -279,7 +281,7 @@ test('a member without an address enters one from checkout, registers a voucher 
   await page.screenshot({ path: 'test-results/bank-transfer-after-order.png' });
 
   // The server holds the order unpaid, at that amount, with the shipping voucher.
-  const placed = (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
+  const placed = await newOrders(request, before);
   expect(placed).toEqual([expect.objectContaining({ status: 'pending' })]);
   expect(`Rp${placed[0].totalPrice.toLocaleString('id-ID')}`).toBe(shown);
   expect(placed[0].shippingCouponDiscount).toBeGreaterThan(0);
@@ -296,5 +298,3 @@ function chargesDelivery(productId: number): boolean {
   const jeansShop = products.products.find((p) => p.id === 325)!.legacyShopId;
   return product.deliveryCondition === 'NONE' && product.legacyShopId !== jeansShop;
 }
-
-const placeOrderButton = (page: Page) => page.getByTestId('CheckoutInputScreen.placeOrder');

@@ -1,35 +1,20 @@
 import { type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { DEV_API, expect, test } from './fixtures';
-
-interface Recorded {
-  url: string;
-  path: string;
-}
+import { queriesTo } from './devApiRecords';
+import { expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
+import { shownIds as shownTileIds, shownPrices } from './productTiles';
 
 /** The queries of the searches asked so far, in order. */
-async function searchQueries(request: APIRequestContext): Promise<string[]> {
-  const list: Recorded[] = await (await request.get(`${DEV_API}/__test/requests`)).json();
-  return list
-    .filter((r) => r.path === '/v1/auth/products/search')
-    .map((r) => new URL(r.url, DEV_API).search);
-}
+const searchQueries = (request: APIRequestContext) =>
+  queriesTo(request, '/v1/auth/products/search');
 
-async function shownIds(list: Locator): Promise<number[]> {
-  return list
-    .locator('[data-testid^="ProductCardSmall."]:not([data-testid$=".heart"])')
-    .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-testid')!.split('.')[1])));
-}
-
-async function shownPrices(list: Locator): Promise<number[]> {
-  const texts = await list.getByTestId('tile.price').allInnerTexts();
-  return texts.map((t) => Number(t.replace(/\D/g, '')));
-}
+// Search results are drawn as small tiles.
+const shownIds = (list: Locator) => shownTileIds(list, 'ProductCardSmall');
 
 async function openSearch(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
+  await dismissPopup(page);
   await page.getByTestId('home-search-bar').click();
   await expect(page.getByTestId('Search.input')).toBeVisible();
 }

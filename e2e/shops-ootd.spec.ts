@@ -1,7 +1,6 @@
-import { type Page } from '@playwright/test';
-
 import { requests } from './devApiRecords';
 import { expect, test } from './fixtures';
+import { dismissPopup } from './forYouProduct';
 
 /** WCAG contrast ratio of two CSS colours as `rgb(...)` / `rgba(...)` texts. */
 function contrast(a: string, b: string): number {
@@ -17,12 +16,6 @@ function contrast(a: string, b: string): number {
   };
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
-}
-
-async function dismissPopup(page: Page) {
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
 }
 
 test('follows a shop from the ranking, opens its page and an OOTD post, and likes the post', async ({

@@ -1,7 +1,7 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
-import { scrollForYouTo } from './forYouProduct';
+import { dismissPopup, scrollForYouTo } from './forYouProduct';
 import { recordedRequests } from './member';
 
 const FEED_PATH = '/v1/auth/products/rcmd/users';
@@ -25,9 +25,7 @@ const feedOffset = (page: Page) =>
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
-  await page.getByTestId('PromoPopup.backdrop').click({ position: { x: 8, y: 8 } });
-  await expect(page.getByTestId('PromoPopup.picture')).toHaveCount(0);
+  await dismissPopup(page);
 }
 
 /** The id and the place on screen of the first tile of For You's two-column rows in view. */
