@@ -1,11 +1,11 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
+import { useListTop } from '@/ui/components/useListTop';
 
 import { type StyleListItem, StyleScreenPresenter } from './StyleScreenPresenter';
 import { STYLE_PAGE_SIZE } from './styleTab';
@@ -23,17 +23,8 @@ export function StyleScreen() {
   const isEnded = useRef(false);
   const isLoading = useRef(false);
   const isMounted = useRef(true);
-  const listRef = useRef<FlashListRef<StyleListItem>>(null);
-  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
-
   // Unlike the long feeds, any offset away from the very top shows the button.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0);
-  }, []);
-  const goToTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  const { listRef, isAtTop, onScroll, goToTop } = useListTop<FlashListRef<StyleListItem>>();
 
   const loadPage = useCallback(async (page: number) => {
     const result = await styleHandler.retrieveStyles({
@@ -89,7 +80,7 @@ export function StyleScreen() {
       listRef={listRef}
       onScroll={onScroll}
       onEndReached={onEndReached}
-      visibleGoToTop={visibleGoToTop}
+      visibleGoToTop={isAtTop}
       goToTop={goToTop}
     />
   );

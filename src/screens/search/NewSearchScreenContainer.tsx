@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import {
@@ -36,7 +35,7 @@ import {
   type FilterWrite,
   useFilterControls,
 } from '@/screens/filters/useFilterControls';
-import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
+import { useListTop } from '@/ui/components/useListTop';
 
 import { NewSearchScreenPresenter } from './NewSearchScreenPresenter';
 import { decodeSearchWords } from './searchKeyword';
@@ -119,8 +118,7 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
   const [searchHistories, setSearchHistories] = useState<string[]>([]);
   const [popularKeywords, setPopularKeywords] = useState<string[]>([]);
   const [recentlyViewed, setRecentlyViewed] = useState<ProductSummary[]>([]);
-  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
-  const scrollViewRef = useRef<FlashListRef<SearchListItem>>(null);
+  const top = useListTop<FlashListRef<SearchListItem>>();
 
   const current = useRef<SearchInputs>({
     keyword,
@@ -261,18 +259,6 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
     () => navigation.navigate(AppRoute.recentlyViewedProduct),
     [navigation],
   );
-  const notePlace = useScrollPlaceOnReturn(scrollViewRef);
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      notePlace(event.nativeEvent.contentOffset.y);
-      setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0);
-    },
-    [notePlace],
-  );
-  const goToTop = useCallback(
-    () => scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
 
   return (
     <NewSearchScreenPresenter
@@ -288,8 +274,8 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
       searchProductsData={results.products}
       pageLoading={results.pageLoading}
       searchProductsLoading={results.searchProductsLoading}
-      visibleGoToTop={visibleGoToTop}
-      scrollViewRef={scrollViewRef}
+      visibleGoToTop={top.isAtTop}
+      scrollViewRef={top.listRef}
       onChangeText={onChangeText}
       onSubmitKeyword={saveKeyword}
       resetKeyword={resetKeyword}
@@ -299,8 +285,8 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
       onPressSearchHistory={onPressSearchHistory}
       onPressSearchPopular={onPressSearchPopular}
       goToRecentlyView={goToRecentlyView}
-      handleScroll={handleScroll}
-      goToTop={goToTop}
+      handleScroll={top.onScroll}
+      goToTop={top.goToTop}
       onLoadMore={results.isLoadingMore ? undefined : results.onLoadMore}
       onOpenProduct={saveKeyword}
     />
