@@ -16,7 +16,6 @@ import { STYLE_PAGE_SIZE } from './styleTab';
  */
 export function StyleScreen() {
   const [styles, setStyles] = useState<StyleRecord[]>([]);
-  const [headerStyle, setHeaderStyle] = useState<StyleRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const list = useRef<StyleRecord[]>([]);
   const nextPage = useRef(1);
@@ -25,6 +24,8 @@ export function StyleScreen() {
   const isMounted = useRef(true);
   // Unlike the long feeds, any offset away from the very top shows the button.
   const { listRef, isAtTop, onScroll, goToTop } = useListTop<FlashListRef<StyleListItem>>();
+  // Later pages are appended, so the first style stays the first of page 1.
+  const headerStyle = styles[0] ?? null;
 
   const loadPage = useCallback(async (page: number) => {
     const result = await styleHandler.retrieveStyles({
@@ -40,8 +41,6 @@ export function StyleScreen() {
       (next) => {
         list.current = next;
         setStyles(next);
-        // The header card is the first style of page 1; later pages leave it.
-        if (page === 1) setHeaderStyle(next[0] ?? null);
       },
       isEnded.current,
       (value) => (isEnded.current = value),
@@ -52,7 +51,12 @@ export function StyleScreen() {
   useEffect(() => {
     isMounted.current = true;
     nextPage.current = 1;
-    loadPage(1).catch((e: unknown) => debugLog('styles failed', describeError(e)));
+    // The list asks for its end as soon as a short first layout is drawn: page 1 is already on
+    // its way then. The first load shows no spinner.
+    isLoading.current = true;
+    loadPage(1)
+      .catch((e: unknown) => debugLog('styles failed', describeError(e)))
+      .finally(() => (isLoading.current = false));
     return () => {
       isMounted.current = false;
     };
