@@ -25,6 +25,7 @@ import { debugLog, errorLog } from '@/core/utils/log';
 import {
   clearSearchHistory,
   readSearchHistory,
+  RECENT_LIST_LIMIT,
   updateSearchHistory,
 } from '@/core/utils/recentLists';
 import { isRecord } from '@/core/validators';
@@ -56,8 +57,6 @@ export interface NewSearchScreenContainerProps {
 export const KEYWORD_DEBOUNCE_MS = 500;
 /** A typed keyword that stands this long is reported as a direct search, ms. */
 export const SEARCH_SETTLE_MS = 2000;
-/** Recently viewed products the strip shows at most. */
-export const RECENTLY_VIEWED_IN_STRIP = 15;
 
 /** Where a search came from, with its label for each service. */
 const SEARCH_SOURCE = {
@@ -154,8 +153,9 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
   const { hidePageLoadingUnlessSearching } = results;
   useEffect(() => {
     loadHistory();
+    // The strip holds the whole stored list, no more.
     productHandler.retrieveRecentlyViewedProducts().then(
-      (list) => setRecentlyViewed(list.slice(0, RECENTLY_VIEWED_IN_STRIP)),
+      (list) => setRecentlyViewed(list.slice(0, RECENT_LIST_LIMIT.PRODUCTS)),
       (e: unknown) => debugLog('getRecentlyViewedProducts', describeError(e)),
     );
     productHandler.retrievePopularKeywords().then(
