@@ -8,13 +8,16 @@
  */
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
-import { parseQueryStr } from '@/core/http';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
-import { buildProductListQuery, type RangeMarks } from '@/screens/filters/productListQuery';
+import {
+  buildProductListQuery,
+  isSameListQuery,
+  type RangeMarks,
+} from '@/screens/filters/productListQuery';
 
 /** What the screen searches for at a given moment. */
 export interface SearchInputs {
@@ -27,7 +30,8 @@ const queryFor = ({ keyword, filter, marks }: SearchInputs, page: number) =>
   buildProductListQuery({ list: 'search', keyword, page }, filter, marks);
 
 // Two searches of the same list differ only in their page.
-const listKey = (inputs: SearchInputs) => parseQueryStr(queryFor(inputs, 0));
+const isSameList = (a: SearchInputs, b: SearchInputs) =>
+  isSameListQuery(queryFor(a, 0), queryFor(b, 0));
 
 export function useSearchResults(current: RefObject<SearchInputs>) {
   const [products, setProducts] = useState<ProductSummary[]>([]);
@@ -64,7 +68,7 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
           return;
         }
         const now = current.current;
-        if (listKey(now) !== listKey(sent)) {
+        if (!isSameList(now, sent)) {
           if (now.keyword === sent.keyword) isFilterBehind = true;
           else isKeywordBehind = true;
           return;
