@@ -28,7 +28,6 @@ import {
   RECENT_LIST_LIMIT,
   updateSearchHistory,
 } from '@/core/utils/recentLists';
-import { isRecord } from '@/core/validators';
 import { addBackListener } from '@/platform/backButton';
 import { useSortOptions } from '@/screens/filters/sortOptions';
 import {
@@ -89,12 +88,6 @@ function saveToHistory(text: string): void {
   updateSearchHistory({ text }).catch((e: unknown) =>
     errorLog('updateSearchHistory failed', describeError(e)),
   );
-}
-
-/** The trending texts of an answer body, in the server's order. */
-function keywordsOf(body: unknown): string[] {
-  const list = isRecord(body) ? body.resources : undefined;
-  return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
 }
 
 /**
@@ -160,7 +153,7 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
     );
     productHandler.retrievePopularKeywords().then(
       (result) => {
-        if (result.success) setPopularKeywords(keywordsOf(result.data));
+        if (result.success) setPopularKeywords(result.data.resources);
         else debugLog('getPopularSearches failed', result.status);
       },
       (e: unknown) => debugLog('getPopularSearches', describeError(e)),
