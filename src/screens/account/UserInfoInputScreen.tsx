@@ -9,7 +9,6 @@ import { type ApiResult } from '@/core/http';
 import { authHandler, type LoginAnswer } from '@/core/services/authHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _modalFn, _referrerCode } from '@/core/state';
-import { getDeviceId } from '@/core/storage';
 import { Input } from '@/ui/components/Input';
 import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ScreenHeader, standardBack } from '@/ui/components/ScreenHeader';
@@ -58,7 +57,7 @@ export function UserInfoInputScreen({ navigation, route }: AccountScreenProps<Si
   }, [isLink, navigation]);
 
   const signUp = async (): Promise<Outcome> => {
-    const deviceId = await getDeviceId();
+    const deviceId = await userHandler.getDeviceId();
     await userHandler.createUser(signUpRequest(entry, form, globalReferrerCode, deviceId));
     return authHandler.loginByPhone(signUpCredential(entry));
   };
