@@ -15,9 +15,9 @@ import {
   type ThrottledButtonFilledProps,
 } from '@/ui/components/ThrottledButtonFilled';
 
+import { CODE_LENGTH } from './accountConstants';
 import { accountErrorModal, accountGenericErrorModal } from './accountErrorModal';
 import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
-import { CODE_LENGTH } from './VerificationSignInScreen';
 
 /** Submits of the contact forms take one press per this many ms. */
 export const SUBMIT_THROTTLE_MS = 5000;

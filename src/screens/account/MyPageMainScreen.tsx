@@ -17,14 +17,10 @@ import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
 import { appStore } from '@/platform/store';
 
+import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { type AccountScreenProps, type MyPageEntry } from './accountParams';
 import { MyPageMainScreenPresenter } from './MyPageMainScreenPresenter';
 import { isStoreUpdateNeeded, myPageStoreLink } from './storeVersion';
-
-/** Opens a chat with the sign-in channel asking for a sign-in or sign-up link. */
-export const WA_KIVO_CHANNEL_LINK =
-  'whatsapp://send?text=Dapatkan%20link%20masuk/pendaftaran%20KiVo%20Style&phone=' +
-  config.SIGN_IN_CHANNEL_CONTACT;
 
 const open = (url: string | null) => {
   if (url) void openUrl(url);

@@ -15,11 +15,11 @@ import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ThrottledButtonFilled } from '@/ui/components/ThrottledButtonFilled';
 import { newColors, newFonts } from '@/ui/theme';
 
+import { SIGN_IN_E164 } from './accountConstants';
 import { accountErrorModal, accountGenericErrorModal } from './accountErrorModal';
 import {
   AccountFormFrame,
   CloseHeader,
-  digitsOf,
   FormTitle,
   MIN_PHONE_DIGITS,
   PhoneField,
@@ -29,10 +29,6 @@ import {
   type SignInCodeEntry,
   type SmsSignInParams,
 } from './accountParams';
-
-/** The fixed country code of sign-in numbers. */
-export const SIGN_IN_E164 = '+62';
-export { digitsOf, MIN_PHONE_DIGITS };
 
 /** Where a visitor starts to sign in or up with a WhatsApp number: it sends the code. */
 export function SmsSignInScreen({

@@ -17,6 +17,7 @@ import { Input } from '@/ui/components/Input';
 import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
+import { CODE_LENGTH } from './accountConstants';
 import { accountErrorModal } from './accountErrorModal';
 import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
 import { type AccountScreenProps, type SignInCodeEntry, type SignUpEntry } from './accountParams';
@@ -28,8 +29,6 @@ import {
 } from './signInCompletion';
 import { ThrottleModal } from './ThrottleModal';
 
-/** Digits of a code. */
-export const CODE_LENGTH = 6;
 /** A check takes one press per this many ms. */
 export const CHECK_THROTTLE_MS = 5000;
 /** The resend's error report opens this long after its failure step. */
