@@ -18,9 +18,9 @@ import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
 import { CODE_LENGTH } from './accountConstants';
-import { accountErrorModal } from './accountErrorModal';
 import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
 import { type AccountScreenProps, type SignInCodeEntry, type SignUpEntry } from './accountParams';
+import { useFailureModal } from './ContactForms';
 import {
   completeEmailSignIn,
   completePhoneSignIn,
@@ -68,12 +68,11 @@ export function VerificationSignInScreen({
     [],
   );
 
-  const context = { t, navigation, currentKey: route.key };
   const clear = useCallback(() => setCode(''), []);
-  const onVerificationFailure = (result: ApiResult) => {
-    const request = accountErrorModal(result, context, clear);
-    if (request) setModal(request);
-  };
+  const onVerificationFailure = useFailureModal(
+    { navigation, currentKey: route.key },
+    clear,
+  ).onPressFailure;
   const target: SignInTarget = { navigation, setIsLoggedIn };
 
   const signedIn = (token: string, completion: Parameters<typeof publishSignIn>[1]) => {
