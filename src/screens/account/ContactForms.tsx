@@ -17,7 +17,7 @@ import {
 
 import { CODE_LENGTH } from './accountConstants';
 import { accountErrorModal, accountGenericErrorModal } from './accountErrorModal';
-import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
+import { AccountFormFrame, CodeField, FormTitle, ResendRow } from './AccountFormFrame';
 
 /** Submits of the contact forms take one press per this many ms. */
 export const SUBMIT_THROTTLE_MS = 5000;
@@ -223,16 +223,7 @@ export function ContactCodeForm({
       })}
     >
       <FormTitle title={title} subTitle={t('text:MyInfo_Verification_Text')} />
-      <Input
-        testID={`${testID}.code`}
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        autoFocus
-        value={code}
-        onChangeText={(text) => setCode(digitsOf(text, CODE_LENGTH))}
-      />
+      <CodeField testID={`${testID}.code`} code={code} onChangeCode={setCode} />
       <ResendRow testID={`${testID}.resend`} onPress={onPressResend} />
     </AccountFormFrame>
   );

@@ -13,12 +13,11 @@ import { _isLoggedInVar, _modalFn, _throttleModalFn } from '@/core/state';
 import { DefaultThrottleTimeout } from '@/core/utils/timing';
 import { useThrottle } from '@/core/utils/useThrottle';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
-import { Input } from '@/ui/components/Input';
 import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
 import { CODE_LENGTH } from './accountConstants';
-import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
+import { AccountFormFrame, CodeField, FormTitle, ResendRow } from './AccountFormFrame';
 import { type AccountScreenProps, type SignInCodeEntry, type SignUpEntry } from './accountParams';
 import { useFailureModal } from './ContactForms';
 import {
@@ -170,15 +169,7 @@ export function VerificationSignInScreen({
         )}
         subTitle={t('text:MyInfo_Verification_Text')}
       />
-      <Input
-        testID="VerificationSignInScreen.code"
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
-        textContentType="oneTimeCode"
-        autoFocus
-        value={code}
-        onChangeText={(text) => setCode(digitsOf(text, CODE_LENGTH))}
-      />
+      <CodeField testID="VerificationSignInScreen.code" code={code} onChangeCode={setCode} />
       <ResendRow testID="VerificationSignInScreen.resend" onPress={onPressResend} />
     </AccountFormFrame>
   );
