@@ -12,8 +12,6 @@ import { myPageBack } from '@/ui/components/ScreenHeader';
 import { MyPointsScreenPresenter } from './MyPointsScreenPresenter';
 import { POINTS_FILTER, type PointsFilter } from './pointsFilter';
 
-export { POINTS_FILTER } from './pointsFilter';
-
 const TOTAL_KEY = 'MyPointScreen';
 
 const typeOf = (filter: PointsFilter) => (filter === POINTS_FILTER.ALL ? '' : filter);
