@@ -101,6 +101,15 @@ export function MyPageMainScreen({
     }
   }, [navigation]);
 
+  const onPressProfile = useCallback(() => navigation.navigate(AppRoute.myAccount), [navigation]);
+  const onPressReview = useCallback(() => navigation.navigate(AppRoute.myReview), [navigation]);
+  const onPressWhatsApp = useCallback(() => goToSignIn(true), [goToSignIn]);
+  const onPressMessage = useCallback(() => goToSignIn(false), [goToSignIn]);
+  const onPressTooltip = useCallback(() => setHasTooltip(false), []);
+  const onPressUpdate = useCallback(() => open(myPageStoreLink()), []);
+  const onPressPrivacy = useCallback(() => open(`${config.WEB_HOME_URL}/privacy.html`), []);
+  const onPressCancelWaiting = useCallback(() => setIsWaiting(false), []);
+
   return (
     <MyPageMainScreenPresenter
       isLoggedIn={isLoggedIn}
@@ -112,16 +121,16 @@ export function MyPageMainScreen({
       appVersion={device.appVersion}
       strip={products}
       hasRecentlyViewed={hasRecentlyViewed}
-      onPressProfile={() => navigation.navigate(AppRoute.myAccount)}
-      onPressReview={() => navigation.navigate(AppRoute.myReview)}
-      onPressWhatsApp={() => goToSignIn(true)}
-      onPressMessage={() => goToSignIn(false)}
-      onPressTooltip={() => setHasTooltip(false)}
+      onPressProfile={onPressProfile}
+      onPressReview={onPressReview}
+      onPressWhatsApp={onPressWhatsApp}
+      onPressMessage={onPressMessage}
+      onPressTooltip={onPressTooltip}
       onPressStrip={goToRecentlyView}
       onPressInquiries={goToInquiries}
-      onPressUpdate={() => open(myPageStoreLink())}
-      onPressPrivacy={() => open(`${config.WEB_HOME_URL}/privacy.html`)}
-      onPressCancelWaiting={() => setIsWaiting(false)}
+      onPressUpdate={onPressUpdate}
+      onPressPrivacy={onPressPrivacy}
+      onPressCancelWaiting={onPressCancelWaiting}
     />
   );
 }

@@ -47,7 +47,10 @@ export function UserInfoInputScreen({ navigation, route }: AccountScreenProps<Si
   const setIsLoggedIn = useSetAtom(_isLoggedInVar);
   const setModal = useSetAtom(_modalFn);
   const lastPress = useRef<{ at: number; outcome: Promise<Outcome> } | null>(null);
-  const set = (change: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...change }));
+  const set = useCallback(
+    (change: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...change })),
+    [],
+  );
 
   // The code road takes the code check off too, back to the phone entry; the link road opened
   // the form over whatever was shown, so back leaves only the form.
