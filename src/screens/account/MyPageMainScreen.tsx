@@ -20,7 +20,7 @@ import { appStore } from '@/platform/store';
 import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { type AccountScreenProps, type MyPageEntry } from './accountParams';
 import { MyPageMainScreenPresenter } from './MyPageMainScreenPresenter';
-import { isStoreUpdateNeeded, myPageStoreLink } from './storeVersion';
+import { isStoreUpdateNeeded } from './storeVersion';
 
 const open = (url: string | null) => {
   if (url) void openUrl(url);
@@ -106,7 +106,7 @@ export function MyPageMainScreen({
   const onPressWhatsApp = useCallback(() => goToSignIn(true), [goToSignIn]);
   const onPressMessage = useCallback(() => goToSignIn(false), [goToSignIn]);
   const onPressTooltip = useCallback(() => setHasTooltip(false), []);
-  const onPressUpdate = useCallback(() => open(myPageStoreLink()), []);
+  const onPressUpdate = useCallback(() => open(appStore.updateLink()), []);
   const onPressPrivacy = useCallback(() => open(`${config.WEB_HOME_URL}/privacy.html`), []);
   const onPressCancelWaiting = useCallback(() => setIsWaiting(false), []);
 
