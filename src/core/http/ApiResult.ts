@@ -27,6 +27,14 @@ export interface ApiFailure {
 /** What every service method gives instead of throwing. */
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
+/**
+ * A body a service gave outright (it rejects on failure) as a 200 result, for callers that take
+ * an `ApiResult` (the list pager).
+ */
+export function okResult<T>(data: T): ApiSuccess<T> {
+  return { success: true, data, status: 200 };
+}
+
 /** One entry of the server's error list. */
 export interface ApiErrorEntry {
   title?: string;

@@ -82,6 +82,7 @@ describe('productHandler requests', () => {
         }),
       method: 'GET',
       path: '/v2/auth/categories/120/products?page=1&limit=20&level=2&sorting=price_low_to_high&deliveryCondition=FREE_DELIVERY_BY_PRICE&colors=black%2Cnavy',
+      answer: PRODUCT_PAGE,
     },
     retrieveProductColors: {
       call: () => p.retrieveProductColors(),
@@ -208,6 +209,25 @@ describe('productHandler requests', () => {
       kind: 'body',
       answer: TALLY,
     },
+  });
+});
+
+describe('a category page', () => {
+  const CATEGORY_URL = `${config.REST_API_URL}/v2/auth/categories/120/products`;
+
+  it('keeps the products a tile can draw, in the answer order', async () => {
+    msw.server.use(
+      mock.get(CATEGORY_URL, () =>
+        HttpResponse.json({ resources: [LISTED, { id: 'x', name: 'Rok' }, null, { id: 3 }] }),
+      ),
+    );
+    const result = await p.retrieveCategoryProducts(120);
+    expect(result.success && result.data.resources).toEqual([LISTED]);
+  });
+
+  it('an answer without a list fails', async () => {
+    msw.server.use(mock.get(CATEGORY_URL, () => HttpResponse.json({ resources: 'x' })));
+    await expect(p.retrieveCategoryProducts(120)).resolves.toMatchObject({ success: false });
   });
 });
 

@@ -230,11 +230,9 @@ export class ProductHandler {
     legacyCategoryId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return authResult(
-      GET,
-      `categories/${legacyCategoryId}/products${parseQueryStr(query)}`,
-      null,
-      V2,
+    return checkedResult(
+      authResult(GET, `categories/${legacyCategoryId}/products${parseQueryStr(query)}`, null, V2),
+      readProductSummaryPage,
     );
   }
 
