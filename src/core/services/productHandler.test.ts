@@ -21,7 +21,6 @@ import {
   retrievePdp,
   retrieveProductList,
   retrieveRecommendedProducts,
-  searchProducts,
 } from './productHandler';
 
 // A page of one product every list reader keeps.
@@ -94,9 +93,9 @@ describe('productHandler requests', () => {
       path: '/v1/auth/products/best?page=1&legacyCategoryId=3&period=weekly',
       answer: PRODUCT_PAGE,
     },
-    'searchProductPage with every filter, keys in their order': {
+    'searchProducts with every filter, keys in their order': {
       call: () =>
-        p.searchProductPage(
+        p.searchProducts(
           buildProductListQuery(
             { list: 'search', keyword: 'rok & blus', page: 2 },
             {
@@ -167,10 +166,10 @@ describe('productHandler requests', () => {
       answer: { resources: [LISTED] },
     },
     'searchProducts keeps a keyword with "&" and "=" as one value': {
-      call: () => searchProducts({ keyword: 'rok & blus=2', page: 1 }),
+      call: () => p.searchProducts({ keyword: 'rok & blus=2', page: 1 }),
       method: 'GET',
       path: '/v1/auth/products/search?keyword=rok%20%26%20blus%3D2&page=1',
-      kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     'retrieveLikeProducts first page (no "?")': {
       call: () => retrieveLikeProducts({}),

@@ -171,10 +171,6 @@ export function retrieveNewProductsByShop(
   );
 }
 
-export function searchProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/search${parseQueryStr(query)}`);
-}
-
 /** Cursor paged: the first page without a query, the next with `cursor`. */
 export function retrieveLikeProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
   return authRestApi<unknown>(GET, `products/favorites/list${parseQueryStr(query)}`).then(
@@ -254,7 +250,7 @@ export class ProductHandler {
   }
 
   /** One page of search results; the products are read where they enter. */
-  searchProductPage(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+  searchProducts(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
     return checkedResult(
       authResult(GET, `products/search${parseQueryStr(query)}`),
       readProductSummaryPage,
@@ -268,7 +264,7 @@ export class ProductHandler {
   async retrieveRecentlyViewedProducts(): Promise<ProductSummary[]> {
     const ids = await readRecentlyViewedProductIds();
     if (!ids.length) return [];
-    return readProductSummaryPage(await retrieveProductList({ ids }))?.resources ?? [];
+    return (await retrieveProductList({ ids })).resources;
   }
 
   retrieveRelatedProducts(
