@@ -18,7 +18,7 @@ import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { readRecentlyViewedProductIds } from '@/core/utils/recentLists';
 import { createSharedReads } from '@/core/utils/sharedReads';
-import { isRecord, listOf, numberOr } from '@/core/validators';
+import { isRecord, numberOr, pageOf } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -157,10 +157,7 @@ export function retrieveNewProducts(query: Query = {}): Promise<ResourcePage<Pro
 }
 
 /** A list body with its products read; unreadable entries left out, the cursor kept. */
-function readListBody(body: unknown): ResourcePage<ProductSummary> {
-  if (!isRecord(body)) return { resources: [] };
-  return { ...body, resources: listOf(body.resources, readProductSummary) };
-}
+const readListBody = pageOf(readProductSummary);
 
 export function retrieveNewProductsByShop(
   legacyShopId: number | string,

@@ -7,7 +7,7 @@ import {
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isRecord, listOf, numberOr, textOr } from '@/core/validators';
+import { isRecord, numberOr, pageOf, textOr } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -41,10 +41,7 @@ export function readStyleRecord(value: unknown): StyleRecord | null {
 }
 
 // Styles that cannot be shown are left out; a body without a list is an empty page.
-function readStylePage(body: unknown): ResourcePage<StyleRecord> {
-  const list = isRecord(body) ? body.resources : undefined;
-  return { resources: listOf(list, readStyleRecord) };
-}
+const readStylePage = pageOf(readStyleRecord);
 
 function readStyleAnswer(body: unknown): { resource: StyleRecord } | null {
   const resource = isRecord(body) ? readStyleRecord(body.resource) : null;
