@@ -15,7 +15,7 @@ export const ootdFeedKeys = {
 };
 
 /** One feed page; a refused answer rejects, so the page does not count as loaded. */
-export async function fetchOotdFeedPage(page: number, tagName: string | null): Promise<OotdRecord[]> {
+async function fetchOotdFeedPage(page: number, tagName: string | null): Promise<OotdRecord[]> {
   const result = await ootdHandler.retrieveOotdList({
     page,
     limit: OOTD_FEED_PAGE,
@@ -44,7 +44,7 @@ export function shuffled<T>(list: readonly T[]): T[] {
 }
 
 /** The trending tags, shuffled once per load, so every block of the feed shows one order. */
-export async function fetchTrendingTags(): Promise<{ name: string }[]> {
+async function fetchTrendingTags(): Promise<{ name: string }[]> {
   const tags = dataOrThrow(await ootdHandler.getTrendingNowTags(), 'trendingHashTags');
   return shuffled(tags.resources).map((name) => ({ name }));
 }

@@ -124,7 +124,7 @@ function pageOrThrow<T>(page: T | null, what: string): T {
 }
 
 /** The tally under `resource`; missing counts are 0. */
-export function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
+function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
   const resource = isRecord(body) ? body.resource : null;
   if (!isRecord(resource)) return null;
   return {

@@ -24,7 +24,7 @@ export interface StyleRecord {
 }
 
 /** A typed copy of a style; null without a whole-number id. Missing texts read as empty. */
-export function readStyleRecord(value: unknown): StyleRecord | null {
+function readStyleRecord(value: unknown): StyleRecord | null {
   if (!isRecord(value)) return null;
   const id = numberOr(value.id, null);
   if (id === null || !Number.isInteger(id)) return null;
