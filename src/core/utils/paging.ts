@@ -79,7 +79,8 @@ export async function cursorPaging<T>(
   return body;
 }
 
-function hasCursor(cursor: PageCursor): boolean {
+/** Whether the server handed a cursor for a next page (absent, null and empty mean none). */
+export function hasCursor(cursor: PageCursor): boolean {
   return cursor !== undefined && cursor !== null && cursor !== '';
 }
 

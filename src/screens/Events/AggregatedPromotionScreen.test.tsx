@@ -20,8 +20,12 @@ import { promotionKeys } from '@/core/queries/promotions';
 import { _isLoggedInVar } from '@/core/state';
 import { t } from '@/shell/i18n/i18n';
 
-import { AggregatedPromotionScreen } from './AggregatedPromotionScreen';
-import { AccumulatedPromotionDataComponent } from './parts/AccumulatedPromotionDataComponent';
+import { AggregatedPromotionScreen, SECTION_SCROLL_DELAY_MS } from './AggregatedPromotionScreen';
+import {
+  AccumulatedPromotionDataComponent,
+  BAND_DELAY_MS,
+} from './parts/AccumulatedPromotionDataComponent';
+import { ROLL_MS } from './parts/RollingNumber';
 
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
   ProductCard: ({ item, screen: host }: { item: { id: number }; screen: string }) => {
@@ -303,10 +307,10 @@ it('the band shows 0 until a second after its data came, then rolls up to the va
     );
   }
   await renderWithProviders(<Owner />, { queryClient });
-  await act(async () => jest.advanceTimersByTime(900));
+  await act(async () => jest.advanceTimersByTime(BAND_DELAY_MS - 100));
   expect(screen.getByTestId('AccumulatedPromotionData.userCount')).toHaveTextContent('0');
   await act(async () => jest.advanceTimersByTime(100));
-  await act(async () => jest.advanceTimersByTime(1400 + 100));
+  await act(async () => jest.advanceTimersByTime(ROLL_MS + 100));
   expect(screen.getByTestId('AccumulatedPromotionData.userCount')).toHaveTextContent('3,120');
   expect(screen.getByTestId('AccumulatedPromotionData.totalPrice')).toHaveTextContent('86,450,000');
 });
@@ -322,7 +326,7 @@ it('a deep-linked section is scrolled to once, half a second after the rows are 
   layout('AggregatedRow.tabs', 44);
   layout('PromotionSection.11', 900);
   layout('PromotionSection.12', 500);
-  await act(async () => jest.advanceTimersByTime(450));
+  await act(async () => jest.advanceTimersByTime(SECTION_SCROLL_DELAY_MS - 50));
   expect(scroll).not.toHaveBeenCalled();
   await act(async () => jest.advanceTimersByTime(100));
   expect(scroll).toHaveBeenCalledTimes(1);

@@ -3,16 +3,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
-import { AIRBRIDGE_ACTION_TYPE } from '@/analytics/analyticsTables';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type VoucherEventParams } from '@/core/navigation/routeParams';
 import { promotionKeys, useCouponPageQuery } from '@/core/queries/promotions';
 import { type PromotionPart, type PromotionSection } from '@/core/services/promotionRecords';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
-import { shareDeepLink } from '@/ui/components/ScreenHeader';
 
 import { EventHeaderButtons } from './EventHeaderButtons';
+import { shareEventPage } from './eventShare';
 import { TypeClickImageComponent } from './parts/TypeClickImageComponent';
 import { TypeImageComponent } from './parts/TypeImageComponent';
 import { TypeTitleComponent } from './parts/TypeTitleComponent';
@@ -55,11 +54,7 @@ export function VoucherEventScreen({ navigation, route }: Props) {
   const returnParams = useMemo(() => ({ promotionId }), [promotionId]);
 
   const onShare = useCallback(
-    () =>
-      void shareDeepLink(`voucherEventScreen/promotionId=${promotionId}`, {
-        contents_id: promotionId,
-        action: AIRBRIDGE_ACTION_TYPE.PROMOTION,
-      }),
+    () => void shareEventPage(`voucherEventScreen/promotionId=${promotionId}`, promotionId),
     [promotionId],
   );
   const onRefresh = useCallback(

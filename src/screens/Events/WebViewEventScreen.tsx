@@ -22,7 +22,7 @@ import { newColors } from '@/ui/theme';
 
 import { EventHeaderButtons } from './EventHeaderButtons';
 import { shareEventPage } from './eventShare';
-import { leaveEventPage, useEventBack } from './useEventBack';
+import { useEventBack } from './useEventBack';
 
 type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
 
@@ -69,7 +69,7 @@ export function WebViewEventScreen({ navigation, route }: Props) {
       webRef.current.goBack();
       return;
     }
-    if (navigation.canGoBack()) leaveEventPage(navigation);
+    if (navigation.canGoBack()) navigation.goBack();
     else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, AppRoute.app);
   }, [navigation]);
   const goBack = useEventBack(navigation, back);

@@ -4,7 +4,7 @@ import { type TFunction } from 'i18next';
 import { MODAL_DEFAULTS, type ModalRequest } from '@/core/state';
 
 /** Fixed labels of the invitation pop-up's buttons, the same in both languages. */
-export const INVITATION_BUTTONS = ['Sign up', 'Log In'] as const;
+const INVITATION_BUTTONS = ['Sign up', 'Log In'] as const;
 
 /**
  * The invitation request for the screen `currentKey`; the sub-title names the friend's code when

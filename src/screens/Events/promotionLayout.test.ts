@@ -6,7 +6,7 @@ import { readPromotionPage } from '@/core/services/promotionRecords';
 
 import { linkedSectionId, scrollOffsetOfRow } from './aggregatedRows';
 import { winnerRows } from './parts/rouletteTiers';
-import { productListCells } from './parts/TypeStyleProductListComponent';
+import { productListCells, SINGLE_ROW_LIMIT } from './parts/TypeStyleProductListComponent';
 
 const products = (flags: boolean[]) =>
   flags.map((inStock, i) => readProductSummary(listProduct(i + 1, inStock))!);
@@ -64,7 +64,7 @@ describe('product lists of a promotion', () => {
   ])('%i products make %i cells', (count, cells, sizes) => {
     const laid = productListCells(products(Array(count).fill(true)));
     expect(laid).toHaveLength(cells);
-    if (count > 10) expect(laid.map((c) => c.products.length)).toEqual(sizes);
+    if (count > SINGLE_ROW_LIMIT) expect(laid.map((c) => c.products.length)).toEqual(sizes);
     else expect(laid.every((c) => !c.isPair)).toBe(true);
   });
 

@@ -5,7 +5,7 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { addBackListener } from '@/platform/backButton';
 
 /** Back one screen, or to the bottom tabs when the page is the only one (opened by a link). */
-export function leaveEventPage(navigation: NavigationProp<ParamListBase>): void {
+function leaveEventPage(navigation: NavigationProp<ParamListBase>): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigationHelper.resetToHome(navigation);
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useSetAtom } from 'jotai';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -30,8 +30,6 @@ export function FavoriteOotdScreen() {
   const showToast = useSetAtom(_toastFn);
   const { products: rows, store } = useLocalProductList<FavoriteOotdRow>();
   const pages = useProductPages<FavoriteOotdRow>(store);
-  // The rows are read and changed where they stand now, not as a render saw them.
-  const rowsRef = useRef(store);
 
   const request = useCallback(
     (page: number) => ootdHandler.getFavoriteOotdList({ page, limit: PAGE }),
@@ -49,18 +47,20 @@ export function FavoriteOotdScreen() {
     }, [loadFirst, request]),
   );
 
-  const markFavorite = useCallback((ootdId: number, isFavorite: boolean) => {
-    const list = rowsRef.current;
-    list.set(
-      list
-        .get()
-        .map((row) =>
-          row.ootdId === ootdId ? { ...row, ootd: { ...row.ootd, isFavorite } } : row,
-        ),
-    );
-  }, []);
+  // The rows are read and changed where they stand now, not as a render saw them.
+  const markFavorite = useCallback(
+    (ootdId: number, isFavorite: boolean) =>
+      store.set(
+        store
+          .get()
+          .map((row) =>
+            row.ootdId === ootdId ? { ...row, ootd: { ...row.ootd, isFavorite } } : row,
+          ),
+      ),
+    [store],
+  );
 
-  const unlikeCallbackFunction = useCallback(
+  const unlike = useCallback(
     async (ootd: OotdRecord) => {
       try {
         await ootdHandler.unlikeOotd(ootd.id);
@@ -87,6 +87,7 @@ export function FavoriteOotdScreen() {
     },
     [markFavorite, showToast, t],
   );
+  const onUnlike = useCallback((ootd: OotdRecord) => void unlike(ootd), [unlike]);
 
   const favorites = useMemo(() => rows.map((r) => r.ootd).filter((o) => o.isFavorite), [rows]);
   const renderItem = useCallback(
@@ -97,10 +98,10 @@ export function FavoriteOotdScreen() {
         imageHeight={320}
         screen={SCREEN}
         objectSection={UBL_OBJECT_SECTION.FAVORITE_LIST_OOTD}
-        unlikeCallbackFunction={(post) => void unlikeCallbackFunction(post)}
+        unlikeCallbackFunction={onUnlike}
       />
     ),
-    [unlikeCallbackFunction],
+    [onUnlike],
   );
 
   return (

@@ -15,7 +15,7 @@ import { FavoriteShopScreen } from './FavoriteShopScreen';
 
 const TopTab = createMaterialTopTabNavigator();
 /** The page's title and two tab labels: fixed words in both languages. */
-export const LIKE_TITLE = 'Like';
+const LIKE_TITLE = 'Like';
 const OOTD_LABEL = 'OOTD';
 const SHOPS_LABEL = 'Shops';
 

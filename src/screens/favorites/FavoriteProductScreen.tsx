@@ -36,7 +36,7 @@ import {
 import { _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
-import { type PageCursor } from '@/core/utils/paging';
+import { hasCursor, type PageCursor } from '@/core/utils/paging';
 import { Type } from '@/core/utils/valueTables';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadMoreIndicator } from '@/ui/components/LoadMoreIndicator';
@@ -52,9 +52,8 @@ const RECENT_SHOWN = 15;
 /** The recently viewed block offers "See more" from this many products on. */
 const RECENT_LINK_FROM = 15;
 /** The strip's button after the last tile; a fixed text in both languages. */
-export const SEE_MORE = 'See more';
+const SEE_MORE = 'See more';
 
-const hasCursor = (cursor: PageCursor) => cursor !== undefined && cursor !== null && cursor !== '';
 const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
 
 /** The liked products, three to a row, with undo of an unlike and recently viewed when empty. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ShopHashTagRows } from '@/screens/shops/ShopHashTagRows';
 import { ShopPhoto } from '@/screens/shops/ShopPhoto';
@@ -18,7 +18,6 @@ export type FavoriteShopRowProps = {
 
 /** A favourite shop: photo with its new-arrivals badge, name and hashtags, and the star. */
 function FavoriteShopRowView({ shop, onPressShop, onPressStar }: FavoriteShopRowProps) {
-  const { width } = useWindowDimensions();
   const count = shop.newArrivals.length;
   return (
     <View>
@@ -51,7 +50,7 @@ function FavoriteShopRowView({ shop, onPressShop, onPressStar }: FavoriteShopRow
           <StarFillIcon width={24} height={24} />
         </TouchableOpacity>
       </TouchableOpacity>
-      <View style={[styles.line, { width: width - 30 }]} />
+      <View style={styles.line} />
     </View>
   );
 }
@@ -82,5 +81,5 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 9, fontWeight: '700', color: newColors.Neutral.DarkGrey[90] },
   info: { flex: 1, paddingLeft: 12 },
   star: { width: 50, height: 80, alignItems: 'center', justifyContent: 'center' },
-  line: { height: StyleSheet.hairlineWidth, alignSelf: 'center', backgroundColor: '#DDDDDD' },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: 15, backgroundColor: '#DDDDDD' },
 });

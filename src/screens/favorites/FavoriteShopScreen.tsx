@@ -26,7 +26,7 @@ import { badgeCount, type ShopWithNew, withNewArrivals } from './shopsWithNew';
 const SCREEN = AppRoute.favoriteShop;
 const PAGE = 50;
 /** The confirmation's question and buttons; fixed texts. */
-export const CONFIRM_TEXT = 'Hapus Item ini dari ‘Favorit Ku’?';
+const CONFIRM_TEXT = 'Hapus Item ini dari ‘Favorit Ku’?';
 const YES = 'Yes';
 const NO = 'No';
 

@@ -23,7 +23,7 @@ import { newColors, newFonts } from '@/ui/theme';
 import { type ShopWithNew } from './shopsWithNew';
 
 /** The footer's button; a fixed text in both languages. */
-export const SEE_MORE_SHOPS = 'See more Shops';
+const SEE_MORE_SHOPS = 'See more Shops';
 
 interface ShopNewProductsScreenProps {
   navigation: { navigate(name: string, params?: object): void };

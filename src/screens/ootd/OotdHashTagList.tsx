@@ -45,12 +45,7 @@ function OotdHashTagListView({ ootd, tags, selectedHashTag = null }: OotdHashTag
       mainText={`#${item.name}`}
       width={null}
       onPressed={() => onPressTag(item.name, index)}
-      style={{
-        borderColor:
-          item.name === selectedHashTag
-            ? newColors.Neutral.DarkGrey[90]
-            : newColors.Neutral.LightGrey[40],
-      }}
+      style={item.name === selectedHashTag ? styles.selectedChip : styles.chip}
     />
   );
   return (
@@ -69,4 +64,6 @@ export const OotdHashTagList = memo(OotdHashTagListView);
 
 const styles = StyleSheet.create({
   gap: { width: 4 },
+  chip: { borderColor: newColors.Neutral.LightGrey[40] },
+  selectedChip: { borderColor: newColors.Neutral.DarkGrey[90] },
 });

@@ -23,6 +23,7 @@ import { debugLog } from '@/core/utils/log';
 import { impact } from '@/platform/haptics';
 import { openUrl } from '@/platform/linking';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
+import { useLikedFlag } from '@/ui/components/OotdCard';
 import { openFavoriteTab } from '@/ui/components/productTile/useTileImpression';
 import { shareDeepLink } from '@/ui/components/ScreenHeader';
 import { CustomSvgIcon } from '@/ui/icons';
@@ -45,17 +46,6 @@ export function shownLikeCount(totalLike: number, wasLiked: boolean, isLiked: bo
 /** The share path of a post. */
 export const ootdSharePath = (ootdId: number | string) => `ootdDetail/ootdId=${ootdId}`;
 
-/** The liked flag: the record's own, again whenever the host hands in another record. */
-function useLikedFromRecord(ootd: CompletedOotd): [boolean, (isLiked: boolean) => void] {
-  const [seen, setSeen] = useState(() => ({ ootd, isLiked: ootd.isFavorite }));
-  let current = seen;
-  if (seen.ootd !== ootd) {
-    current = { ootd, isLiked: ootd.isFavorite };
-    setSeen(current);
-  }
-  return [current.isLiked, (isLiked) => setSeen((s) => ({ ...s, isLiked }))];
-}
-
 export type OotdPostComponentProps = {
   ootd: CompletedOotd;
   /** The chip of this tag is marked. */
@@ -67,7 +57,7 @@ function OotdPostComponentView({ ootd, selectedHashTag = null }: OotdPostCompone
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const showToast = useSetAtom(_toastFn);
-  const [liked, setLiked] = useLikedFromRecord(ootd);
+  const [liked, setLiked] = useLikedFlag(ootd);
   const [expanded, setExpanded] = useState(false);
   const [descriptionLines, setDescriptionLines] = useState(0);
   const lastTapTime = useRef(0);

@@ -13,7 +13,7 @@ import { ScreenHeader } from '@/ui/components/ScreenHeader';
 const TAG_PAGE = 20;
 
 /** The share path of a tag's grid. */
-export const ootdTagSharePath = (tagName: string) => `ootdTag/tagName=${tagName}`;
+const ootdTagSharePath = (tagName: string) => `ootdTag/tagName=${tagName}`;
 
 interface OotdTagScreenProps {
   route: { params?: { tagName?: string } };

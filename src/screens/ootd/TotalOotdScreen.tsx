@@ -1,10 +1,11 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { ootdFeedKeys, useOotdFeedQuery, useTrendingTagsQuery } from '@/core/queries/ootdFeed';
+import { type OotdRecord } from '@/core/services/ootdHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -23,7 +24,7 @@ export interface TotalOotdParams {
 }
 
 /** The feed's own title; a fixed word in both languages. */
-export const OOTD_TITLE = 'OOTD';
+const OOTD_TITLE = 'OOTD';
 /** A trending block stands under every third post, from the first. */
 const TRENDING_EVERY = 3;
 
@@ -65,7 +66,20 @@ export function TotalOotdScreen({ route }: TotalOotdScreenProps) {
     if (feed.error) debugLog('totalOotds', describeError(feed.error));
   }, [feed.error]);
   const pages = feed.data?.pages;
-  const posts = useMemo(() => (pages ?? []).flat().map(completeOotd), [pages]);
+  // Each record is completed once: a new page keeps the posts already shown (and their hearts).
+  const [completed] = useState(() => new WeakMap<OotdRecord, CompletedOotd>());
+  const posts = useMemo(
+    () =>
+      (pages ?? []).flat().map((record) => {
+        let post = completed.get(record);
+        if (!post) {
+          post = completeOotd(record);
+          completed.set(record, post);
+        }
+        return post;
+      }),
+    [completed, pages],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<CompletedOotd>) => (

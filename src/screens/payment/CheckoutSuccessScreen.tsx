@@ -1,10 +1,9 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { addBackListener } from '@/platform/backButton';
 
 import { PaymentResultView, ShopOrOtherButtons } from './PaymentResultView';
 import { usePaymentResult } from './usePaymentResult';
@@ -22,8 +21,6 @@ export function CheckoutSuccessScreen({ navigation }: PaymentResultScreenProps) 
     navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.productCart);
     return true;
   }, [navigation]);
-
-  useEffect(() => addBackListener(goToCart), [goToCart]);
 
   return (
     <PaymentResultView

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -14,7 +14,6 @@ import {
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
 import { isRecord } from '@/core/validators/shape';
-import { addBackListener } from '@/platform/backButton';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
@@ -54,8 +53,6 @@ export function WebviewPaymentScreen({ navigation, route }: WebviewPaymentScreen
     navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);
     return true;
   }, [navigation]);
-
-  useEffect(() => addBackListener(backFunction), [backFunction]);
 
   const onLoad = useCallback(
     async (senderUrl: string) => {

@@ -90,8 +90,10 @@ function useTooltipFlag(): [boolean, () => void] {
   return [isVisible, dismiss];
 }
 
-/** The tile's liked flag: from the record, again whenever the host hands in a new record. */
-function useLikedFlag(ootd: OotdRecord): [boolean, (isLiked: boolean) => void] {
+/** A post's liked flag: from the record, again whenever the host hands in a new record. */
+export function useLikedFlag(
+  ootd: Pick<OotdRecord, 'isFavorite'>,
+): [boolean, (isLiked: boolean) => void] {
   const [seen, setSeen] = useState(() => ({ ootd, isLiked: !!ootd.isFavorite }));
   let current = seen;
   if (seen.ootd !== ootd) {

@@ -11,7 +11,7 @@ import { newFonts } from '@/ui/theme';
 import { RollingNumber } from './RollingNumber';
 
 /** The band's own colours, used while the page gives none. */
-export const BAND_DEFAULT_COLORS = { background: '#913ECB', text: '#FFFFFF' } as const;
+const BAND_DEFAULT_COLORS = { background: '#913ECB', text: '#FFFFFF' } as const;
 /** How long after each load the numbers start to move, in ms. */
 export const BAND_DELAY_MS = 1000;
 export const BAND_HEIGHT = 78;

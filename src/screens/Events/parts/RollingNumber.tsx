@@ -12,7 +12,7 @@ export type RollingNumberProps = {
 export const ROLL_MS = 1400;
 
 /** Whole digits with "," between groups of three, counted from the right. */
-export function withCommas(value: number): string {
+function withCommas(value: number): string {
   const whole = Math.floor(Math.abs(value));
   const digits = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
   return value < 0 ? `-${digits}` : digits;

@@ -51,9 +51,9 @@ export type TypeRouletteComponentProps = {
 };
 
 /** How long the wheel turns before the draw is asked for, in ms. */
-export const SPIN_MS = 1500;
-export const PLAY_THROTTLE_MS = 2000;
-export const SHARE_THROTTLE_MS = 1000;
+const SPIN_MS = 1500;
+const PLAY_THROTTLE_MS = 2000;
+const SHARE_THROTTLE_MS = 1000;
 
 /** The wheel's angle for a spin progress: one turn in the first tenth, then nine and `r` degrees. */
 export function wheelRotation(progress: Animated.Value, r: number) {

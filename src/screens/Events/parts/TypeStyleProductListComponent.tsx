@@ -56,7 +56,7 @@ const renderCell: ListRenderItem<ProductListCell> = ({ item }) =>
   ) : (
     <View testID="ProductListCell.pair">
       {item.products.map((p) => (
-        <View key={p.id} style={{ minHeight: p.isCouponApplied ? 300 : 270 }}>
+        <View key={p.id} style={p.isCouponApplied ? styles.couponSlot : styles.slot}>
           <Tile product={p} />
         </View>
       ))}
@@ -90,4 +90,7 @@ export const TypeStyleProductListComponent = memo(TypeStyleProductListComponentV
 
 const styles = StyleSheet.create({
   content: { paddingLeft: PADDING_16, gap: PADDING_8 },
+  // A voucher tile carries its coupon line, so its slot is taller.
+  slot: { minHeight: 270 },
+  couponSlot: { minHeight: 300 },
 });

@@ -13,9 +13,6 @@ import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
 import { RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-// The eligibility thresholds live with the voucher rules that apply them.
-export { MIN_PRODUCT_PRICE, MIN_SHIPPING_FEE } from '@/screens/vouchers/voucherSections';
-
 export interface CheckoutVoucherSectionProps {
   /** The checkout's list; absent until it has loaded. */
   vouchers: Voucher[] | undefined;
