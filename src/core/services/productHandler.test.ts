@@ -118,6 +118,7 @@ describe('productHandler requests', () => {
       call: () => p.retrievePopularKeywords(),
       method: 'GET',
       path: '/v2/auth/products/popular-keywords',
+      answer: { resources: ['rok', 'kemeja'] },
     },
     retrieveRelatedProducts: {
       call: () => p.retrieveRelatedProducts(77, { page: 1, limit: 10 }),
@@ -238,6 +239,24 @@ describe('retrieveRecentlyViewedProducts', () => {
     expect(list.map((x) => x.id)).toEqual([3, 15]);
     const [request] = await msw.requests();
     expect(new URL(request.url).search).toBe('?ids=15%2C3%2C7');
+  });
+});
+
+describe('retrievePopularKeywords', () => {
+  it.each([
+    [
+      'keeps the texts in order, without other entries',
+      { resources: ['rok', 7, null, 'kemeja'] },
+      { success: true, status: 200, data: { resources: ['rok', 'kemeja'] } },
+    ],
+    ['fails on a body without a list', { resources: 'rok' }, { success: false, status: 200 }],
+  ])('%s', async (_, answer, expected) => {
+    msw.server.use(
+      mock.get(`${config.REST_API_URL}/v2/auth/products/popular-keywords`, () =>
+        HttpResponse.json(answer),
+      ),
+    );
+    await expect(p.retrievePopularKeywords()).resolves.toMatchObject(expected);
   });
 });
 

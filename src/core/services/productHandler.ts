@@ -18,7 +18,7 @@ import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { readRecentlyViewedProductIds } from '@/core/utils/recentLists';
 import { createSharedReads } from '@/core/utils/sharedReads';
-import { isRecord, numberOr, pageOf } from '@/core/validators';
+import { isRecord, listOf, numberOr, pageOf } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -141,6 +141,12 @@ export function retrieveRecommendedProducts(
   return authRestApi(GET, `products/rcmd/users${parseQueryStr(query)}`);
 }
 
+/** A page of keyword texts; a body without a list is refused. */
+export function readKeywordPage(body: unknown): ResourcePage<string> | null {
+  if (!isRecord(body) || !Array.isArray(body.resources)) return null;
+  return { resources: listOf(body.resources, (k) => (typeof k === 'string' ? k : null)) };
+}
+
 // A feed page read where it enters: a body without a list fails like a failed request.
 async function productPage(pending: Promise<unknown>): Promise<ResourcePage<ProductSummary>> {
   const page = readProductSummaryPage(await pending);
@@ -242,8 +248,9 @@ export class ProductHandler {
     );
   }
 
-  retrievePopularKeywords(): Promise<ApiResult<ResourcePage<unknown>>> {
-    return authResult(GET, 'products/popular-keywords', null, V2);
+  /** The trending keyword texts in the server's order; entries that are no text are left out. */
+  retrievePopularKeywords(): Promise<ApiResult<ResourcePage<string>>> {
+    return checkedResult(authResult(GET, 'products/popular-keywords', null, V2), readKeywordPage);
   }
 
   /** One page of search results; the products are read where they enter. */

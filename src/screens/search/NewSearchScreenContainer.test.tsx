@@ -8,7 +8,12 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type Query } from '@/core/services/authResult';
-import { ProductHandler, type ProductSummary } from '@/core/services/productHandler';
+import { checkedResult } from '@/core/services/checkedResult';
+import {
+  ProductHandler,
+  type ProductSummary,
+  readKeywordPage,
+} from '@/core/services/productHandler';
 import { getAsyncSearchHistory, setAsyncSearchHistory } from '@/core/storage';
 import { clearKeyValueStore } from '@/core/storage/handleStorage';
 
@@ -76,7 +81,12 @@ beforeEach(async () => {
   });
   jest
     .spyOn(ProductHandler.prototype, 'retrievePopularKeywords')
-    .mockImplementation(async () => ({ success: true, status: 200, data: popular }) as never);
+    .mockImplementation(() =>
+      checkedResult(
+        Promise.resolve({ success: true, status: 200, data: popular }),
+        readKeywordPage,
+      ),
+    );
   jest
     .spyOn(ProductHandler.prototype, 'retrieveRecentlyViewedProducts')
     .mockImplementation(async () => recent);
