@@ -57,3 +57,12 @@ export interface ResourcePage<T> {
   resources: T[];
   cursor?: string | number | null;
 }
+
+/**
+ * The data of a successful result; a failure throws "<what> <status>", so a query fails and
+ * keeps what it shows, and a look-up rejects.
+ */
+export function dataOrThrow<T>(result: ApiResult<T>, what: string): T {
+  if (!result.success) throw new Error(`${what} ${result.status}`);
+  return result.data;
+}

@@ -21,7 +21,6 @@ import {
   retrievePdp,
   retrieveProductList,
   retrieveRecommendedProducts,
-  searchProducts,
 } from './productHandler';
 
 // A page of one product every list reader keeps.
@@ -95,9 +94,9 @@ describe('productHandler requests', () => {
       path: '/v1/auth/products/best?page=1&legacyCategoryId=3&period=weekly',
       answer: PRODUCT_PAGE,
     },
-    'searchProductPage with every filter, keys in their order': {
+    'searchProducts with every filter, keys in their order': {
       call: () =>
-        p.searchProductPage(
+        p.searchProducts(
           buildProductListQuery(
             { list: 'search', keyword: 'rok & blus', page: 2 },
             {
@@ -120,6 +119,7 @@ describe('productHandler requests', () => {
       call: () => p.retrievePopularKeywords(),
       method: 'GET',
       path: '/v2/auth/products/popular-keywords',
+      answer: { resources: ['rok', 'kemeja'] },
     },
     retrieveRelatedProducts: {
       call: () => p.retrieveRelatedProducts(77, { page: 1, limit: 10 }),
@@ -168,10 +168,10 @@ describe('productHandler requests', () => {
       answer: { resources: [LISTED] },
     },
     'searchProducts keeps a keyword with "&" and "=" as one value': {
-      call: () => searchProducts({ keyword: 'rok & blus=2', page: 1 }),
+      call: () => p.searchProducts({ keyword: 'rok & blus=2', page: 1 }),
       method: 'GET',
       path: '/v1/auth/products/search?keyword=rok%20%26%20blus%3D2&page=1',
-      kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     'retrieveLikeProducts first page (no "?")': {
       call: () => retrieveLikeProducts({}),
@@ -259,6 +259,24 @@ describe('retrieveRecentlyViewedProducts', () => {
     expect(list.map((x) => x.id)).toEqual([3, 15]);
     const [request] = await msw.requests();
     expect(new URL(request.url).search).toBe('?ids=15%2C3%2C7');
+  });
+});
+
+describe('retrievePopularKeywords', () => {
+  it.each([
+    [
+      'keeps the texts in order, without other entries',
+      { resources: ['rok', 7, null, 'kemeja'] },
+      { success: true, status: 200, data: { resources: ['rok', 'kemeja'] } },
+    ],
+    ['fails on a body without a list', { resources: 'rok' }, { success: false, status: 200 }],
+  ])('%s', async (_, answer, expected) => {
+    msw.server.use(
+      mock.get(`${config.REST_API_URL}/v2/auth/products/popular-keywords`, () =>
+        HttpResponse.json(answer),
+      ),
+    );
+    await expect(p.retrievePopularKeywords()).resolves.toMatchObject(expected);
   });
 });
 

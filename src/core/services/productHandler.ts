@@ -18,7 +18,7 @@ import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { readRecentlyViewedProductIds } from '@/core/utils/recentLists';
 import { createSharedReads } from '@/core/utils/sharedReads';
-import { isRecord, listOf, numberOr } from '@/core/validators';
+import { isRecord, listOf, numberOr, pageOf } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -124,7 +124,7 @@ function pageOrThrow<T>(page: T | null, what: string): T {
 }
 
 /** The tally under `resource`; missing counts are 0. */
-export function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
+function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
   const resource = isRecord(body) ? body.resource : null;
   if (!isRecord(resource)) return null;
   return {
@@ -139,6 +139,12 @@ export function retrieveRecommendedProducts(
   query: Query = {},
 ): Promise<ResourcePage<ProductSummary>> {
   return authRestApi(GET, `products/rcmd/users${parseQueryStr(query)}`);
+}
+
+/** A page of keyword texts; a body without a list is refused. */
+export function readKeywordPage(body: unknown): ResourcePage<string> | null {
+  if (!isRecord(body) || !Array.isArray(body.resources)) return null;
+  return { resources: listOf(body.resources, (k) => (typeof k === 'string' ? k : null)) };
 }
 
 // A feed page read where it enters: a body without a list fails like a failed request.
@@ -157,10 +163,7 @@ export function retrieveNewProducts(query: Query = {}): Promise<ResourcePage<Pro
 }
 
 /** A list body with its products read; unreadable entries left out, the cursor kept. */
-function readListBody(body: unknown): ResourcePage<ProductSummary> {
-  if (!isRecord(body)) return { resources: [] };
-  return { ...body, resources: listOf(body.resources, readProductSummary) };
-}
+const readListBody = pageOf(readProductSummary);
 
 export function retrieveNewProductsByShop(
   legacyShopId: number | string,
@@ -169,10 +172,6 @@ export function retrieveNewProductsByShop(
   return authRestApi<unknown>(GET, `products/new/${legacyShopId}${parseQueryStr(query)}`).then(
     readListBody,
   );
-}
-
-export function searchProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/search${parseQueryStr(query)}`);
 }
 
 /** Cursor paged: the first page without a query, the next with `cursor`. */
@@ -247,12 +246,13 @@ export class ProductHandler {
     );
   }
 
-  retrievePopularKeywords(): Promise<ApiResult<ResourcePage<unknown>>> {
-    return authResult(GET, 'products/popular-keywords', null, V2);
+  /** The trending keyword texts in the server's order; entries that are no text are left out. */
+  retrievePopularKeywords(): Promise<ApiResult<ResourcePage<string>>> {
+    return checkedResult(authResult(GET, 'products/popular-keywords', null, V2), readKeywordPage);
   }
 
   /** One page of search results; the products are read where they enter. */
-  searchProductPage(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+  searchProducts(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
     return checkedResult(
       authResult(GET, `products/search${parseQueryStr(query)}`),
       readProductSummaryPage,
@@ -266,7 +266,7 @@ export class ProductHandler {
   async retrieveRecentlyViewedProducts(): Promise<ProductSummary[]> {
     const ids = await readRecentlyViewedProductIds();
     if (!ids.length) return [];
-    return readProductSummaryPage(await retrieveProductList({ ids }))?.resources ?? [];
+    return (await retrieveProductList({ ids })).resources;
   }
 
   retrieveRelatedProducts(

@@ -27,7 +27,8 @@ function CategoryProductRowView({ itemIndex, products, tile }: CategoryProductRo
   );
 }
 
-function isSameRow(a: CategoryProductRowProps, b: CategoryProductRowProps): boolean {
+/** Same position, tile context and products (each the same record): the row needs no new draw. */
+export function isSameProductRow(a: CategoryProductRowProps, b: CategoryProductRowProps): boolean {
   return (
     a.itemIndex === b.itemIndex &&
     a.tile === b.tile &&
@@ -37,7 +38,7 @@ function isSameRow(a: CategoryProductRowProps, b: CategoryProductRowProps): bool
 }
 
 /** Two products side by side; drawn again only when its own products change (a like, a reload). */
-export const CategoryProductRow = memo(CategoryProductRowView, isSameRow);
+export const CategoryProductRow = memo(CategoryProductRowView, isSameProductRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16 },

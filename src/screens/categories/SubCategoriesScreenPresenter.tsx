@@ -5,12 +5,13 @@ import {
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useMemo } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { fonts, newColors } from '@/ui/theme';
+import { TOP_TAB_INITIAL_LAYOUT } from '@/ui/theme/topTabOptions';
 import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { CategoryAllProductsTab } from './CategoryAllProductsTab';
@@ -18,8 +19,6 @@ import { CategoryProductsTab } from './CategoryProductsTab';
 import { type SubCategoryTab } from './subCategoryTabs';
 
 const TopTab = createMaterialTopTabNavigator();
-// The pages' width before they are measured: hidden tabs stay drawn (and mounted) from the start.
-const INITIAL_LAYOUT = { width: Dimensions.get('window').width, height: 0 };
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   // A tab mounts on its first visit and stays until the screen closes.
@@ -77,7 +76,7 @@ function SubCategoriesScreenPresenterView({
           <TopTab.Navigator
             style={TOP_TAB_PAGER_STYLE}
             initialRouteName={initialTab}
-            initialLayout={INITIAL_LAYOUT}
+            initialLayout={TOP_TAB_INITIAL_LAYOUT}
             screenOptions={TAB_OPTIONS}
             screenListeners={listeners}
           >

@@ -5,8 +5,7 @@
  */
 import { type FlashListRef } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom } from 'jotai';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { GA_ACTION_TYPE } from '@/analytics/analyticsTables';
 import { type ApiResult, type ResourcePage } from '@/core/http';
@@ -18,7 +17,7 @@ import { isHeightFiltered, isPriceFiltered } from '@/screens/filters/filterValue
 import { type RangeMarks } from '@/screens/filters/productListQuery';
 import { type SortOption, useSortOptions } from '@/screens/filters/sortOptions';
 import { type FilterControls, useFilterControls } from '@/screens/filters/useFilterControls';
-import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
+import { useListTop } from '@/ui/components/useListTop';
 
 import {
   buildProductRows,
@@ -42,25 +41,6 @@ export interface CategoryListSetup {
   tile: TileContext;
 }
 
-/** True while the list is scrolled to its very top, and the way back there. */
-function useListTop() {
-  const listRef = useRef<FlashListRef<CategoryListItem>>(null);
-  const notePlace = useScrollPlaceOnReturn(listRef);
-  const [isAtTop, setIsAtTop] = useState(true);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      notePlace(event.nativeEvent.contentOffset.y);
-      setIsAtTop(event.nativeEvent.contentOffset.y <= 0);
-    },
-    [notePlace],
-  );
-  const goToTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
-  return { listRef, isAtTop, onScroll, goToTop };
-}
-
 export function useCategoryList({ products, store, request, tile }: CategoryListSetup) {
   const filter = useAtomValue(_searchOption);
   const setFilter = useSetAtom(_searchOption);
@@ -68,7 +48,7 @@ export function useCategoryList({ products, store, request, tile }: CategoryList
   const { colors, refresh: refreshColors } = useProductColorsQuery();
   const sortOptions = useSortOptions();
   const pages = useProductPages(store);
-  const top = useListTop();
+  const top = useListTop<FlashListRef<CategoryListItem>>();
 
   // Later pages ask with the filter and the marks the tab holds when the end comes near.
   const latest = useRef({ filter, marks: { hasPriceChanged: false, hasHeightChanged: false } });

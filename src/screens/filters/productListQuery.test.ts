@@ -1,7 +1,12 @@
 import { parseQueryStr } from '@/core/http';
 import { PRODUCT_FILTER_DEFAULTS, type ProductFilter } from '@/core/state';
 
-import { buildProductListQuery, type ProductListForm, type RangeMarks } from './productListQuery';
+import {
+  buildProductListQuery,
+  isSameListQuery,
+  type ProductListForm,
+  type RangeMarks,
+} from './productListQuery';
 
 const SUB: ProductListForm = { list: 'subCategory', page: 2, level: 2 };
 const ALL: ProductListForm = { list: 'all', page: 1 };
@@ -154,5 +159,22 @@ describe('ProductListQuery', () => {
     const query = buildProductListQuery(ALL, f({ colors: [] }), MARKED);
     expect(Object.values(query).every((v) => v !== '' && v !== undefined && v !== null)).toBe(true);
     expect(query).not.toHaveProperty('colors');
+  });
+});
+
+describe('isSameListQuery', () => {
+  const base = buildProductListQuery(SEARCH, f({ colors: ['pink', 'red'] }), MARKED);
+  it.each<[string, ProductListForm, Partial<ProductFilter>, boolean]>([
+    ['the same search', SEARCH, { colors: ['pink', 'red'] }, true],
+    ['another page', { ...SEARCH, page: 4 }, { colors: ['pink', 'red'] }, false],
+    ['another keyword', { ...SEARCH, keyword: 'dress' }, { colors: ['pink', 'red'] }, false],
+    ['the colours in another order', SEARCH, { colors: ['red', 'pink'] }, false],
+    ['one colour fewer', SEARCH, { colors: ['pink'] }, false],
+    ['one key more', SEARCH, { colors: ['pink', 'red'], gratisOngkir: true }, false],
+    ['one key fewer', SEARCH, {}, false],
+  ])('%s: %s', (_name, form, change, expected) => {
+    const other = buildProductListQuery(form, f(change), MARKED);
+    expect(isSameListQuery(base, other)).toBe(expected);
+    expect(isSameListQuery(other, base)).toBe(expected);
   });
 });

@@ -75,3 +75,18 @@ export function buildProductListQuery(
   if (filter.colors.length > 0) query.colors = filter.colors;
   return query;
 }
+
+/** Whether two queries ask for the same thing: the same keys with the same values (lists in order). */
+export function isSameListQuery(a: Query, b: Query): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    if (!Object.hasOwn(b, key)) return false;
+    const x = a[key];
+    const y = b[key];
+    if (Array.isArray(x) && Array.isArray(y)) {
+      return x.length === y.length && x.every((v, i) => v === y[i]);
+    }
+    return x === y;
+  });
+}

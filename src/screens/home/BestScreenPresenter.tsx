@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, type RefObject, useMemo } from 'react';
+import { memo, type RefObject, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -182,6 +182,11 @@ function BestScreenPresenterView({
 }: BestScreenPresenterProps) {
   const rows = useMemo(() => buildProductRows(items, BEST_TILE), [items]);
   const isEmpty = items.length === 0 && !loading && !categoriesLoading;
+  // Kept from draw to draw so the memoised header is not drawn again for it.
+  const onPressPeriodControl = useCallback(
+    () => setPeriodVisibleModal(true),
+    [setPeriodVisibleModal],
+  );
   return (
     <View style={styles.root} testID="BestScreen">
       <FlashList
@@ -195,7 +200,7 @@ function BestScreenPresenterView({
             categoriesLoading={categoriesLoading}
             filter={filter}
             onPressCategory={onPressCategory}
-            onPressPeriodControl={() => setPeriodVisibleModal(true)}
+            onPressPeriodControl={onPressPeriodControl}
             categoryScrollViewRef={categoryScrollViewRef}
           />
         }

@@ -12,7 +12,6 @@ import {
 } from 'react-native';
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
-import { resourceList } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
@@ -122,7 +121,7 @@ function CuratedStyleSectionView({ curatedStyle }: CuratedStyleSectionProps) {
           legacyStyleId: styleId,
         })
           .then((body) => {
-            if (isMounted.current) setProducts(resourceList<ProductSummary>(body));
+            if (isMounted.current) setProducts(body.resources);
           })
           .catch((e: unknown) => debugLog('style products failed', styleId, describeError(e)))
           .finally(() => {

@@ -1,13 +1,11 @@
 import { useAtomValue } from 'jotai';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { type KeywordCurationRecord, marketingHandler } from '@/core/services/marketingHandler';
 import { _isHomeUnderSplashVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { toPagination } from '@/core/utils/paging';
+import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { VisibilitySensor } from '@/platform/visibility';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
@@ -66,6 +64,9 @@ function renderCuration({ item, index }: ListRenderItemInfo<KeywordCurationRecor
 
 const curationKey = (_item: KeywordCurationRecord, index: number) => String(index);
 
+const requestCurations = (page: number) =>
+  marketingHandler.retrieveKeywordCurations({ page, limit: KEYWORD_CURATION_LIMIT });
+
 /**
  * "Trending Now": server-chosen keyword curations as a sideways strip, ten a page as the user
  * scrolls to its end. Loaded from page 1 once per feed; nothing shows when that ends empty.
@@ -73,60 +74,18 @@ const curationKey = (_item: KeywordCurationRecord, index: number) => String(inde
 function KeywordCurationForYouView() {
   const { t } = useTranslation();
   const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
-  const [loading, setLoading] = useState(true);
-  const [data, setData] = useState<KeywordCurationRecord[]>([]);
-  const list = useRef<KeywordCurationRecord[]>([]);
-  const page = useRef(1);
-  const isLast = useRef(false);
-  const isLoading = useRef(false);
-  const isMounted = useRef(true);
-
-  const loadPage = useCallback(async (pageNumber: number) => {
-    isLoading.current = true;
-    setLoading(true);
-    try {
-      const result = await marketingHandler.retrieveKeywordCurations({
-        page: pageNumber,
-        limit: KEYWORD_CURATION_LIMIT,
-      });
-      if (!isMounted.current) return;
-      toPagination(
-        result,
-        pageNumber,
-        list.current,
-        (next) => {
-          list.current = next;
-          setData(next);
-        },
-        isLast.current,
-        (value) => (isLast.current = value),
-        (next) => (page.current = next),
-      );
-    } catch (e) {
-      debugLog('keyword curations failed', describeError(e));
-    } finally {
-      isLoading.current = false;
-      if (isMounted.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { products: data, store } = useLocalProductList<KeywordCurationRecord>();
+  const { isLoading: loading, loadFirst, loadMore } = useProductPages(store);
 
   useEffect(() => {
     // Under the splash the strip waits: it is not what the first screen needs.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!isUnderSplash) void loadPage(1);
-  }, [isUnderSplash, loadPage]);
+    if (!isUnderSplash) void loadFirst(requestCurations, 'keyword curations failed');
+  }, [isUnderSplash, loadFirst]);
 
-  const onEndReached = useCallback(() => {
-    if (isLast.current || isLoading.current || list.current.length === 0) return;
-    void loadPage(page.current);
-  }, [loadPage]);
+  const onEndReached = useCallback(
+    () => void loadMore(requestCurations, 'keyword curations failed'),
+    [loadMore],
+  );
 
   if (!loading && data.length === 0) return null;
   return (

@@ -21,15 +21,24 @@ const style = (id: number, navigate = '') => ({
   navigate,
 });
 let pages: ReturnType<typeof style>[][] = [];
+/** The pages asked for, in order; `hold` keeps the answers back until it settles. */
+let asked: number[] = [];
+let hold: Promise<'answer' | 'fail'> | null = null;
 
 setupMswServer(
-  mock.get(`${config.REST_API_URL}/v2/auth/styles`, ({ request }) => {
+  mock.get(`${config.REST_API_URL}/v2/auth/styles`, async ({ request }) => {
     const page = Number(new URL(request.url).searchParams.get('page'));
+    asked.push(page);
+    if (hold && (await hold) === 'fail') return new HttpResponse(null, { status: 500 });
     return HttpResponse.json({ resources: pages[page - 1] ?? [] });
   }),
 );
 
-beforeEach(() => clearRecordedCalls());
+beforeEach(() => {
+  clearRecordedCalls();
+  asked = [];
+  hold = null;
+});
 
 it.each([
   ['', AppRoute.legacyBanner],
@@ -84,4 +93,32 @@ describe('StyleScreen', () => {
     await waitFor(() => expect(promotions()).toHaveLength(3));
     navigationService.setTopLevelNavigator(null);
   });
+
+  it.each([
+    ['answered', 'answer', [1, 2]],
+    ['failed', 'fail', [1, 1]],
+  ] as const)(
+    'an end reached while a short page 1 is out asks nothing; page 1 %s late',
+    async (_label, outcome, askedAfterNextEnd) => {
+      pages = [[style(51)]];
+      let release: (value: 'answer' | 'fail') => void = () => {};
+      hold = new Promise((resolve) => (release = resolve));
+      await renderWithProviders(<StyleScreen />, { routeName: AppRoute.style });
+      await waitFor(() => expect(asked).toEqual([1]));
+      const endReached = () => screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
+      await act(async () => endReached());
+      expect(asked).toEqual([1]);
+
+      hold = null;
+      await act(async () => release(outcome));
+      // Once page 1 has settled the next end goes on: page 2, or page 1 again when it failed.
+      await waitFor(async () => {
+        await act(async () => endReached());
+        expect(asked).toEqual(askedAfterNextEnd);
+      });
+      await waitFor(() =>
+        expect(screen.getByTestId('StyleScreen.header')).toHaveTextContent('Style 51'),
+      );
+    },
+  );
 });

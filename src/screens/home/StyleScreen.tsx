@@ -1,11 +1,11 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
+import { useListTop } from '@/ui/components/useListTop';
 
 import { type StyleListItem, StyleScreenPresenter } from './StyleScreenPresenter';
 import { STYLE_PAGE_SIZE } from './styleTab';
@@ -16,24 +16,16 @@ import { STYLE_PAGE_SIZE } from './styleTab';
  */
 export function StyleScreen() {
   const [styles, setStyles] = useState<StyleRecord[]>([]);
-  const [headerStyle, setHeaderStyle] = useState<StyleRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const list = useRef<StyleRecord[]>([]);
   const nextPage = useRef(1);
   const isEnded = useRef(false);
   const isLoading = useRef(false);
   const isMounted = useRef(true);
-  const listRef = useRef<FlashListRef<StyleListItem>>(null);
-  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
-
   // Unlike the long feeds, any offset away from the very top shows the button.
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0);
-  }, []);
-  const goToTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
+  const { listRef, isAtTop, onScroll, goToTop } = useListTop<FlashListRef<StyleListItem>>();
+  // Later pages are appended, so the first style stays the first of page 1.
+  const headerStyle = styles[0] ?? null;
 
   const loadPage = useCallback(async (page: number) => {
     const result = await styleHandler.retrieveStyles({
@@ -49,8 +41,6 @@ export function StyleScreen() {
       (next) => {
         list.current = next;
         setStyles(next);
-        // The header card is the first style of page 1; later pages leave it.
-        if (page === 1) setHeaderStyle(next[0] ?? null);
       },
       isEnded.current,
       (value) => (isEnded.current = value),
@@ -61,7 +51,12 @@ export function StyleScreen() {
   useEffect(() => {
     isMounted.current = true;
     nextPage.current = 1;
-    loadPage(1).catch((e: unknown) => debugLog('styles failed', describeError(e)));
+    // The list asks for its end as soon as a short first layout is drawn: page 1 is already on
+    // its way then. The first load shows no spinner.
+    isLoading.current = true;
+    loadPage(1)
+      .catch((e: unknown) => debugLog('styles failed', describeError(e)))
+      .finally(() => (isLoading.current = false));
     return () => {
       isMounted.current = false;
     };
@@ -89,7 +84,7 @@ export function StyleScreen() {
       listRef={listRef}
       onScroll={onScroll}
       onEndReached={onEndReached}
-      visibleGoToTop={visibleGoToTop}
+      visibleGoToTop={isAtTop}
       goToTop={goToTop}
     />
   );

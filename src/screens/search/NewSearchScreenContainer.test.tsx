@@ -8,7 +8,12 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type Query } from '@/core/services/authResult';
-import { ProductHandler, type ProductSummary } from '@/core/services/productHandler';
+import { checkedResult } from '@/core/services/checkedResult';
+import {
+  ProductHandler,
+  type ProductSummary,
+  readKeywordPage,
+} from '@/core/services/productHandler';
 import { getAsyncSearchHistory, setAsyncSearchHistory } from '@/core/storage';
 import { clearKeyValueStore } from '@/core/storage/handleStorage';
 
@@ -69,14 +74,19 @@ beforeEach(async () => {
   searches = [];
   popular = { resources: ['rok', 'kemeja'] };
   recent = [];
-  jest.spyOn(ProductHandler.prototype, 'searchProductPage').mockImplementation((query) => {
+  jest.spyOn(ProductHandler.prototype, 'searchProducts').mockImplementation((query) => {
     const answer = deferred<Page>();
     searches.push({ query, answer });
     return answer.promise;
   });
   jest
     .spyOn(ProductHandler.prototype, 'retrievePopularKeywords')
-    .mockImplementation(async () => ({ success: true, status: 200, data: popular }) as never);
+    .mockImplementation(() =>
+      checkedResult(
+        Promise.resolve({ success: true, status: 200, data: popular }),
+        readKeywordPage,
+      ),
+    );
   jest
     .spyOn(ProductHandler.prototype, 'retrieveRecentlyViewedProducts')
     .mockImplementation(async () => recent);

@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import {
@@ -26,9 +25,9 @@ import { debugLog, errorLog } from '@/core/utils/log';
 import {
   clearSearchHistory,
   readSearchHistory,
+  RECENT_LIST_LIMIT,
   updateSearchHistory,
 } from '@/core/utils/recentLists';
-import { isRecord } from '@/core/validators';
 import { addBackListener } from '@/platform/backButton';
 import { useSortOptions } from '@/screens/filters/sortOptions';
 import {
@@ -36,7 +35,7 @@ import {
   type FilterWrite,
   useFilterControls,
 } from '@/screens/filters/useFilterControls';
-import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
+import { useListTop } from '@/ui/components/useListTop';
 
 import { NewSearchScreenPresenter } from './NewSearchScreenPresenter';
 import { decodeSearchWords } from './searchKeyword';
@@ -57,8 +56,6 @@ export interface NewSearchScreenContainerProps {
 export const KEYWORD_DEBOUNCE_MS = 500;
 /** A typed keyword that stands this long is reported as a direct search, ms. */
 export const SEARCH_SETTLE_MS = 2000;
-/** Recently viewed products the strip shows at most. */
-export const RECENTLY_VIEWED_IN_STRIP = 15;
 
 /** Where a search came from, with its label for each service. */
 const SEARCH_SOURCE = {
@@ -93,12 +90,6 @@ function saveToHistory(text: string): void {
   );
 }
 
-/** The trending texts of an answer body, in the server's order. */
-function keywordsOf(body: unknown): string[] {
-  const list = isRecord(body) ? body.resources : undefined;
-  return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : [];
-}
-
 /**
  * The search screen: start mode (history, trending keywords, recently viewed) while the keyword
  * is empty, filtered results page by page while it is not. Its filter is its own, made with the
@@ -119,8 +110,7 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
   const [searchHistories, setSearchHistories] = useState<string[]>([]);
   const [popularKeywords, setPopularKeywords] = useState<string[]>([]);
   const [recentlyViewed, setRecentlyViewed] = useState<ProductSummary[]>([]);
-  const [visibleGoToTop, setVisibleGoToTop] = useState(true);
-  const scrollViewRef = useRef<FlashListRef<SearchListItem>>(null);
+  const top = useListTop<FlashListRef<SearchListItem>>();
 
   const current = useRef<SearchInputs>({
     keyword,
@@ -156,13 +146,14 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
   const { hidePageLoadingUnlessSearching } = results;
   useEffect(() => {
     loadHistory();
+    // The strip holds the whole stored list, no more.
     productHandler.retrieveRecentlyViewedProducts().then(
-      (list) => setRecentlyViewed(list.slice(0, RECENTLY_VIEWED_IN_STRIP)),
+      (list) => setRecentlyViewed(list.slice(0, RECENT_LIST_LIMIT.PRODUCTS)),
       (e: unknown) => debugLog('getRecentlyViewedProducts', describeError(e)),
     );
     productHandler.retrievePopularKeywords().then(
       (result) => {
-        if (result.success) setPopularKeywords(keywordsOf(result.data));
+        if (result.success) setPopularKeywords(result.data.resources);
         else debugLog('getPopularSearches failed', result.status);
       },
       (e: unknown) => debugLog('getPopularSearches', describeError(e)),
@@ -261,18 +252,6 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
     () => navigation.navigate(AppRoute.recentlyViewedProduct),
     [navigation],
   );
-  const notePlace = useScrollPlaceOnReturn(scrollViewRef);
-  const handleScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      notePlace(event.nativeEvent.contentOffset.y);
-      setVisibleGoToTop(event.nativeEvent.contentOffset.y <= 0);
-    },
-    [notePlace],
-  );
-  const goToTop = useCallback(
-    () => scrollViewRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
 
   return (
     <NewSearchScreenPresenter
@@ -288,8 +267,8 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
       searchProductsData={results.products}
       pageLoading={results.pageLoading}
       searchProductsLoading={results.searchProductsLoading}
-      visibleGoToTop={visibleGoToTop}
-      scrollViewRef={scrollViewRef}
+      visibleGoToTop={top.isAtTop}
+      scrollViewRef={top.listRef}
       onChangeText={onChangeText}
       onSubmitKeyword={saveKeyword}
       resetKeyword={resetKeyword}
@@ -299,8 +278,8 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
       onPressSearchHistory={onPressSearchHistory}
       onPressSearchPopular={onPressSearchPopular}
       goToRecentlyView={goToRecentlyView}
-      handleScroll={handleScroll}
-      goToTop={goToTop}
+      handleScroll={top.onScroll}
+      goToTop={top.goToTop}
       onLoadMore={results.isLoadingMore ? undefined : results.onLoadMore}
       onOpenProduct={saveKeyword}
     />

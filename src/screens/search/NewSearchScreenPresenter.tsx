@@ -19,6 +19,7 @@ import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { isIOS } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type ColorFilterOption, type ProductSummary } from '@/core/services/productHandler';
+import { RECENT_LIST_LIMIT } from '@/core/utils/recentLists';
 import { hasNotch } from '@/platform/safeArea';
 import { renderFilterListPart } from '@/screens/categories/CategoryListPresenter';
 import { useFilteredListItems } from '@/screens/categories/useCategoryList';
@@ -78,8 +79,6 @@ export interface NewSearchScreenPresenterProps {
   onOpenProduct: () => void;
 }
 
-/** Stands above the list once the strip holds this many products. */
-const STRIP_FULL = 15;
 const RESULT_TILES = {
   screen: AppRoute.search,
   screenSub: null,
@@ -239,7 +238,8 @@ function StartMode({
         <View testID="Search.recentlyViewed">
           <View style={styles.titleRow}>
             <Text style={newFonts.Body3B}>{t('text:Search_Recently_Viewed')}</Text>
-            {recentlyViewData.length >= STRIP_FULL ? (
+            {/* "See more" stands once the strip is full. */}
+            {recentlyViewData.length >= RECENT_LIST_LIMIT.PRODUCTS ? (
               <TouchableOpacity
                 testID="Search.recentlyViewedMore"
                 accessibilityRole="link"

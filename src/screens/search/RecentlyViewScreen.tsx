@@ -1,14 +1,8 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_ACTION_TYPE, GA_EVENT_TYPE } from '@/analytics/analyticsTables';
@@ -23,6 +17,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { useListTop } from '@/ui/components/useListTop';
 import { fonts, newColors } from '@/ui/theme';
 
 import {
@@ -51,8 +46,7 @@ export function RecentlyViewScreen() {
   const { t } = useTranslation();
   const [products, setProducts] = useState<ProductSummary[]>([]);
   const [loading, setLoading] = useState(true);
-  const [isAtTop, setIsAtTop] = useState(true);
-  const listRef = useRef<FlashListRef<SearchProductRowItem>>(null);
+  const { listRef, isAtTop, onScroll, goToTop } = useListTop<FlashListRef<SearchProductRowItem>>();
 
   useEffect(() => {
     let isLive = true;
@@ -72,15 +66,6 @@ export function RecentlyViewScreen() {
   }, []);
 
   const rows = useMemo(() => buildProductRows(products, TILES, SEARCH_PER_ROW), [products]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setIsAtTop(event.nativeEvent.contentOffset.y <= 0),
-    [],
-  );
-  const goToTop = useCallback(
-    () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    [],
-  );
 
   return (
     <CustomSafeAreaView>

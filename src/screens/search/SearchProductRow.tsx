@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isSameProductRow } from '@/screens/categories/CategoryProductRow';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
 import { newColors } from '@/ui/theme';
 
@@ -26,13 +27,7 @@ function SearchProductRowView({ itemIndex, products, tile, onOpenProduct }: Sear
 }
 
 function isSameRow(a: SearchProductRowItem, b: SearchProductRowItem): boolean {
-  return (
-    a.itemIndex === b.itemIndex &&
-    a.tile === b.tile &&
-    a.onOpenProduct === b.onOpenProduct &&
-    a.products.length === b.products.length &&
-    a.products.every((p, i) => p === b.products[i])
-  );
+  return a.onOpenProduct === b.onOpenProduct && isSameProductRow(a, b);
 }
 
 /** Three results side by side; drawn again only when its own products change. */

@@ -3,12 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type ProductSummary } from '@/core/services/productHandler';
+import { RECENT_LIST_LIMIT } from '@/core/utils/recentLists';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { newColors } from '@/ui/theme';
 
-/** The strip's last product: the "See more" tile follows it. */
-export const LAST_STRIP_INDEX = 14;
+/** The strip's last product (the strip holds the whole stored list): the "See more" tile follows it. */
+export const LAST_STRIP_INDEX = RECENT_LIST_LIMIT.PRODUCTS - 1;
 /** The tile's label, the same in every language. */
 export const SEE_MORE_LABEL = 'See more';
 

@@ -8,13 +8,17 @@
  */
 import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
-import { parseQueryStr } from '@/core/http';
-import { productHandler, type ProductSummary } from '@/core/services/productHandler';
+import { productHandler } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
-import { buildProductListQuery, type RangeMarks } from '@/screens/filters/productListQuery';
+import { useLocalProductList } from '@/core/utils/useProductPages';
+import {
+  buildProductListQuery,
+  isSameListQuery,
+  type RangeMarks,
+} from '@/screens/filters/productListQuery';
 
 /** What the screen searches for at a given moment. */
 export interface SearchInputs {
@@ -27,24 +31,19 @@ const queryFor = ({ keyword, filter, marks }: SearchInputs, page: number) =>
   buildProductListQuery({ list: 'search', keyword, page }, filter, marks);
 
 // Two searches of the same list differ only in their page.
-const listKey = (inputs: SearchInputs) => parseQueryStr(queryFor(inputs, 0));
+const isSameList = (a: SearchInputs, b: SearchInputs) =>
+  isSameListQuery(queryFor(a, 0), queryFor(b, 0));
 
 export function useSearchResults(current: RefObject<SearchInputs>) {
-  const [products, setProducts] = useState<ProductSummary[]>([]);
+  const { products, store } = useLocalProductList();
   const [pageLoading, setPageLoading] = useState(true);
   const [searchProductsLoading, setSearchProductsLoading] = useState(false);
   const [isLoadingMore, setIsLoadingMore] = useState(false);
-  const list = useRef<ProductSummary[]>([]);
   const generation = useRef(0);
   const isRunning = useRef(false);
   const isPaging = useRef(false);
   const isEnded = useRef(false);
   const nextPage = useRef(1);
-
-  const setList = useCallback((next: ProductSummary[]) => {
-    list.current = next;
-    setProducts(next);
-  }, []);
 
   /** Searches `page` of the current keyword with `filter` and the current range marks. */
   const searchProduct = useCallback(
@@ -57,14 +56,14 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
       let isFilterBehind = false;
       let isKeywordBehind = false;
       try {
-        const result = await productHandler.searchProductPage(queryFor(sent, page));
+        const result = await productHandler.searchProducts(queryFor(sent, page));
         if (gen !== generation.current) return;
         if (!result.success) {
           debugLog('searchProduct failed', result.status);
           return;
         }
         const now = current.current;
-        if (listKey(now) !== listKey(sent)) {
+        if (!isSameList(now, sent)) {
           if (now.keyword === sent.keyword) isFilterBehind = true;
           else isKeywordBehind = true;
           return;
@@ -72,8 +71,8 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
         toPagination(
           result,
           page,
-          list.current,
-          setList,
+          store.get(),
+          store.set,
           isEnded.current,
           (value) => (isEnded.current = value),
           (value) => (nextPage.current = value),
@@ -89,13 +88,13 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
         }
       }
     },
-    [current, setList],
+    [current, store],
   );
 
   /** The next page with the current filter; nothing while a search runs or the list has ended. */
   const onLoadMore = useCallback(async () => {
     if (isRunning.current || isPaging.current || isEnded.current) return;
-    if (list.current.length === 0) return;
+    if (store.get().length === 0) return;
     isPaging.current = true;
     setIsLoadingMore(true);
     try {
@@ -104,7 +103,7 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
       isPaging.current = false;
       setIsLoadingMore(false);
     }
-  }, [current, searchProduct]);
+  }, [current, searchProduct, store]);
 
   /** The keyword is gone: no results, and answers still under way belong to nobody. */
   const clear = useCallback(() => {
@@ -113,9 +112,9 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
     isEnded.current = false;
     nextPage.current = 1;
     setSearchProductsLoading(false);
-    setList([]);
+    store.set([]);
     setPageLoading(false);
-  }, [setList]);
+  }, [store]);
 
   const isSearching = useCallback(() => isRunning.current, []);
   const showPageLoading = useCallback(() => setPageLoading(true), []);
