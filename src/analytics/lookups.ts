@@ -2,7 +2,7 @@
  * Every record the analytics loggers read from the services, one function per record. A look-up
  * that fails rejects (or throws); the loggers decide per event what a failure drops.
  */
-import { type ApiResult } from '@/core/http';
+import { dataOrThrow } from '@/core/http';
 import { cartHandler } from '@/core/services/cartHandler';
 import { productHandler, retrieveLikeProducts, retrievePdp } from '@/core/services/productHandler';
 import { reviewHandler } from '@/core/services/reviewHandler';
@@ -19,12 +19,6 @@ import {
   type AnalyticsVoucher,
 } from './records';
 
-/** The data of a successful result; a failed one rejects with its status and title. */
-function dataOf<T>(result: ApiResult<T>, what: string): T {
-  if (!result.success) throw new Error(`${what} failed: ${result.status} ${result.title}`);
-  return result.data;
-}
-
 function resourcesOf<T>(body: unknown): T[] {
   const list = (body as { resources?: unknown } | null | undefined)?.resources;
   return Array.isArray(list) ? (list as T[]) : [];
@@ -32,7 +26,7 @@ function resourcesOf<T>(body: unknown): T[] {
 
 /** The user reloaded from the server (the user service caches it); rejects when the reload failed. */
 export async function reloadMe(): Promise<AnalyticsUser | null> {
-  return dataOf(await userHandler.refreshMe(), 'users/me') ?? null;
+  return dataOrThrow(await userHandler.refreshMe(), 'users/me') ?? null;
 }
 
 /** The user as the server has it now, without touching the cache. */
@@ -42,18 +36,18 @@ export async function currentUser(): Promise<AnalyticsUser | null> {
 
 /** The entries of the user's points answer; empty when it holds none. */
 export async function userPoints(): Promise<AnalyticsPointEntry[]> {
-  const body: unknown = dataOf(await userHandler.retrievePoints(), 'points');
+  const body: unknown = dataOrThrow(await userHandler.retrievePoints(), 'points');
   return Array.isArray(body) ? (body as AnalyticsPointEntry[]) : resourcesOf(body);
 }
 
 /** The user's vouchers in the server's order, used ones included. */
 export async function userVouchers(): Promise<AnalyticsVoucher[]> {
-  return resourcesOf(dataOf(await userHandler.retrieveVouchers({}), 'coupons'));
+  return resourcesOf(dataOrThrow(await userHandler.retrieveVouchers({}), 'coupons'));
 }
 
 /** The user's favourite shops. */
 export async function favoriteShops(): Promise<AnalyticsShop[]> {
-  return resourcesOf(dataOf(await shopHandler.retrieveFavoriteShops({}), 'shops/favorites'));
+  return resourcesOf(dataOrThrow(await shopHandler.retrieveFavoriteShops({}), 'shops/favorites'));
 }
 
 /** The legacy ids of the shops the user follows, as this run knows them. */

@@ -27,6 +27,14 @@ export interface ApiFailure {
 /** What every service method gives instead of throwing. */
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
+/**
+ * A body a service gave outright (it rejects on failure) as a 200 result, for callers that take
+ * an `ApiResult` (the list pager).
+ */
+export function okResult<T>(data: T): ApiSuccess<T> {
+  return { success: true, data, status: 200 };
+}
+
 /** One entry of the server's error list. */
 export interface ApiErrorEntry {
   title?: string;
@@ -48,4 +56,13 @@ export interface ApiErrorBody {
 export interface ResourcePage<T> {
   resources: T[];
   cursor?: string | number | null;
+}
+
+/**
+ * The data of a successful result; a failure throws "<what> <status>", so a query fails and
+ * keeps what it shows, and a look-up rejects.
+ */
+export function dataOrThrow<T>(result: ApiResult<T>, what: string): T {
+  if (!result.success) throw new Error(`${what} ${result.status}`);
+  return result.data;
 }

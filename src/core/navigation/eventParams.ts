@@ -3,6 +3,7 @@
  * the banner or pop-up record that opened the page speaks first, then the params' own values.
  */
 import { type BannerRecord } from '@/core/services/marketingHandler';
+import { wholeIdOf } from '@/core/validators';
 
 /** What the event and style pages receive; deep links give every value as text. */
 export interface EventRouteParams {
@@ -27,16 +28,21 @@ function firstSet(...values: unknown[]): number | string | null {
   return values.find(isSet) ?? null;
 }
 
-/** The event id: the opener's `eventId`, its `event`'s id, then the params' own; null for none. */
+/**
+ * The event id: the opener's `eventId`, its `event`'s id, then the params' own; null for none and
+ * for a value that is no whole id (a link's text goes into request paths).
+ */
 export function resolveEventId(params: object | null | undefined): number | string | null {
   const p = asRecord(params);
   const object = asRecord(p.object);
-  return firstSet(object.eventId, asRecord(object.event).id, p.eventId);
+  const found = firstSet(object.eventId, asRecord(object.event).id, p.eventId);
+  return wholeIdOf(found) === null ? null : found;
 }
 
 /**
  * The style id, as text: the opener's `legacyStyleId`, its `event`'s, then the params' own; ""
- * for none. `withEvent` false skips the event record (the style page reads no event).
+ * for none and for a value that is no whole id. `withEvent` false skips the event record (the
+ * style page reads no event).
  */
 export function resolveStyleId(params: object | null | undefined, withEvent = true): string {
   const p = asRecord(params);
@@ -44,5 +50,5 @@ export function resolveStyleId(params: object | null | undefined, withEvent = tr
   const found = withEvent
     ? firstSet(object.legacyStyleId, asRecord(object.event).legacyStyleId, p.legacyStyleId)
     : firstSet(object.legacyStyleId, p.legacyStyleId);
-  return found === null ? '' : String(found);
+  return wholeIdOf(found) === null ? '' : String(found);
 }

@@ -1,7 +1,7 @@
 /** Category lists: the Categories tab's grid and a category's sub-categories. */
 import { useQuery } from '@tanstack/react-query';
 
-import { resourceList } from '@/core/http';
+import { dataOrThrow, resourceList } from '@/core/http';
 import { type Query } from '@/core/services/authResult';
 import {
   categoryHandler,
@@ -23,8 +23,7 @@ export const categoriesKeys = {
  */
 export async function fetchCategories(query: Query): Promise<CategoryRecord[]> {
   const result = await categoryHandler.retrieveCategories(query);
-  if (!result.success) throw new Error(`categories ${result.status}`);
-  return resourceList<unknown>(result.data).filter(isCategoryRecord);
+  return resourceList<unknown>(dataOrThrow(result, 'categories')).filter(isCategoryRecord);
 }
 
 /** The children of a category, as the Sub Categories screen builds its tabs from them. */

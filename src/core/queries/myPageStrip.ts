@@ -9,7 +9,7 @@ import { authRestApi, METHOD_TYPE } from '@/core/http';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
 import { readProductSummaryPage } from '@/core/services/productSummaryRecord';
 import { getAsyncRecentlyViewedProductIds } from '@/core/storage';
-import { isJsonString } from '@/core/utils/format';
+import { parseRecentlyViewedProductIds } from '@/core/utils/recentLists';
 
 /** Most products the strip shows. */
 export const STRIP_SIZE = 15;
@@ -27,9 +27,6 @@ const productsOf = (body: unknown): ProductSummary[] => {
   return page.resources;
 };
 
-const idsOf = (stored: string): string[] =>
-  isJsonString(stored) ? (JSON.parse(stored) as unknown[]).map(String) : [];
-
 /** The strip's products and whether they are the recently viewed ones. */
 export function useMyPageStrip(): { products: ProductSummary[]; hasRecentlyViewed: boolean } {
   const stored = useQuery({
@@ -39,7 +36,7 @@ export function useMyPageStrip(): { products: ProductSummary[]; hasRecentlyViewe
   });
   const text = stored.data ?? '';
   // An empty stored list counts as none: there is nothing to ask the listview for.
-  const ids = idsOf(text);
+  const ids = parseRecentlyViewedProductIds(text);
   const hasRecentlyViewed = stored.isSuccess && ids.length > 0;
   const hotDeals = useQuery({
     queryKey: myPageStripKeys.newProductList,
@@ -51,7 +48,7 @@ export function useMyPageStrip(): { products: ProductSummary[]; hasRecentlyViewe
   });
   const recent = useQuery({
     queryKey: myPageStripKeys.recentViewProduct(text),
-    queryFn: async () => productsOf(await retrieveProductList({ ids })).slice(0, STRIP_SIZE),
+    queryFn: async () => (await retrieveProductList({ ids })).resources.slice(0, STRIP_SIZE),
     enabled: hasRecentlyViewed,
   });
   const products = (hasRecentlyViewed ? recent.data : hotDeals.data) ?? [];

@@ -1,6 +1,7 @@
 /** The OOTD feed (all posts, or those of one tag) and the trending tags shown in it. */
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
+import { dataOrThrow } from '@/core/http';
 import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 import { getRandomInt } from '@/core/utils/format';
 
@@ -14,17 +15,13 @@ export const ootdFeedKeys = {
 };
 
 /** One feed page; a refused answer rejects, so the page does not count as loaded. */
-export async function fetchOotdFeedPage(
-  page: number,
-  tagName: string | null,
-): Promise<OotdRecord[]> {
+async function fetchOotdFeedPage(page: number, tagName: string | null): Promise<OotdRecord[]> {
   const result = await ootdHandler.retrieveOotdList({
     page,
     limit: OOTD_FEED_PAGE,
     ...(tagName ? { tag: tagName } : {}),
   });
-  if (!result.success) throw new Error(`totalOotds ${result.status}`);
-  return result.data.resources;
+  return dataOrThrow(result, 'totalOotds').resources;
 }
 
 export function useOotdFeedQuery(tagName: string | null) {
@@ -47,10 +44,9 @@ export function shuffled<T>(list: readonly T[]): T[] {
 }
 
 /** The trending tags, shuffled once per load, so every block of the feed shows one order. */
-export async function fetchTrendingTags(): Promise<{ name: string }[]> {
-  const result = await ootdHandler.getTrendingNowTags();
-  if (!result.success) throw new Error(`trendingHashTags ${result.status}`);
-  return shuffled(result.data.resources).map((name) => ({ name }));
+async function fetchTrendingTags(): Promise<{ name: string }[]> {
+  const tags = dataOrThrow(await ootdHandler.getTrendingNowTags(), 'trendingHashTags');
+  return shuffled(tags.resources).map((name) => ({ name }));
 }
 
 export function useTrendingTagsQuery() {

@@ -1,7 +1,7 @@
 /** The For You feed's OOTD strip: the first ten posts of the OOTD feed. */
 import { useQuery } from '@tanstack/react-query';
 
-import { resourceList } from '@/core/http';
+import { dataOrThrow, resourceList } from '@/core/http';
 import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 
 /** Posts the strip shows. */
@@ -14,8 +14,7 @@ export const ootdForYouKeys = {
 /** Loads the posts; a refused answer fails the query, so it keeps no value from it. */
 export async function fetchOotdForYou(): Promise<OotdRecord[]> {
   const result = await ootdHandler.retrieveOotdList({ page: 1, limit: OOTD_FOR_YOU_LIMIT });
-  if (!result.success) throw new Error(`ootdForYou ${result.status}`);
-  return resourceList<OotdRecord>(result.data);
+  return resourceList<OotdRecord>(dataOrThrow(result, 'ootdForYou'));
 }
 
 /** `isEnabled` false holds the load back (the strip keeps its placeholder meanwhile). */

@@ -5,7 +5,7 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { type ApiResult } from '@/core/http';
+import { dataOrThrow } from '@/core/http';
 import { getPromotionData, marketingHandler } from '@/core/services/marketingHandler';
 import {
   type AccumulatedOrders,
@@ -13,7 +13,6 @@ import {
   type ProductSummary,
   retrieveProductList,
 } from '@/core/services/productHandler';
-import { debugLog } from '@/core/utils/log';
 
 type Id = number | string;
 
@@ -36,16 +35,6 @@ export const promotionKeys = {
   couponProducts: (couponTemplateId: Id) =>
     ['couponPageProductList', 'couponTemplate', String(couponTemplateId)] as const,
 };
-
-/** The data of a successful result; a failure fails the query, so what is shown stays. */
-async function dataOf<T>(what: string, pending: Promise<ApiResult<T>>): Promise<T> {
-  const result = await pending;
-  if (!result.success) {
-    debugLog(`${what} not loaded`, result.status);
-    throw new Error(`${what} ${result.status}`);
-  }
-  return result.data;
-}
 
 /** Products in stock first; the server's order stays within each group. */
 export function inStockFirst(products: readonly ProductSummary[]): ProductSummary[] {
@@ -98,7 +87,7 @@ export function useRouletteRankQuery(rouletteId: Id) {
   return useQuery({
     queryKey: promotionKeys.rouletteRank(rouletteId),
     queryFn: async () =>
-      (await dataOf('roulette ranks', marketingHandler.getRouletteRank(rouletteId))).data,
+      dataOrThrow(await marketingHandler.getRouletteRank(rouletteId), 'roulette ranks').data,
   });
 }
 
@@ -117,7 +106,7 @@ export function useRewardUsagesQuery(rouletteId: Id) {
   return useQuery({
     queryKey: promotionKeys.rewardUsages(rouletteId),
     queryFn: async () =>
-      (await dataOf('reward usages', marketingHandler.getRewardUsages(rouletteId))).resource,
+      dataOrThrow(await marketingHandler.getRewardUsages(rouletteId), 'reward usages').resource,
   });
 }
 

@@ -18,7 +18,7 @@ import {
 import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
 
-import { authHandler, nonMemberLogin } from './authHandler';
+import { authHandler, deviceNonMemberLogin, nonMemberLogin } from './authHandler';
 import { cartHandler } from './cartHandler';
 import { type MeRecord } from './MeRecord';
 import { userHandler } from './userHandler';
@@ -233,5 +233,16 @@ describe('sign-in calls', () => {
     );
     await expect(nonMemberLogin('unknown')).rejects.toMatchObject({ response: { status: 401 } });
     expect(await paths()).toEqual(['POST /v1/login', 'POST /v1/login']);
+  });
+
+  it('deviceNonMemberLogin logs in with the kept device id, and sends nothing without one', async () => {
+    server.use(mock.post(`${BASE}/v1/login`, () => HttpResponse.json({ token: 'dev-2' })));
+    await expect(deviceNonMemberLogin()).resolves.toBe('dev-2');
+    expect((await requests()).map((r) => r.body)).toEqual([{ deviceId: 'Pixel 8-abc' }]);
+    await expect(getAccessToken()).resolves.toBe('dev-2');
+
+    await resetAppState();
+    await expect(deviceNonMemberLogin()).resolves.toBeNull();
+    expect(await requests()).toHaveLength(1);
   });
 });

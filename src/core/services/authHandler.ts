@@ -61,6 +61,15 @@ export async function nonMemberLogin(deviceId: string): Promise<string> {
   return res.data.token;
 }
 
+/**
+ * Logs this device in again as its non-member (a log-out), with the device id the app keeps.
+ * Null when no device id is kept; otherwise as `nonMemberLogin`.
+ */
+export async function deviceNonMemberLogin(): Promise<string | null> {
+  const deviceId = await getDeviceId();
+  return deviceId ? nonMemberLogin(deviceId) : null;
+}
+
 // Starts a step that the sequence leaves running; its failure is only logged.
 function runOn(label: string, work: () => unknown): void {
   const fail = (e: unknown) => errorLog(`change sequence: ${label} failed`, describeError(e));

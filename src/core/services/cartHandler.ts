@@ -246,12 +246,7 @@ export class CartHandler {
   async refreshCarts({ isSignInChange = false }: { isSignInChange?: boolean } = {}): Promise<void> {
     let groups: CartShopGroup[] = [];
     try {
-      const lines = resourcesOf((await retrieveCarts()).data, isCartLine);
-      if (lines) groups = this.aggregateByShop(lines);
-      else {
-        debugLog('getSkus', 'cart answer is no list of cart lines');
-        if (!isSignInChange) return;
-      }
+      groups = await this.fetchCartList();
     } catch (e) {
       debugLog('getSkus', describeError(e));
       if (!isSignInChange) return;

@@ -2,7 +2,16 @@
  * Readers of the event and roulette answers: typed copies of the fields the event screens read,
  * made where the answers enter the marketing service.
  */
-import { isRecord, listOf, numberOr, textOr } from '@/core/validators';
+import { type ResourcePage } from '@/core/http/ApiResult';
+import {
+  isRecord,
+  listOf,
+  numberOr,
+  pageOf,
+  passedId,
+  styleIdText,
+  textOr,
+} from '@/core/validators';
 
 import { type PassedId } from './promotionRecords';
 
@@ -43,20 +52,14 @@ export type MarketingEvent = {
 
 const text = (value: unknown): string => textOr(value, '');
 
-function idOf(value: unknown): PassedId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
 export function readMarketingEvent(value: unknown): MarketingEvent | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = passedId(value.id);
   if (id === null) return null;
   const images = Object.fromEntries(EVENT_IMAGE_FIELDS.map((f) => [f, text(value[f])])) as Record<
     EventImageField,
     string
   >;
-  const styleId = value.legacyStyleId;
   return {
     id,
     title: text(value.title),
@@ -68,15 +71,17 @@ export function readMarketingEvent(value: unknown): MarketingEvent | null {
       : null,
     webviewUrl: text(value.webviewUrl),
     webviewData: isRecord(value.webviewData) ? value.webviewData : {},
-    legacyStyleId: typeof styleId === 'number' ? String(styleId) : text(styleId),
+    legacyStyleId: styleIdText(value.legacyStyleId),
     ...images,
   };
 }
 
-/** The events answer {resources}; entries that are no event are dropped. */
-export function readEventPage(body: unknown): { resources: MarketingEvent[] } | null {
+const readEvents = pageOf(readMarketingEvent);
+
+/** The events answer {resources}; entries that are no event are dropped, a body without a list is none. */
+export function readEventPage(body: unknown): ResourcePage<MarketingEvent> | null {
   if (!isRecord(body) || !Array.isArray(body.resources)) return null;
-  return { resources: listOf(body.resources, readMarketingEvent) };
+  return readEvents(body);
 }
 
 /** The follow-up of a participation: a button that moves to a route the server names. */
@@ -155,7 +160,7 @@ export interface RouletteRewardUsages {
 
 function readUsage(value: unknown): RewardUsage | null {
   if (!isRecord(value)) return null;
-  const id = idOf(value.id);
+  const id = passedId(value.id);
   const amount = numberOr(value.amount, null);
   if (id === null || amount === null) return null;
   return { id, amount, isAvailable: value.isAvailable === true };

@@ -9,7 +9,7 @@ import {
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { isKeywordCurationRecord } from '@/core/validators/catalog';
-import { isRecord } from '@/core/validators/shape';
+import { pageOf } from '@/core/validators/fields';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -37,10 +37,13 @@ export interface KeywordCurationRecord {
 }
 
 // Tiles that could not be drawn or opened are left out; a body without a list is an empty page.
-function readKeywordCurationPage(body: unknown): ResourcePage<KeywordCurationRecord> {
-  const list = isRecord(body) && Array.isArray(body.resources) ? body.resources : [];
-  return { resources: list.filter(isKeywordCurationRecord) };
-}
+const readCurations = pageOf((entry): KeywordCurationRecord | null =>
+  isKeywordCurationRecord(entry) ? entry : null,
+);
+// Only the tiles: the answer's other fields mean nothing to the row.
+const readKeywordCurationPage = (body: unknown): ResourcePage<KeywordCurationRecord> => ({
+  resources: readCurations(body).resources,
+});
 
 /** A home banner or the promotion pop-up. */
 export interface BannerRecord {

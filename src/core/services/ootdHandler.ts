@@ -12,7 +12,7 @@ import {
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { flag, isRecord, listOf, numberOr, textOr } from '@/core/validators';
+import { flag, isRecord, listOf, numberOr, pageOf, textOr } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -101,14 +101,6 @@ export function readOotdRecord(value: unknown): OotdRecord | null {
   };
 }
 
-/** A list of posts, or of rows holding a post under `ootd`; unreadable entries left out. */
-function readPage<T>(read: (entry: unknown) => T | null) {
-  return (body: unknown): ResourcePage<T> => {
-    if (!isRecord(body)) return { resources: [] };
-    return { ...body, resources: listOf(body.resources, read) };
-  };
-}
-
 const readSimilarRow = (value: unknown): SimilarOotdRow | null => {
   const ootd = readOotdRecord(isRecord(value) ? value.ootd : undefined);
   return ootd ? { ootd } : null;
@@ -128,7 +120,7 @@ export class OotdHandler {
   retrieveOotdList(query: Query = {}): Promise<ApiResult<ResourcePage<OotdRecord>>> {
     return checkedResult(
       authResult(GET, `products/ootds${parseQueryStr(query)}`, null, V2),
-      readPage(readOotdRecord),
+      pageOf(readOotdRecord),
     );
   }
 
@@ -136,7 +128,7 @@ export class OotdHandler {
   getTrendingNowTags(): Promise<ApiResult<ResourcePage<string>>> {
     return checkedResult(
       authResult(GET, 'products/ootds/trending-now', null, V2),
-      readPage((tag) => textOr(tag, null)),
+      pageOf((tag) => textOr(tag, null)),
     );
   }
 
@@ -144,7 +136,7 @@ export class OotdHandler {
   getFavoriteOotdList(query: Query = {}): Promise<ApiResult<ResourcePage<FavoriteOotdRow>>> {
     return checkedResult(
       authResult(GET, `products/ootds/favorites/${parseQueryStr(query)}`, null, V2),
-      readPage(readFavoriteRow),
+      pageOf(readFavoriteRow),
     );
   }
 
@@ -162,7 +154,7 @@ export class OotdHandler {
   ): Promise<ApiResult<ResourcePage<SimilarOotdRow>>> {
     return checkedResult(
       authResult(GET, `products/ootds/${ootdId}/related-ootds${parseQueryStr(query)}`, null, V2),
-      readPage(readSimilarRow),
+      pageOf(readSimilarRow),
     );
   }
 

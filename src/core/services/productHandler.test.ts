@@ -21,7 +21,6 @@ import {
   retrievePdp,
   retrieveProductList,
   retrieveRecommendedProducts,
-  searchProducts,
 } from './productHandler';
 
 // A page of one product every list reader keeps.
@@ -82,6 +81,7 @@ describe('productHandler requests', () => {
         }),
       method: 'GET',
       path: '/v2/auth/categories/120/products?page=1&limit=20&level=2&sorting=price_low_to_high&deliveryCondition=FREE_DELIVERY_BY_PRICE&colors=black%2Cnavy',
+      answer: PRODUCT_PAGE,
     },
     retrieveProductColors: {
       call: () => p.retrieveProductColors(),
@@ -94,9 +94,9 @@ describe('productHandler requests', () => {
       path: '/v1/auth/products/best?page=1&legacyCategoryId=3&period=weekly',
       answer: PRODUCT_PAGE,
     },
-    'searchProductPage with every filter, keys in their order': {
+    'searchProducts with every filter, keys in their order': {
       call: () =>
-        p.searchProductPage(
+        p.searchProducts(
           buildProductListQuery(
             { list: 'search', keyword: 'rok & blus', page: 2 },
             {
@@ -168,10 +168,10 @@ describe('productHandler requests', () => {
       answer: { resources: [LISTED] },
     },
     'searchProducts keeps a keyword with "&" and "=" as one value': {
-      call: () => searchProducts({ keyword: 'rok & blus=2', page: 1 }),
+      call: () => p.searchProducts({ keyword: 'rok & blus=2', page: 1 }),
       method: 'GET',
       path: '/v1/auth/products/search?keyword=rok%20%26%20blus%3D2&page=1',
-      kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     'retrieveLikeProducts first page (no "?")': {
       call: () => retrieveLikeProducts({}),
@@ -209,6 +209,25 @@ describe('productHandler requests', () => {
       kind: 'body',
       answer: TALLY,
     },
+  });
+});
+
+describe('a category page', () => {
+  const CATEGORY_URL = `${config.REST_API_URL}/v2/auth/categories/120/products`;
+
+  it('keeps the products a tile can draw, in the answer order', async () => {
+    msw.server.use(
+      mock.get(CATEGORY_URL, () =>
+        HttpResponse.json({ resources: [LISTED, { id: 'x', name: 'Rok' }, null, { id: 3 }] }),
+      ),
+    );
+    const result = await p.retrieveCategoryProducts(120);
+    expect(result.success && result.data.resources).toEqual([LISTED]);
+  });
+
+  it('an answer without a list fails', async () => {
+    msw.server.use(mock.get(CATEGORY_URL, () => HttpResponse.json({ resources: 'x' })));
+    await expect(p.retrieveCategoryProducts(120)).resolves.toMatchObject({ success: false });
   });
 });
 

@@ -18,7 +18,7 @@ import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { readRecentlyViewedProductIds } from '@/core/utils/recentLists';
 import { createSharedReads } from '@/core/utils/sharedReads';
-import { isRecord, listOf, numberOr } from '@/core/validators';
+import { isRecord, listOf, numberOr, pageOf } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -124,7 +124,7 @@ function pageOrThrow<T>(page: T | null, what: string): T {
 }
 
 /** The tally under `resource`; missing counts are 0. */
-export function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
+function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
   const resource = isRecord(body) ? body.resource : null;
   if (!isRecord(resource)) return null;
   return {
@@ -163,10 +163,7 @@ export function retrieveNewProducts(query: Query = {}): Promise<ResourcePage<Pro
 }
 
 /** A list body with its products read; unreadable entries left out, the cursor kept. */
-function readListBody(body: unknown): ResourcePage<ProductSummary> {
-  if (!isRecord(body)) return { resources: [] };
-  return { ...body, resources: listOf(body.resources, readProductSummary) };
-}
+const readListBody = pageOf(readProductSummary);
 
 export function retrieveNewProductsByShop(
   legacyShopId: number | string,
@@ -175,10 +172,6 @@ export function retrieveNewProductsByShop(
   return authRestApi<unknown>(GET, `products/new/${legacyShopId}${parseQueryStr(query)}`).then(
     readListBody,
   );
-}
-
-export function searchProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/search${parseQueryStr(query)}`);
 }
 
 /** Cursor paged: the first page without a query, the next with `cursor`. */
@@ -236,11 +229,9 @@ export class ProductHandler {
     legacyCategoryId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return authResult(
-      GET,
-      `categories/${legacyCategoryId}/products${parseQueryStr(query)}`,
-      null,
-      V2,
+    return checkedResult(
+      authResult(GET, `categories/${legacyCategoryId}/products${parseQueryStr(query)}`, null, V2),
+      readProductSummaryPage,
     );
   }
 
@@ -261,7 +252,7 @@ export class ProductHandler {
   }
 
   /** One page of search results; the products are read where they enter. */
-  searchProductPage(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
+  searchProducts(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
     return checkedResult(
       authResult(GET, `products/search${parseQueryStr(query)}`),
       readProductSummaryPage,
@@ -275,7 +266,7 @@ export class ProductHandler {
   async retrieveRecentlyViewedProducts(): Promise<ProductSummary[]> {
     const ids = await readRecentlyViewedProductIds();
     if (!ids.length) return [];
-    return readProductSummaryPage(await retrieveProductList({ ids }))?.resources ?? [];
+    return (await retrieveProductList({ ids })).resources;
   }
 
   retrieveRelatedProducts(

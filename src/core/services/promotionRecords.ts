@@ -2,7 +2,7 @@
  * The server-laid promotion page: sections of typed parts, read into typed copies where the
  * answer enters. A part of a type the app does not draw, or without a usable record, is dropped.
  */
-import { isRecord, listOf, numberOr, textOr } from '@/core/validators';
+import { isRecord, listOf, numberOr, passedId, styleIdText, textOr } from '@/core/validators';
 
 /** An id as the server gives it: a number, or digits in text. */
 export type PassedId = number | string;
@@ -73,17 +73,6 @@ export interface PromotionPage {
 }
 
 const text = (value: unknown): string => textOr(value, '');
-
-function passedId(value: unknown): PassedId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value !== '' ? value : null;
-}
-
-/** A style id stays text: a number the server sends is written out, never parsed. */
-function styleIdText(value: unknown): string {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return text(value);
-}
 
 function colorOf(value: unknown): string | null {
   return isRecord(value) ? textOr(value.color, null) : null;

@@ -47,6 +47,7 @@ const SHOP_RECORD = {
   parentCategoryIds: [1],
 };
 const SHOP_PAGE = { resources: [SHOP_RECORD] };
+const CATEGORY = { id: 3, legacyCategoryId: 30, exposedName: 'Atasan', level: 2 };
 
 describe('shopHandler requests', () => {
   beforeAll(() => freshShopHandler([]));
@@ -80,6 +81,7 @@ describe('shopHandler requests', () => {
       call: () => s.retrieveShopSubCategories({ legacyShopId: 55, parentCategoryId: 2 }),
       method: 'GET',
       path: '/v2/auth/shops/legacy/55/2/sub-categories',
+      answer: { resources: [CATEGORY] },
     },
   });
 });
@@ -106,6 +108,18 @@ describe('shop lists', () => {
       [56, '3'],
       [57, null],
     ]);
+  });
+
+  it('sub-categories keep only the categories a tab can show and open', async () => {
+    msw.server.use(
+      mock.get(`${config.REST_API_URL}/v2/auth/shops/legacy/55/2/sub-categories`, () =>
+        HttpResponse.json({
+          resources: [CATEGORY, { ...CATEGORY, legacyCategoryId: '31' }, { id: 4 }, 'Rok'],
+        }),
+      ),
+    );
+    const result = await s.retrieveShopSubCategories({ legacyShopId: 55, parentCategoryId: 2 });
+    expect(result.success && result.data.resources).toEqual([CATEGORY]);
   });
 
   it('an answer without a list is an empty page', async () => {

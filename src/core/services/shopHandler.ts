@@ -14,6 +14,7 @@ import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import {
   flag,
+  isCategoryRecord,
   isLegacyShopId,
   isRecord,
   isResourcePage,
@@ -24,6 +25,7 @@ import {
 
 import { authHandler } from './authHandler';
 import { authResult, type Query } from './authResult';
+import { type CategoryRecord } from './categoryHandler';
 import { checkedResult } from './checkedResult';
 
 /** A shop as the server sends it; `legacyShopId` is the id every shop call and favourite uses. */
@@ -91,6 +93,15 @@ export function readShopPage(body: unknown): ResourcePage<ShopRecord> {
   return { ...body, resources: listOf(body.resources, readShopRecord) };
 }
 
+/** A list of categories; entries the screens cannot show or open are left out. */
+export function readCategoryPage(body: unknown): ResourcePage<CategoryRecord> {
+  if (!isRecord(body)) return { resources: [] };
+  return {
+    ...body,
+    resources: listOf(body.resources, (v) => (isCategoryRecord(v) ? v : null)),
+  };
+}
+
 /** A favourite change: the legacy shop id and true to favourite, false to drop. */
 export type FavoriteShopPayload = [legacyShopId: number, isFavorite: boolean];
 
@@ -154,8 +165,11 @@ export class ShopHandler {
   }: {
     legacyShopId: number | string;
     parentCategoryId: number | string;
-  }): Promise<ApiResult<ResourcePage<unknown>>> {
-    return shopGet(`shops/legacy/${legacyShopId}/${parentCategoryId}/sub-categories`);
+  }): Promise<ApiResult<ResourcePage<CategoryRecord>>> {
+    return checkedResult(
+      shopGet(`shops/legacy/${legacyShopId}/${parentCategoryId}/sub-categories`),
+      readCategoryPage,
+    );
   }
 
   /**

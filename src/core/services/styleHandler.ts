@@ -7,7 +7,7 @@ import {
   type ResourcePage,
 } from '@/core/http';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isRecord, listOf, numberOr, textOr } from '@/core/validators';
+import { isRecord, numberOr, pageOf, textOr } from '@/core/validators';
 
 import { authResult, type Query } from './authResult';
 import { checkedResult } from './checkedResult';
@@ -24,7 +24,7 @@ export interface StyleRecord {
 }
 
 /** A typed copy of a style; null without a whole-number id. Missing texts read as empty. */
-export function readStyleRecord(value: unknown): StyleRecord | null {
+function readStyleRecord(value: unknown): StyleRecord | null {
   if (!isRecord(value)) return null;
   const id = numberOr(value.id, null);
   if (id === null || !Number.isInteger(id)) return null;
@@ -41,10 +41,7 @@ export function readStyleRecord(value: unknown): StyleRecord | null {
 }
 
 // Styles that cannot be shown are left out; a body without a list is an empty page.
-function readStylePage(body: unknown): ResourcePage<StyleRecord> {
-  const list = isRecord(body) ? body.resources : undefined;
-  return { resources: listOf(list, readStyleRecord) };
-}
+const readStylePage = pageOf(readStyleRecord);
 
 function readStyleAnswer(body: unknown): { resource: StyleRecord } | null {
   const resource = isRecord(body) ? readStyleRecord(body.resource) : null;

@@ -16,7 +16,7 @@ import {
   reqAuthApi,
   type ResourcePage,
 } from '@/core/http';
-import { getAsyncMe, removeAsyncMe, setAsyncMe } from '@/core/storage';
+import { getAsyncMe, getDeviceId, removeAsyncMe, setAsyncMe } from '@/core/storage';
 import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
@@ -220,6 +220,11 @@ export class UserHandler {
     }
     this.me = found;
     return found;
+  }
+
+  /** The id this device signs in with as a non-member; null when none is kept. */
+  getDeviceId(): Promise<string | null> {
+    return getDeviceId();
   }
 
   /** The raw answer of users/me, not cached. */

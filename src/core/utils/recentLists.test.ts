@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { STORAGE_KEY } from '@/core/storage';
 
 import {
+  parseRecentlyViewedProductIds,
   updateRecentlyShopIds,
   updateRecentlyViewedProduct,
   updateSearchHistory,
@@ -63,5 +64,20 @@ describe('recent lists', () => {
   it('passes a failing store on to the caller', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(updateRecentlyViewedProduct({ id: 1 })).rejects.toThrow('disk full');
+  });
+});
+
+describe('parseRecentlyViewedProductIds', () => {
+  it.each([
+    ['nothing stored', null, []],
+    ['the empty text', '', []],
+    ['no JSON', 'not json', []],
+    ['JSON that is no list', '{"ids":[1]}', []],
+    ['product ids, newest first', '[15,3,7]', [15, 3, 7]],
+    ['ids as text', '["15","3"]', []],
+    ['zero, negative, fractional and unsafe numbers', '[0,-4,3.5,9007199254740993,8]', [8]],
+    ['null, records and lists among ids', '[null,{"id":2},[2],2]', [2]],
+  ])('%s', (_case, stored, ids) => {
+    expect(parseRecentlyViewedProductIds(stored)).toEqual(ids);
   });
 });

@@ -84,7 +84,15 @@ export function clearSearchHistory(): Promise<void> {
   return setAsyncSearchHistory(JSON.stringify([]));
 }
 
+/**
+ * The product ids of a stored recently viewed list, newest first: only positive whole numbers
+ * count, so every reader of the list sees the same products.
+ */
+export function parseRecentlyViewedProductIds(stored: string | null): number[] {
+  return listOfStored(stored, isId);
+}
+
 /** The stored ids of the recently viewed products, newest first; entries that are no id are left out. */
 export async function readRecentlyViewedProductIds(): Promise<number[]> {
-  return listOfStored(await getAsyncRecentlyViewedProductIds(), isId);
+  return parseRecentlyViewedProductIds(await getAsyncRecentlyViewedProductIds());
 }

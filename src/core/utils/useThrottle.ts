@@ -1,13 +1,14 @@
 import { type DependencyList, useCallback, useEffect, useRef } from 'react';
 
 /**
- * A throttled form of the action for one screen: the first call runs at once, calls within the
- * following wait (ms) are dropped, and the action run is always the latest one supplied.
+ * A throttled form of the action for one screen: the first call runs at once and gives the
+ * action's result, calls within the following wait (ms) are dropped and give undefined, and the
+ * action run is always the latest one supplied.
  */
-export function useThrottle<A extends unknown[]>(
-  action: (...args: A) => unknown,
+export function useThrottledCall<A extends unknown[], R>(
+  action: (...args: A) => R,
   wait: number,
-): (...args: A) => void {
+): (...args: A) => R | undefined {
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
@@ -16,12 +17,21 @@ export function useThrottle<A extends unknown[]>(
   return useCallback(
     (...args: A) => {
       const now = Date.now();
-      if (now < openAt.current) return;
+      if (now < openAt.current) return undefined;
       openAt.current = now + wait;
-      latest.current(...args);
+      return latest.current(...args);
     },
     [wait],
   );
+}
+
+/** `useThrottledCall` for an event handler, which gives nothing back for its caller to wait on. */
+export function useThrottle<A extends unknown[]>(
+  action: (...args: A) => unknown,
+  wait: number,
+): (...args: A) => void {
+  const call = useThrottledCall(action, wait);
+  return useCallback((...args: A) => void call(...args), [call]);
 }
 
 /** Runs the action once the watched values have stayed unchanged for the delay (ms). */

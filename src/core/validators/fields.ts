@@ -3,6 +3,9 @@
  * expected kind, else the fallback. For records whose fields the app draws one by one (the product
  * page), where a field of another kind must not throw the whole record away.
  */
+import { type ResourcePage } from '@/core/http/ApiResult';
+
+import { isRecord } from './shape';
 
 /** A finite number, else the fallback. */
 export function numberOr<F>(value: unknown, fallback: F): number | F {
@@ -16,6 +19,18 @@ export function numberOr<F>(value: unknown, fallback: F): number | F {
 export function wholeIdOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : null;
   return typeof value === 'string' && /^\d{1,15}$/.test(value) ? Number(value) : null;
+}
+
+/** An id passed on as the server sent it: a finite number or a non-empty text, else null. */
+export function passedId(value: unknown): number | string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return typeof value === 'string' && value !== '' ? value : null;
+}
+
+/** A style id stays text: a number the server sends is written out, never parsed; else ''. */
+export function styleIdText(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return textOr(value, '');
 }
 
 /** A text, else the fallback. */
@@ -37,4 +52,15 @@ export function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T
     if (item !== null) out.push(item);
   }
   return out;
+}
+
+/**
+ * A reader of a list body: its `resources` read by `read`, unreadable entries left out, the
+ * body's other fields (the cursor) kept; a body that is no record is an empty page.
+ */
+export function pageOf<T>(read: (entry: unknown) => T | null) {
+  return (body: unknown): ResourcePage<T> => {
+    if (!isRecord(body)) return { resources: [] };
+    return { ...body, resources: listOf(body.resources, read) };
+  };
 }

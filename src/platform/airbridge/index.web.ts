@@ -1,10 +1,10 @@
+import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
+import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
 
 import { deliverDeeplink } from './airbridge';
 import { markTestLaunchLink } from './testLaunchLink';
 
-// The app's link scheme, in front of the path of a shared link opened in a browser.
-const DEEP_LINK_SCHEME = 'vaz.azidud://';
 // The query parameter that carries a whole launch link (a test seam of the web build).
 const LAUNCH_PARAM = 'deeplink';
 
@@ -31,7 +31,7 @@ function takeLaunchLink(): string | null {
     if (/token=/i.test(text)) window.history?.replaceState(window.history.state, '', '/');
     return text;
   } catch (error) {
-    debugLog('launch deep link unreadable', error instanceof Error ? error.message : 'unknown');
+    debugLog('launch deep link unreadable', describeError(error));
     return null;
   }
 }

@@ -102,6 +102,16 @@ describe('the store-version look-up', () => {
   });
 });
 
+describe('the update link', () => {
+  it.each([
+    ['iOS', 'ios', `${config.APPSTORE_ITMS_HOST}/us/app/apple-store/id${config.APPSTORE_ID}?mt=8`],
+    ['Android', 'android', `market://details?id=${config.BUILD_PACKAGE_NAME}`],
+  ] as const)('on %s opens the store page of this app', (_n, os, url) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(appStore.updateLink()).toBe(url);
+  });
+});
+
 describe('the rating prompt', () => {
   const OPTIONS = {
     appStoreId: '123',

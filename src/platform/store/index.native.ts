@@ -79,6 +79,11 @@ export const appStore: AppStoreSdk = {
     await Linking.openURL(reviewPageUrl(options));
     return true;
   },
+  updateLink() {
+    return Platform.OS === 'ios'
+      ? `${config.APPSTORE_ITMS_HOST}/us/app/apple-store/id${config.APPSTORE_ID}?mt=8`
+      : `market://details?id=${config.BUILD_PACKAGE_NAME}`;
+  },
 };
 
 export type * from './types';

@@ -18,6 +18,11 @@ export const appStore: AppStoreSdk = {
     recorder.record('requestReview', options);
     return reviewFailure ? Promise.reject(reviewFailure) : Promise.resolve(true);
   },
+  updateLink() {
+    // The browser build has no store to send the user to.
+    recorder.record('updateLink');
+    return null;
+  },
 };
 
 /** Tests only: what the version check answers (null: up to date). */

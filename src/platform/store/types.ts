@@ -25,4 +25,6 @@ export type AppStoreSdk = {
   checkStoreVersion(): Promise<StoreVersionCheck>;
   /** Resolves true when the prompt was shown; rejects when it failed. */
   requestReview(options: StoreReviewOptions): Promise<boolean>;
+  /** The app's store page that an update button opens; null where the app has no store. */
+  updateLink(): string | null;
 };

@@ -231,3 +231,14 @@ it.each<[string, number, object]>([
   fireEvent.press(screen.getByTestId('EventHeader.back'));
   expect(resetToHome).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['a path', '../x'],
+  ['a negative number', '-3'],
+  ['no id', ''],
+])('an event link with %s asks nothing and leaves the header only', async (_name, eventId) => {
+  await openEvent({ eventId }, true);
+  expect(screen.queryAllByTestId(/^GeneralEvent\.img/)).toHaveLength(0);
+  expect(screen.getByTestId('EventHeader.share')).toBeTruthy();
+  expect(await msw.requests()).toEqual([]);
+});

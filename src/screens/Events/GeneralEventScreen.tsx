@@ -45,16 +45,19 @@ export function GeneralEventScreen({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const isLoggedIn = useAtomValue(_isLoggedInVar);
   const setModal = useSetAtom(_modalFn);
-  const [eventId] = useState(() => resolveEventId(route.params) ?? 0);
-  const [loading, setLoading] = useState(true);
+  // A link without a usable id asks nothing; the id stays 0 for the share link.
+  const [resolvedId] = useState(() => resolveEventId(route.params));
+  const eventId = resolvedId ?? 0;
+  const [loading, setLoading] = useState(resolvedId !== null);
   const [participating, setParticipating] = useState(false);
   const [event, setEvent] = useState<MarketingEvent | null>(null);
   const goBack = useEventBack(navigation);
 
   useEffect(() => {
+    if (resolvedId === null) return;
     let isLive = true;
     marketingHandler
-      .retrieveEvents({ id: eventId })
+      .retrieveEvents({ id: resolvedId })
       .then((result) => {
         const found = result.success && result.status === 200 ? result.data.resources[0] : null;
         if (isLive && found) setEvent(found);
@@ -64,17 +67,17 @@ export function GeneralEventScreen({ navigation, route }: Props) {
     return () => {
       isLive = false;
     };
-  }, [eventId]);
+  }, [resolvedId]);
 
   const participate = useThrottle(async () => {
-    if (!event) return;
+    if (!event || resolvedId === null) return;
     if (event.nonMemberParticipation === 'no' && !isLoggedIn) {
       startSignUpDetour(navigation, { screen: AppRoute.generalEvent, routeParam: { eventId } });
       return;
     }
     setParticipating(true);
     try {
-      const result = await marketingHandler.participateEvent(eventId);
+      const result = await marketingHandler.participateEvent(resolvedId);
       if (result.success) {
         const { title, message, actionValue } = result.data;
         const followUp = actionValue?.navigation

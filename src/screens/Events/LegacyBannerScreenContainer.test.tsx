@@ -111,3 +111,17 @@ it('back from a page opened by a link lands on the bottom tabs', async () => {
   fireEvent.press(screen.getByTestId('EventHeader.back'));
   expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.app);
 });
+
+it.each([
+  ['a path', '../x'],
+  ['a negative number', '-3'],
+  ['no id', ''],
+])('a style link with %s asks nothing', async (_name, legacyStyleId) => {
+  await renderWithProviders(
+    (props: TestScreenProps) => <LegacyBannerScreenContainer {...(props as any)} />,
+    { routeName: AppRoute.legacyBanner, routeParams: { legacyStyleId }, routes: [AppRoute.app] },
+  );
+  expect(await screen.findByTestId('EventHeader.back')).toBeTruthy();
+  expect(screen.queryByTestId(/^card\./)).toBeNull();
+  expect(await msw.requests()).toEqual([]);
+});

@@ -41,10 +41,12 @@ export function LegacyBannerScreenContainer({ navigation, route }: Props) {
   const [styleData, setStyleData] = useState<StyleRecord | null>(null);
   const [accumulateOrder, setAccumulateOrder] = useState<AccumulatedOrders>(NO_ORDERS);
   const [productData, setProductData] = useState<ProductSummary[]>([]);
-  const [productLoading, setProductLoading] = useState(true);
+  // A link without a usable style id ("") asks nothing.
+  const [productLoading, setProductLoading] = useState(legacyStyleId !== '');
   const goBack = useEventBack(navigation);
 
   useEffect(() => {
+    if (legacyStyleId === '') return;
     let isLive = true;
     (async () => {
       const answer = await styleHandler.retrieveStyleById(legacyStyleId);
@@ -73,6 +75,7 @@ export function LegacyBannerScreenContainer({ navigation, route }: Props) {
   }, [legacyStyleId, styleData]);
 
   const refreshProductData = useCallback(() => {
+    if (legacyStyleId === '') return;
     void loadProducts(legacyStyleId).then((products) => products && setProductData(products));
   }, [legacyStyleId]);
 

@@ -20,6 +20,8 @@ import { useKeyboardShown } from '@/ui/components/useKeyboardShown';
 import { CloseIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
+import { CODE_LENGTH } from './accountConstants';
+
 const NO_BREAK_SPACE = '\u00a0';
 
 /** Fewest digits of a valid national number. */
@@ -103,6 +105,32 @@ export function PhoneField({
       onChangeText={(text) => onChangePhone(digitsOf(text, PHONE_MAX_LENGTH))}
       isOnError={phone.length < MIN_PHONE_DIGITS}
       errorText={t('text:MyInfo_Phone_Error')}
+    />
+  );
+}
+
+/**
+ * The one-time-code field: numeric, at most `CODE_LENGTH` digits, offered the received code by
+ * the system's autofill, focused on open.
+ */
+export function CodeField({
+  testID,
+  code,
+  onChangeCode,
+}: {
+  testID: string;
+  code: string;
+  onChangeCode: (digits: string) => void;
+}) {
+  return (
+    <Input
+      testID={testID}
+      keyboardType="numeric"
+      maxLength={CODE_LENGTH}
+      textContentType="oneTimeCode"
+      autoFocus
+      value={code}
+      onChangeText={(text) => onChangeCode(digitsOf(text, CODE_LENGTH))}
     />
   );
 }

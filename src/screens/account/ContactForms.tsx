@@ -1,5 +1,5 @@
 import { useSetAtom } from 'jotai';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { type ApiResult } from '@/core/http';
@@ -8,6 +8,7 @@ import { userHandler } from '@/core/services/userHandler';
 import { _modalFn } from '@/core/state';
 import { emailRegex } from '@/core/utils/format';
 import { leadingTrailingThrottle } from '@/core/utils/timing';
+import { useThrottledCall } from '@/core/utils/useThrottle';
 import { Input } from '@/ui/components/Input';
 import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import {
@@ -15,9 +16,9 @@ import {
   type ThrottledButtonFilledProps,
 } from '@/ui/components/ThrottledButtonFilled';
 
+import { CODE_LENGTH } from './accountConstants';
 import { accountErrorModal, accountGenericErrorModal } from './accountErrorModal';
-import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
-import { CODE_LENGTH } from './VerificationSignInScreen';
+import { AccountFormFrame, CodeField, FormTitle, ResendRow } from './AccountFormFrame';
 
 /** Submits of the contact forms take one press per this many ms. */
 export const SUBMIT_THROTTLE_MS = 5000;
@@ -37,23 +38,17 @@ export function useGatedRequest<R>(
   wait = SUBMIT_THROTTLE_MS,
   holdAfterMs = 0,
 ): () => Promise<R | null> {
-  const latest = useRef(request);
-  useEffect(() => {
-    latest.current = request;
-  });
-  const openAt = useRef(0);
   const isHeld = useRef(false);
-  return useCallback(async () => {
-    const now = Date.now();
-    if (now < openAt.current || isHeld.current) return null;
-    openAt.current = now + wait;
+  const run = useThrottledCall(async () => {
     isHeld.current = holdAfterMs > 0;
     try {
-      return await latest.current();
+      return await request();
     } finally {
       if (holdAfterMs > 0) setTimeout(() => (isHeld.current = false), holdAfterMs);
     }
-  }, [wait, holdAfterMs]);
+  }, wait);
+  // A held press must not reach the throttle: it would move the next opening on.
+  return useCallback(async () => (isHeld.current ? null : ((await run()) ?? null)), [run]);
 }
 
 /** A verified contact is on the account: the user is reloaded (its failure aside) before going on. */
@@ -223,16 +218,7 @@ export function ContactCodeForm({
       })}
     >
       <FormTitle title={title} subTitle={t('text:MyInfo_Verification_Text')} />
-      <Input
-        testID={`${testID}.code`}
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
-        textContentType="oneTimeCode"
-        autoComplete="one-time-code"
-        autoFocus
-        value={code}
-        onChangeText={(text) => setCode(digitsOf(text, CODE_LENGTH))}
-      />
+      <CodeField testID={`${testID}.code`} code={code} onChangeCode={setCode} />
       <ResendRow testID={`${testID}.resend`} onPress={onPressResend} />
     </AccountFormFrame>
   );

@@ -8,8 +8,7 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { WEBVIEW_EVENT_TYPE } from '@/core/constants';
-import { AppRoute } from '@/core/navigation/AppRoute';
-import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type AccountDeletionRequest, userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
@@ -25,6 +24,7 @@ import { addBackListener } from '@/platform/backButton';
 import { PlatformWebView } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ModalCommon } from '@/ui/components/ModalCommon';
+import { myPageBack } from '@/ui/components/ScreenHeader';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import { type AccountScreenProps } from './accountParams';
@@ -62,8 +62,7 @@ export function DeleteAccountScreen({ navigation }: AccountScreenProps<undefined
   const showError = useApiErrorModal();
 
   const onBackFunction = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);
+    myPageBack(navigation);
     return true;
   }, [navigation]);
   useEffect(() => addBackListener(onBackFunction), [onBackFunction]);

@@ -76,7 +76,7 @@ describe('e-mail sign-in entry', () => {
   });
 
   it('takes one press per 5 s: a second press within it sends and logs nothing', async () => {
-    jest.useFakeTimers({ now: 0, advanceTimers: true });
+    jest.useFakeTimers({ now: 0 });
     answer(400, { errors: [{ title: 'Email tidak ditemukan', messageId: 'Belum ada akun' }] });
     await openEntry();
     const press = async () => {
@@ -85,11 +85,11 @@ describe('e-mail sign-in entry', () => {
       await waitFor(() => expect(submit().props.accessibilityState.busy).toBe(false));
     };
     await press();
-    await act(async () => jest.advanceTimersByTime(4000));
+    await act(() => jest.advanceTimersByTimeAsync(4000));
     await press();
     expect(await sentBodies()).toHaveLength(1);
     expect(clicks()).toHaveLength(1);
-    await act(async () => jest.advanceTimersByTime(1000));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await press();
     expect(await sentBodies()).toHaveLength(2);
     expect(clicks()).toHaveLength(2);

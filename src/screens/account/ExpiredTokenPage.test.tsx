@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
+import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { ExpiredTokenPage } from './ExpiredTokenPage';
-import { WA_KIVO_CHANNEL_LINK } from './MyPageMainScreen';
 
 beforeEach(() => clearRecordedCalls());
 

@@ -9,8 +9,8 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { CloseIcon } from '@/ui/icons';
 import { newFonts } from '@/ui/theme';
 
+import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { type AccountScreenProps, type MyPageEntry } from './accountParams';
-import { WA_KIVO_CHANNEL_LINK } from './MyPageMainScreen';
 
 const BLACK = '#000000';
 

@@ -18,7 +18,6 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { chatWebhookHandler } from '@/core/services/chatWebhookHandler';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { _modalFn } from '@/core/state';
-import { getDeviceId } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
@@ -63,7 +62,7 @@ export function FeedbackScreen({ navigation, route }: AccountScreenProps<undefin
   const submit = useThrottle(async () => {
     dismissKeyboard();
     if (chosen === null) return;
-    const deviceId = await getDeviceId();
+    const deviceId = await userHandler.getDeviceId();
     let me: MeRecord;
     try {
       me = await userHandler.getMe();

@@ -13,8 +13,9 @@ import { getRecordedCalls } from '@/platform/recorder';
 import { setStoreVersionAnswer } from '@/platform/store';
 import { t } from '@/shell/i18n/i18n';
 
+import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { type AccountScreenProps, type MyPageEntry } from './accountParams';
-import { MyPageMainScreen, WA_KIVO_CHANNEL_LINK } from './MyPageMainScreen';
+import { MyPageMainScreen } from './MyPageMainScreen';
 
 const V1 = `${config.REST_API_URL}/v1/auth`;
 const V2 = `${config.REST_API_URL}/v2/auth`;

@@ -17,14 +17,10 @@ import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
 import { appStore } from '@/platform/store';
 
+import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { type AccountScreenProps, type MyPageEntry } from './accountParams';
 import { MyPageMainScreenPresenter } from './MyPageMainScreenPresenter';
-import { isStoreUpdateNeeded, myPageStoreLink } from './storeVersion';
-
-/** Opens a chat with the sign-in channel asking for a sign-in or sign-up link. */
-export const WA_KIVO_CHANNEL_LINK =
-  'whatsapp://send?text=Dapatkan%20link%20masuk/pendaftaran%20KiVo%20Style&phone=' +
-  config.SIGN_IN_CHANNEL_CONTACT;
+import { isStoreUpdateNeeded } from './storeVersion';
 
 const open = (url: string | null) => {
   if (url) void openUrl(url);
@@ -105,6 +101,15 @@ export function MyPageMainScreen({
     }
   }, [navigation]);
 
+  const onPressProfile = useCallback(() => navigation.navigate(AppRoute.myAccount), [navigation]);
+  const onPressReview = useCallback(() => navigation.navigate(AppRoute.myReview), [navigation]);
+  const onPressWhatsApp = useCallback(() => goToSignIn(true), [goToSignIn]);
+  const onPressMessage = useCallback(() => goToSignIn(false), [goToSignIn]);
+  const onPressTooltip = useCallback(() => setHasTooltip(false), []);
+  const onPressUpdate = useCallback(() => open(appStore.updateLink()), []);
+  const onPressPrivacy = useCallback(() => open(`${config.WEB_HOME_URL}/privacy.html`), []);
+  const onPressCancelWaiting = useCallback(() => setIsWaiting(false), []);
+
   return (
     <MyPageMainScreenPresenter
       isLoggedIn={isLoggedIn}
@@ -116,16 +121,16 @@ export function MyPageMainScreen({
       appVersion={device.appVersion}
       strip={products}
       hasRecentlyViewed={hasRecentlyViewed}
-      onPressProfile={() => navigation.navigate(AppRoute.myAccount)}
-      onPressReview={() => navigation.navigate(AppRoute.myReview)}
-      onPressWhatsApp={() => goToSignIn(true)}
-      onPressMessage={() => goToSignIn(false)}
-      onPressTooltip={() => setHasTooltip(false)}
+      onPressProfile={onPressProfile}
+      onPressReview={onPressReview}
+      onPressWhatsApp={onPressWhatsApp}
+      onPressMessage={onPressMessage}
+      onPressTooltip={onPressTooltip}
       onPressStrip={goToRecentlyView}
       onPressInquiries={goToInquiries}
-      onPressUpdate={() => open(myPageStoreLink())}
-      onPressPrivacy={() => open(`${config.WEB_HOME_URL}/privacy.html`)}
-      onPressCancelWaiting={() => setIsWaiting(false)}
+      onPressUpdate={onPressUpdate}
+      onPressPrivacy={onPressPrivacy}
+      onPressCancelWaiting={onPressCancelWaiting}
     />
   );
 }

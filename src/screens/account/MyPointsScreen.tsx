@@ -12,8 +12,6 @@ import { myPageBack } from '@/ui/components/ScreenHeader';
 import { MyPointsScreenPresenter } from './MyPointsScreenPresenter';
 import { POINTS_FILTER, type PointsFilter } from './pointsFilter';
 
-export { POINTS_FILTER } from './pointsFilter';
-
 const TOTAL_KEY = 'MyPointScreen';
 
 const typeOf = (filter: PointsFilter) => (filter === POINTS_FILTER.ALL ? '' : filter);
@@ -31,7 +29,7 @@ export function MyPointsScreen({ navigation }: MyPointsScreenProps) {
   const [filter, setFilter] = useState<PointsFilter>(POINTS_FILTER.ALL);
   const history = usePagedList<PointHistoryRecord, string>(fetchHistory, '');
   const [refreshing, setRefreshing] = useState(true);
-  const { reload } = history;
+  const { reload, loadMore } = history;
 
   useEffect(() => {
     let live = true;
@@ -64,7 +62,7 @@ export function MyPointsScreen({ navigation }: MyPointsScreenProps) {
     [reload],
   );
 
-  const onLoadMore = useCallback(() => void history.loadMore(), [history]);
+  const onLoadMore = useCallback(() => void loadMore(), [loadMore]);
   const backAction = useCallback(() => myPageBack(navigation), [navigation]);
 
   return (

@@ -34,7 +34,7 @@ export function MyVoucherScreen({ navigation }: MyVoucherScreenProps) {
   const { t } = useTranslation();
   const [tab, setTab] = useState<VoucherTab>('available');
   const vouchers = usePagedList<Voucher, VoucherTab>(fetchVouchers, 'available');
-  const { reload } = vouchers;
+  const { reload, loadMore } = vouchers;
   const [code, setCode] = useState('');
   const [registering, setRegistering] = useState(false);
   // Up from the first frame until the first page has been handled.
@@ -88,7 +88,7 @@ export function MyVoucherScreen({ navigation }: MyVoucherScreenProps) {
     (isVisible: boolean) => setErrorModal((m) => ({ ...m, isVisible })),
     [],
   );
-  const onLoadMore = useCallback(() => void vouchers.loadMore(), [vouchers]);
+  const onLoadMore = useCallback(() => void loadMore(), [loadMore]);
   const backAction = useCallback(() => myPageBack(navigation), [navigation]);
 
   return (

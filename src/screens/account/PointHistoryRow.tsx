@@ -1,23 +1,23 @@
 import { type TFunction } from 'i18next';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { type PointHistoryRecord } from '@/core/services/userHandler';
 import { formatAsWritten, formatLocalDate } from '@/core/utils/dateFormat';
 import { convertToIDNumber } from '@/core/utils/format';
 import { newColors, newFonts } from '@/ui/theme';
 
+import { POINTS_FILTER } from './pointsFilter';
+
+// The history filters are the movement kinds as the server names them, All aside.
+const { ALL: _all, ...kinds } = POINTS_FILTER;
 /** The kinds of point movement, as the server names them. */
-export const POINTS_HISTORY_TYPE = {
-  EARNED: 'earned',
-  USED: 'used',
-  CANCELED: 'canceled',
-  EXPIRED: 'expired',
-  REFUND: 'refund',
-} as const;
+export const POINTS_HISTORY_TYPE = kinds;
 
 const DATE = 'DD.MM.YYYY';
+/** The date, name and detail take 60 % of the screen's width, the amount the rest. */
+const INFO_WIDTH = Dimensions.get('window').width * 0.6;
 
 // Points that came in: earned, and those given back after a cancellation or a refund.
 const INCOMING = new Set<unknown>([
@@ -58,13 +58,12 @@ export function pointRowLines(row: PointHistoryRecord, t: TFunction) {
 
 function PointHistoryRowView({ row }: { row: PointHistoryRecord }) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const lines = pointRowLines(row, t);
   return (
     <View testID={`PointHistoryRow.${row.id}`} style={styles.row}>
       {lines ? (
         <View style={styles.content}>
-          <View style={[styles.info, { width: width * 0.6 }]}>
+          <View style={styles.info}>
             <Text style={[newFonts.Body3R, styles.grey]} numberOfLines={1}>
               {lines.date}
             </Text>
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  info: { gap: 8 },
+  info: { width: INFO_WIDTH, gap: 8 },
   grey: { color: newColors.Neutral.DarkGrey[40] },
   accent: { color: newColors.Secondary.Base },
 });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -30,9 +30,19 @@ export interface SizeFieldsProps {
 
 const WHEEL_WIDTH = 100;
 
+// One stable handler per field, so the memoised wheels and chips redraw only for their own value.
+function useFieldChange(onChange: SizeFieldsProps['onChange'], field: keyof SizeValues) {
+  return useCallback((value: string) => onChange({ [field]: value }), [onChange, field]);
+}
+
 /** Height and weight on two wheels (each drawn once it has a value), then top, bottom and shoe chips. */
 function SizeFieldsView({ values, onChange, testID }: SizeFieldsProps) {
   const { t } = useTranslation();
+  const onChangeHeight = useFieldChange(onChange, 'height');
+  const onChangeWeight = useFieldChange(onChange, 'weight');
+  const onSelectTop = useFieldChange(onChange, 'topSize');
+  const onSelectBottom = useFieldChange(onChange, 'bottomSize');
+  const onSelectShoe = useFieldChange(onChange, 'shoeSize');
   return (
     <>
       <Text style={[newFonts.Body1B, styles.subTitle]}>{t('text:MyInfo_SUH_Height_Weight')}</Text>
@@ -42,7 +52,7 @@ function SizeFieldsView({ values, onChange, testID }: SizeFieldsProps) {
             testID={`${testID}.height`}
             items={HEIGHT}
             selected={values.height}
-            onChange={(height) => onChange({ height })}
+            onChange={onChangeHeight}
             width={WHEEL_WIDTH}
           />
         ) : null}
@@ -53,7 +63,7 @@ function SizeFieldsView({ values, onChange, testID }: SizeFieldsProps) {
             testID={`${testID}.weight`}
             items={WEIGHT}
             selected={values.weight}
-            onChange={(weight) => onChange({ weight })}
+            onChange={onChangeWeight}
             width={WHEEL_WIDTH}
           />
         ) : null}
@@ -64,21 +74,21 @@ function SizeFieldsView({ values, onChange, testID }: SizeFieldsProps) {
         title={t('text:MyInfo_SignUp_Top_Size_Title')}
         items={TOP_SIZE}
         selected={values.topSize}
-        onSelect={(topSize) => onChange({ topSize })}
+        onSelect={onSelectTop}
       />
       <SizeChips
         testID={`${testID}.bottom`}
         title={t('text:MyInfo_SignUp_Bottome_Size_Title')}
         items={BOTTOM_SIZE}
         selected={values.bottomSize}
-        onSelect={(bottomSize) => onChange({ bottomSize })}
+        onSelect={onSelectBottom}
       />
       <SizeChips
         testID={`${testID}.shoe`}
         title={t('text:MyInfo_SignUp_Shoes_Size_Title')}
         items={SHOE_SIZE}
         selected={values.shoeSize}
-        onSelect={(shoeSize) => onChange({ shoeSize })}
+        onSelect={onSelectShoe}
       />
     </>
   );

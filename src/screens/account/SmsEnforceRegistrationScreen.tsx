@@ -5,6 +5,7 @@ import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { verificationHandler } from '@/core/services/verificationHandler';
 
+import { SIGN_IN_E164 } from './accountConstants';
 import {
   AccountFormFrame,
   CloseHeader,
@@ -14,7 +15,6 @@ import {
 } from './AccountFormFrame';
 import { type AccountScreenProps } from './accountParams';
 import { SUBMIT_THROTTLE_MS, submitBar, useFailureModal, useGatedRequest } from './ContactForms';
-import { SIGN_IN_E164 } from './SmsSignInScreen';
 
 /** A send is not taken again until this long after the last one settled, in ms. */
 export const SEND_HOLD_MS = 1000;

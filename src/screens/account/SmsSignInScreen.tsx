@@ -1,4 +1,3 @@
-import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -7,19 +6,14 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_EVENT_TYPE, GA_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { PADDING_16 } from '@/core/constants';
-import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { verificationHandler } from '@/core/services/verificationHandler';
-import { _modalFn } from '@/core/state';
-import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
-import { ThrottledButtonFilled } from '@/ui/components/ThrottledButtonFilled';
 import { newColors, newFonts } from '@/ui/theme';
 
-import { accountErrorModal, accountGenericErrorModal } from './accountErrorModal';
+import { SIGN_IN_E164 } from './accountConstants';
 import {
   AccountFormFrame,
   CloseHeader,
-  digitsOf,
   FormTitle,
   MIN_PHONE_DIGITS,
   PhoneField,
@@ -29,10 +23,7 @@ import {
   type SignInCodeEntry,
   type SmsSignInParams,
 } from './accountParams';
-
-/** The fixed country code of sign-in numbers. */
-export const SIGN_IN_E164 = '+62';
-export { digitsOf, MIN_PHONE_DIGITS };
+import { submitBar, useFailureModal } from './ContactForms';
 
 /** Where a visitor starts to sign in or up with a WhatsApp number: it sends the code. */
 export function SmsSignInScreen({
@@ -42,7 +33,6 @@ export function SmsSignInScreen({
   const { t } = useTranslation();
   const referrerCode = route.params?.referrerCode;
   const [phone, setPhone] = useState('');
-  const setModal = useSetAtom(_modalFn);
   const isValid = phone.length >= MIN_PHONE_DIGITS;
 
   useEffect(() => {
@@ -50,8 +40,8 @@ export function SmsSignInScreen({
     void firebaseEventLogger.pageView(GA_EVENT_TYPE.PAGE_VIEW_INPUT_PHONE);
   }, []);
 
-  const context = { t, navigation, currentKey: route.key };
   const clear = useCallback(() => setPhone(''), []);
+  const failure = useFailureModal({ navigation, currentKey: route.key }, clear);
 
   const onSubmit = useCallback(() => {
     void airbridgeEventLogger.clickBtn(AIRBRIDGE_EVENT_TYPE.CLICK_BTN_VERIFICATION_PHONE);
@@ -69,27 +59,17 @@ export function SmsSignInScreen({
     navigation.navigate(AppRoute.verificationSignIn, entry);
   }, [navigation, phone, referrerCode]);
 
-  const onFailure = (result: ApiResult) => {
-    const request = accountErrorModal(result, context, clear);
-    if (request) setModal(request);
-  };
-  const onError = () => setModal(accountGenericErrorModal(context, clear));
-
   return (
     <AccountFormFrame
       header={<CloseHeader />}
-      button={(isKeyboardShown) => (
-        <ThrottledButtonFilled
-          testID="SmsSignInScreen.submit"
-          mainText={t('text:MyInfo_Phone_Button')}
-          disabled={!isValid}
-          style={dockedButtonStyle(isKeyboardShown)}
-          onPressed={onSubmit}
-          onPressSuccess={onSent}
-          onPressFailure={onFailure}
-          onPressError={onError}
-        />
-      )}
+      button={submitBar({
+        testID: 'SmsSignInScreen.submit',
+        mainText: t('text:MyInfo_Phone_Button'),
+        disabled: !isValid,
+        onPressed: onSubmit,
+        onPressSuccess: onSent,
+        ...failure,
+      })}
     >
       <FormTitle
         title={t('text:MyInfo_Phone_Title')}

@@ -9,7 +9,6 @@ import { type ApiResult } from '@/core/http';
 import { authHandler, type LoginAnswer } from '@/core/services/authHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _modalFn, _referrerCode } from '@/core/state';
-import { getDeviceId } from '@/core/storage';
 import { Input } from '@/ui/components/Input';
 import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ScreenHeader, standardBack } from '@/ui/components/ScreenHeader';
@@ -48,7 +47,10 @@ export function UserInfoInputScreen({ navigation, route }: AccountScreenProps<Si
   const setIsLoggedIn = useSetAtom(_isLoggedInVar);
   const setModal = useSetAtom(_modalFn);
   const lastPress = useRef<{ at: number; outcome: Promise<Outcome> } | null>(null);
-  const set = (change: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...change }));
+  const set = useCallback(
+    (change: Partial<SignUpForm>) => setForm((f) => ({ ...f, ...change })),
+    [],
+  );
 
   // The code road takes the code check off too, back to the phone entry; the link road opened
   // the form over whatever was shown, so back leaves only the form.
@@ -58,7 +60,7 @@ export function UserInfoInputScreen({ navigation, route }: AccountScreenProps<Si
   }, [isLink, navigation]);
 
   const signUp = async (): Promise<Outcome> => {
-    const deviceId = await getDeviceId();
+    const deviceId = await userHandler.getDeviceId();
     await userHandler.createUser(signUpRequest(entry, form, globalReferrerCode, deviceId));
     return authHandler.loginByPhone(signUpCredential(entry));
   };

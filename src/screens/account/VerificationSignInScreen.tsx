@@ -13,13 +13,13 @@ import { _isLoggedInVar, _modalFn, _throttleModalFn } from '@/core/state';
 import { DefaultThrottleTimeout } from '@/core/utils/timing';
 import { useThrottle } from '@/core/utils/useThrottle';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
-import { Input } from '@/ui/components/Input';
 import { dockedButtonStyle } from '@/ui/components/KeyboardDockedBar';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
-import { accountErrorModal } from './accountErrorModal';
-import { AccountFormFrame, digitsOf, FormTitle, ResendRow } from './AccountFormFrame';
+import { CODE_LENGTH } from './accountConstants';
+import { AccountFormFrame, CodeField, FormTitle, ResendRow } from './AccountFormFrame';
 import { type AccountScreenProps, type SignInCodeEntry, type SignUpEntry } from './accountParams';
+import { useFailureModal } from './ContactForms';
 import {
   completeEmailSignIn,
   completePhoneSignIn,
@@ -28,8 +28,6 @@ import {
 } from './signInCompletion';
 import { ThrottleModal } from './ThrottleModal';
 
-/** Digits of a code. */
-export const CODE_LENGTH = 6;
 /** A check takes one press per this many ms. */
 export const CHECK_THROTTLE_MS = 5000;
 /** The resend's error report opens this long after its failure step. */
@@ -69,12 +67,11 @@ export function VerificationSignInScreen({
     [],
   );
 
-  const context = { t, navigation, currentKey: route.key };
   const clear = useCallback(() => setCode(''), []);
-  const onVerificationFailure = (result: ApiResult) => {
-    const request = accountErrorModal(result, context, clear);
-    if (request) setModal(request);
-  };
+  const onVerificationFailure = useFailureModal(
+    { navigation, currentKey: route.key },
+    clear,
+  ).onPressFailure;
   const target: SignInTarget = { navigation, setIsLoggedIn };
 
   const signedIn = (token: string, completion: Parameters<typeof publishSignIn>[1]) => {
@@ -172,15 +169,7 @@ export function VerificationSignInScreen({
         )}
         subTitle={t('text:MyInfo_Verification_Text')}
       />
-      <Input
-        testID="VerificationSignInScreen.code"
-        keyboardType="numeric"
-        maxLength={CODE_LENGTH}
-        textContentType="oneTimeCode"
-        autoFocus
-        value={code}
-        onChangeText={(text) => setCode(digitsOf(text, CODE_LENGTH))}
-      />
+      <CodeField testID="VerificationSignInScreen.code" code={code} onChangeCode={setCode} />
       <ResendRow testID="VerificationSignInScreen.resend" onPress={onPressResend} />
     </AccountFormFrame>
   );

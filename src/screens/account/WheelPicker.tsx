@@ -42,6 +42,12 @@ function WheelPickerView({ items, selected, onChange, width, testID }: WheelPick
     if (value !== undefined && value !== selected) onChange(value);
   };
 
+  // A fling runs on after the finger lifts: choosing now would redraw the wheel at the choice
+  // and stop it, so a release with speed leaves the choice to the momentum's end.
+  const onScrollEndDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!e.nativeEvent.velocity?.y) onScrollEnd(e);
+  };
+
   return (
     <View style={[styles.frame, { width }]}>
       <View pointerEvents="none" style={styles.band} />
@@ -55,7 +61,7 @@ function WheelPickerView({ items, selected, onChange, width, testID }: WheelPick
         contentOffset={{ x: 0, y: index * WHEEL_ITEM_HEIGHT }}
         contentContainerStyle={styles.content}
         onMomentumScrollEnd={onScrollEnd}
-        onScrollEndDrag={onScrollEnd}
+        onScrollEndDrag={onScrollEndDrag}
       >
         {items.map((item) => (
           <TouchableOpacity

@@ -10,9 +10,8 @@ import {
   NAVIGATION_TYPE,
   navigationHelper,
 } from '@/core/navigation/navigationHelper';
-import { nonMemberLogin } from '@/core/services/authHandler';
+import { deviceNonMemberLogin } from '@/core/services/authHandler';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
-import { getDeviceId } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 
@@ -38,11 +37,10 @@ export interface LogOutTarget {
  * non-member login failed (nothing changed).
  */
 export async function logOutToNonMember(completion: (me: MeRecord) => void): Promise<boolean> {
-  let token: string;
+  let token: string | null;
   try {
-    const deviceId = await getDeviceId();
-    if (!deviceId) return false;
-    token = await nonMemberLogin(deviceId);
+    token = await deviceNonMemberLogin();
+    if (!token) return false;
   } catch (e) {
     errorLog('log out: non-member login failed', describeError(e));
     return false;

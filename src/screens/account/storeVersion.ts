@@ -1,5 +1,3 @@
-import { config } from '@/config';
-import { isAndroid, isIOS } from '@/core/constants';
 import { type StoreVersionCheck } from '@/platform/store';
 
 // Major, minor and patch as numbers; a missing or non-numeric part counts as 0.
@@ -19,11 +17,4 @@ export function isStoreUpdateNeeded(installed: string, check: StoreVersionCheck)
     if (a[i] !== b[i]) return a[i] > b[i];
   }
   return false;
-}
-
-/** The store link of the update button; none where the app has no store (the browser build). */
-export function myPageStoreLink(): string | null {
-  if (isAndroid) return `market://details?id=${config.BUILD_PACKAGE_NAME}`;
-  if (isIOS) return `${config.APPSTORE_ITMS_HOST}/us/app/apple-store/id${config.APPSTORE_ID}?mt=8`;
-  return null;
 }

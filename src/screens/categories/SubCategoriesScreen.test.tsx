@@ -40,7 +40,10 @@ const sub = (id: number, legacyCategoryId: number, exposedName: string): Categor
 const SUBS = [sub(9, 1201, 'Blouse'), sub(10, 1202, 'Kaos Oversize'), sub(11, 1203, 'Kemeja')];
 
 function products(from: number, count: number): ProductSummary[] {
-  return Array.from({ length: count }, (_, i) => ({ id: from + i }) as ProductSummary);
+  return Array.from(
+    { length: count },
+    (_, i) => ({ id: from + i, name: `P${from + i}` }) as ProductSummary,
+  );
 }
 
 type Answer = ProductSummary[] | 'fail';

@@ -39,7 +39,10 @@ const msw = setupMswServer(
     await gate;
     return stripStatus === 200
       ? HttpResponse.json({
-          resources: Array.from({ length: stripSize }, (_, i) => ({ id: 700 + i })),
+          resources: Array.from({ length: stripSize }, (_, i) => ({
+            id: 700 + i,
+            name: 'Kerudung',
+          })),
         })
       : HttpResponse.json({ errors: [{ title: 'no' }] }, { status: stripStatus });
   }),

@@ -12,6 +12,7 @@ import { ootdHandler, type SimilarOotdRow } from '@/core/services/ootdHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { wholeIdOf } from '@/core/validators';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { DetailPageLoadingSkeleton } from '@/ui/components/DetailPageLoadingSkeleton';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
@@ -38,7 +39,8 @@ const keyOf = (_row: SimilarOotdRow, index: number) => String(index);
 /** One post in full over a grid of up to 40 similar posts; both load again on every focus. */
 export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
   const { t } = useTranslation();
-  const ootdId = route.params?.ootdId ?? '';
+  // A link's id goes into request paths: anything but a whole id asks nothing.
+  const ootdId = wholeIdOf(route.params?.ootdId);
   const isFromForYou = route.params?.isFromForYou === true;
   const [ootd, setOotd] = useState<CompletedOotd | null>(null);
   const [detailLoading, setDetailLoading] = useState(true);
@@ -47,13 +49,17 @@ export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
   const detailGeneration = useRef(0);
 
   const similarRequest = useCallback(
-    (page: number) => ootdHandler.retrieveSimilarOotds(ootdId, { page, limit: SIMILAR_PAGE }),
+    (page: number) => ootdHandler.retrieveSimilarOotds(ootdId ?? 0, { page, limit: SIMILAR_PAGE }),
     [ootdId],
   );
 
   useFocusEffect(
     useCallback(() => {
       const gen = ++detailGeneration.current;
+      if (ootdId === null) {
+        setDetailLoading(false);
+        return;
+      }
       setDetailLoading(true);
       ootdHandler
         .retrieveOotdDetail(ootdId)
@@ -71,16 +77,16 @@ export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
   );
 
   const onEndReached = useCallback(() => {
-    if (pages.getNextPage() > LAST_SIMILAR_PAGE) return;
+    if (ootdId === null || pages.getNextPage() > LAST_SIMILAR_PAGE) return;
     void pages.loadMore(similarRequest, 'retrieveSimilarOotds');
-  }, [pages, similarRequest]);
+  }, [ootdId, pages, similarRequest]);
 
   const goBack = useCallback(() => {
     if (isFromForYou) standardBack(navigation);
     else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.ootdNavigator);
   }, [isFromForYou, navigation]);
 
-  const screenSub = String(ootdId);
+  const screenSub = String(ootdId ?? '');
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<SimilarOotdRow>) => (
       <OotdCard
@@ -114,7 +120,7 @@ export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
     [hasSimilar, ootd, t],
   );
 
-  const shownId = ootdId === '' ? (ootd?.id ?? '') : ootdId;
+  const shownId = ootdId ?? ootd?.id ?? '';
   const contents = useMemo(
     () => ({ contents_id: ootd?.id ?? 0, contents_name: ootd?.name ?? '', action: 'ootd_detail' }),
     [ootd],

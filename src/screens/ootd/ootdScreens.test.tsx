@@ -123,6 +123,16 @@ describe('OOTD detail screen', () => {
     expect(screen.getByTestId('DetailPageLoadingSkeleton')).toBeTruthy();
   });
 
+  it.each([
+    ['a path', '../x'],
+    ['a negative number', '-3'],
+    ['no id', ''],
+  ])('a link with %s as its id asks nothing and keeps the skeleton', async (_name, ootdId) => {
+    await renderDetail({ ootdId });
+    expect(await msw.requests()).toEqual([]);
+    expect(screen.getByTestId('DetailPageLoadingSkeleton')).toBeTruthy();
+  });
+
   it('coming back shows page 1 alone again', async () => {
     answerSimilar = (page) => posts(page * 100, 10);
     const { navigationRef } = await renderDetail();

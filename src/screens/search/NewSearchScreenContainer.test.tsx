@@ -74,7 +74,7 @@ beforeEach(async () => {
   searches = [];
   popular = { resources: ['rok', 'kemeja'] };
   recent = [];
-  jest.spyOn(ProductHandler.prototype, 'searchProductPage').mockImplementation((query) => {
+  jest.spyOn(ProductHandler.prototype, 'searchProducts').mockImplementation((query) => {
     const answer = deferred<Page>();
     searches.push({ query, answer });
     return answer.promise;

@@ -56,7 +56,7 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
       let isFilterBehind = false;
       let isKeywordBehind = false;
       try {
-        const result = await productHandler.searchProductPage(queryFor(sent, page));
+        const result = await productHandler.searchProducts(queryFor(sent, page));
         if (gen !== generation.current) return;
         if (!result.success) {
           debugLog('searchProduct failed', result.status);

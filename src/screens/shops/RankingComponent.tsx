@@ -35,21 +35,14 @@ function RankingComponentView({ diff, isWithoutFilter }: RankingComponentProps) 
   return (
     <View testID="RankingComponent" style={styles.box}>
       {badge.kind === 'blank' ? <Text style={text}>{NO_BREAK_SPACE}</Text> : null}
-      {badge.kind === 'text' ? (
-        <Text style={[text, { color: colors.darkGrayColor }]}>{badge.text}</Text>
-      ) : null}
+      {badge.kind === 'text' ? <Text style={[text, styles.newText]}>{badge.text}</Text> : null}
       {badge.kind === 'up' || badge.kind === 'down' ? (
         <View style={styles.row}>
           <Caret
             isUp={badge.kind === 'up'}
             color={badge.kind === 'up' ? colors.upRankingColor : colors.downRankingColor}
           />
-          <Text
-            style={[
-              text,
-              { color: badge.kind === 'up' ? colors.upRankingColor : colors.downRankingColor },
-            ]}
-          >
+          <Text style={[text, badge.kind === 'up' ? styles.upText : styles.downText]}>
             {badge.text}
           </Text>
         </View>
@@ -63,4 +56,7 @@ export const RankingComponent = memo(RankingComponentView);
 const styles = StyleSheet.create({
   box: { width: 35, height: 40, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  newText: { color: colors.darkGrayColor },
+  upText: { color: colors.upRankingColor },
+  downText: { color: colors.downRankingColor },
 });

@@ -210,6 +210,26 @@ describe('Shop ranking', () => {
     expect(rowIds()).toEqual([2201]);
   });
 
+  it('an end reached while the new age is out asks nothing and keeps its overlay', async () => {
+    await renderRanking();
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
+    const aged = deferred<Answer>();
+    answerRanking = (q) => (q.get('age') ? aged.promise : []);
+    fireEvent.press(screen.getByTestId('RankingFilterRow.age'));
+    fireEvent.press(screen.getByTestId('AgeFilterSheet.MID_CAREER'));
+    fireEvent.press(screen.getByTestId('AgeFilterSheet.apply'));
+    await waitFor(async () => expect(await rankingQueries()).toHaveLength(2));
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+
+    await endReached();
+    await act(async () => {});
+    expect(await rankingQueries()).toHaveLength(2);
+    expect(screen.getByTestId('LoadingOverlay')).toBeTruthy();
+    await act(async () => aged.resolve([shop(2201)]));
+    await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
+    expect(rowIds()).toEqual([2201]);
+  });
+
   it('failed new shops hide the carousel; a failed page keeps the rows', async () => {
     newShops = 'fail';
     answerRanking = () => 'fail';

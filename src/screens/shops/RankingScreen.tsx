@@ -87,9 +87,17 @@ export function RankingScreen({ route }: RankingScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The overlay only for a page really asked: an ended list or a page under way asks nothing,
+  // and must not end the overlay of the page that is out.
   const onLoadMore = useThrottle(() => {
-    setLoading(true);
-    void pages.loadMore(request(shownAge.current), 'onLoadMore').finally(() => setLoading(false));
+    const fetchPage = request(shownAge.current);
+    let asked = false;
+    const ask = (page: number) => {
+      asked = true;
+      setLoading(true);
+      return fetchPage(page);
+    };
+    void pages.loadMore(ask, 'onLoadMore').finally(() => asked && setLoading(false));
   }, LOAD_MORE_THROTTLE_MS);
 
   const submitFn = () => {

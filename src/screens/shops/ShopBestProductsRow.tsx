@@ -11,7 +11,7 @@ const NO_FADE = { opacity: 1 } as const;
 
 export type ShopBestProductsRowProps = {
   products: ProductSummary[];
-  /** Shown above the row; empty while there are no products. */
+  /** Shown above the row after a star; nothing is shown while there are no products. */
   title: string;
   /** Where the tiles log from. */
   screen: string;
@@ -23,7 +23,7 @@ export type ShopBestProductsRowProps = {
 
 const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
 
-/** The sign the titles start with; many fonts lack it and draw a box, so a star icon stands in. */
+/** The sign read out before the title; many fonts lack it and draw a box, so an icon is drawn. */
 const TITLE_STAR = '🌟';
 
 /** A shop's ten most popular products in a horizontal row under a title. */
@@ -57,23 +57,20 @@ function ShopBestProductsRowView({
     />
   );
   const shown = products.length > 0 ? title : '';
-  const hasStar = shown.startsWith(TITLE_STAR);
   return (
     <>
       <Animated.View
         testID="ShopBestProductsRow.title"
         accessible
-        accessibilityLabel={shown}
+        accessibilityLabel={shown ? `${TITLE_STAR} ${shown}` : ''}
         style={[styles.title, fade(140, 220)]}
       >
-        {hasStar ? (
+        {shown ? (
           <View testID="ShopBestProductsRow.star" style={styles.star}>
             <StarFillIcon width={18} height={18} />
           </View>
         ) : null}
-        <Text style={[newFonts.Headline3B, styles.titleText]}>
-          {hasStar ? shown.slice(TITLE_STAR.length).trimStart() : shown}
-        </Text>
+        <Text style={[newFonts.Headline3B, styles.titleText]}>{shown}</Text>
       </Animated.View>
       <Animated.View style={fade(320, 420)}>
         <FlatList

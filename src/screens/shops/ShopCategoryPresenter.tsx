@@ -129,28 +129,42 @@ function ShopCategoryPresenterView(props: ShopCategoryPresenterProps) {
     refreshProductsData.length > 0 &&
     productData.length > BEST_ROW_MIN_GRID;
 
-  const header = (
-    <View>
-      {shopSubCategoryLoading ? null : (
-        <CategoryTabs
-          subCategories={shopSubCategoryData}
-          selected={selectedCategory}
-          onSelect={setSelectedCategory}
-        />
-      )}
-      {isBestRowShown ? (
-        <ShopBestProductsRow
-          products={refreshProductsData}
-          title={`🌟 Best ${categoryTitle.toLowerCase()} this week`}
-          screen={AppRoute.shopCategory}
-          screenSub={shopId}
-          objectSection={UBL_OBJECT_SECTION.SHOP_CATEGORY_BEST_PRODUCT}
-        />
-      ) : null}
-      <View style={styles.sortRow}>
-        <ShopSortRow sortText={sortText} onPress={() => setVisibleModal(true)} />
+  const header = useMemo(
+    () => (
+      <View>
+        {shopSubCategoryLoading ? null : (
+          <CategoryTabs
+            subCategories={shopSubCategoryData}
+            selected={selectedCategory}
+            onSelect={setSelectedCategory}
+          />
+        )}
+        {isBestRowShown ? (
+          <ShopBestProductsRow
+            products={refreshProductsData}
+            title={`Best ${categoryTitle.toLowerCase()} this week`}
+            screen={AppRoute.shopCategory}
+            screenSub={shopId}
+            objectSection={UBL_OBJECT_SECTION.SHOP_CATEGORY_BEST_PRODUCT}
+          />
+        ) : null}
+        <View style={styles.sortRow}>
+          <ShopSortRow sortText={sortText} onPress={() => setVisibleModal(true)} />
+        </View>
       </View>
-    </View>
+    ),
+    [
+      categoryTitle,
+      isBestRowShown,
+      refreshProductsData,
+      selectedCategory,
+      setSelectedCategory,
+      setVisibleModal,
+      shopId,
+      shopSubCategoryData,
+      shopSubCategoryLoading,
+      sortText,
+    ],
   );
 
   const sub = selectedCategory.isAll ? mainCategoryId : selectedCategory.category.legacyCategoryId;

@@ -30,7 +30,10 @@ const SUBS = [
 ];
 
 const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: from + i }) as ProductSummary);
+  Array.from(
+    { length: count },
+    (_, i) => ({ id: from + i, name: `P${from + i}` }) as ProductSummary,
+  );
 
 type Answer = ProductSummary[] | 'fail';
 let answerProducts: (category: number, q: URLSearchParams) => Answer | Promise<Answer>;
@@ -65,14 +68,16 @@ const endReached = () =>
     (screen.UNSAFE_getByType(FlashList).props as { onEndReached?: () => void }).onEndReached?.(),
   );
 
-async function renderCategory() {
+const PARAMS = { categoryId: PARENT, categoryTitle: 'Atasan', shopId: SHOP_ID };
+
+async function renderCategory(routeParams: object = PARAMS) {
   const rendered = await renderWithProviders(
     (props: TestScreenProps) => (
       <ShopCategoryScreen navigation={props.navigation as never} route={props.route as never} />
     ),
     {
       routeName: AppRoute.shopCategory,
-      routeParams: { categoryId: PARENT, categoryTitle: 'Atasan', shopId: SHOP_ID },
+      routeParams,
     },
   );
   await act(async () => {});
@@ -93,6 +98,18 @@ beforeEach(() => {
 });
 
 describe('Shop category screen', () => {
+  it.each([
+    ['a path as the shop', { ...PARAMS, shopId: '../x' }],
+    ['a negative category', { ...PARAMS, categoryId: '-3' }],
+    ['no ids', { ...PARAMS, categoryId: '', shopId: '' }],
+  ])('a link with %s asks for no category or product', async (_name, params) => {
+    await renderCategory(params);
+    const asked = (await msw.requests()).filter((r) => !r.path.endsWith('/favorite-ids'));
+    expect(asked).toEqual([]);
+    expect(gridIds()).toEqual([]);
+    expect(screen.getByText('Atasan')).toBeTruthy();
+  });
+
   it('ALL asks the best ten then page 1 of the parent at level 1; the best row shows with more than 10', async () => {
     await renderCategory();
     await waitFor(() => expect(gridIds()).toHaveLength(11));

@@ -1,5 +1,5 @@
 import { type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
@@ -9,14 +9,14 @@ import {
   GA_ACTION_TYPE,
 } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { resourceList } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type CategoryRecord, isCategoryRecord } from '@/core/services/categoryHandler';
+import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { shopHandler } from '@/core/services/shopHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { wholeIdOf } from '@/core/validators';
 import {
   SHOP_SORT_ROWS,
   type SortOption,
@@ -41,15 +41,19 @@ interface ShopCategoryScreenProps {
 
 /** One shop's products in one of its parent categories, by sub-category and order. */
 export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProps) {
-  const { categoryId = '', categoryTitle = '', shopId = '' } = route.params ?? {};
+  const { categoryTitle = '' } = route.params ?? {};
+  // The ids go into request paths: a link whose ids are no whole numbers asks nothing.
+  const shopId = wholeIdOf(route.params?.shopId);
+  const categoryId = wholeIdOf(route.params?.categoryId);
+  const hasIds = shopId !== null && categoryId !== null;
   const listOption = useSortOptions(SHOP_SORT_ROWS);
   const [selectedCategory, setSelectedCategory] = useState<ShopCategorySelection>({ isAll: true });
   const [sortOption, setSortOption] = useState<SortValue>('newest');
   const [sortText, setSortText] = useState(FIRST_SORT_TEXT);
   const [shopSubCategoryData, setSubCategories] = useState<CategoryRecord[]>([]);
-  const [shopSubCategoryLoading, setSubCategoryLoading] = useState(true);
+  const [shopSubCategoryLoading, setSubCategoryLoading] = useState(hasIds);
   const [refreshProductsData, setBest] = useState<ProductSummary[]>([]);
-  const [refreshProductsLoading, setBestLoading] = useState(true);
+  const [refreshProductsLoading, setBestLoading] = useState(hasIds);
   const [visibleModal, setVisibleModal] = useState(false);
   const [visibleGoToTop, setAtTop] = useState(true);
   const scrollViewRef = useRef<FlashListRef<ProductSummary>>(null);
@@ -59,13 +63,12 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
   const bestGeneration = useRef(0);
 
   useEffect(() => {
+    if (shopId === null || categoryId === null) return;
     let isLive = true;
     shopHandler
       .retrieveShopSubCategories({ legacyShopId: shopId, parentCategoryId: categoryId })
       .then((result) => {
-        if (isLive && result.success) {
-          setSubCategories(resourceList<unknown>(result.data).filter(isCategoryRecord));
-        }
+        if (isLive && result.success) setSubCategories(result.data.resources);
       })
       .catch((error: unknown) => debugLog('retrieveShopSubCategories', describeError(error)))
       .finally(() => isLive && setSubCategoryLoading(false));
@@ -78,26 +81,30 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
 
   const target = selectedCategory.isAll ? categoryId : selectedCategory.category.legacyCategoryId;
   const level = selectedCategory.isAll ? 1 : selectedCategory.category.level;
-  const request = useCallback(
-    (page: number, perPage: number, sorting: SortValue) =>
-      productHandler.retrieveCategoryProducts(target, {
-        level,
-        legacyShopId: shopId,
-        legacyCategoryId: target,
-        page,
-        perPage,
-        sorting,
-      }),
+  const request = useMemo(
+    () =>
+      shopId === null || target === null
+        ? null
+        : (page: number, perPage: number, sorting: SortValue) =>
+            productHandler.retrieveCategoryProducts(target, {
+              level,
+              legacyShopId: shopId,
+              legacyCategoryId: target,
+              page,
+              perPage,
+              sorting,
+            }),
     [level, shopId, target],
   );
 
   useEffect(() => {
+    if (!request) return;
     const gen = ++bestGeneration.current;
     void (async () => {
       try {
         try {
           const best = await request(1, 10, 'popularity');
-          if (gen === bestGeneration.current && best.success) setBest(resourceList(best.data));
+          if (gen === bestGeneration.current && best.success) setBest(best.data.resources);
         } finally {
           if (gen === bestGeneration.current) setBestLoading(false);
         }
@@ -111,6 +118,7 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
   }, [selectedCategory, sortOption]);
 
   const onLoadMore = useCallback(() => {
+    if (!request) return;
     void pages.loadMore((page) => request(page, GRID_PAGE, sortOption), 'onLoadMore');
   }, [pages, request, sortOption]);
 
@@ -129,6 +137,8 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
       option.value,
     );
   }, []);
+
+  const handleVisibleModal = useCallback(() => setVisibleModal(false), []);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -150,7 +160,7 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
 
   return (
     <ShopCategoryPresenter
-      mainCategoryId={categoryId}
+      mainCategoryId={categoryId ?? ''}
       selectedCategory={selectedCategory}
       setSelectedCategory={setSelectedCategory}
       refreshProductsData={refreshProductsData}
@@ -160,7 +170,7 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
       goBack={goBack}
       visibleModal={visibleModal}
       setVisibleModal={setVisibleModal}
-      handleVisibleModal={() => setVisibleModal(false)}
+      handleVisibleModal={handleVisibleModal}
       listOption={listOption}
       handleSort={handleSort}
       sortOption={sortOption}
@@ -173,7 +183,7 @@ export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProp
       scrollViewRef={scrollViewRef}
       shopSubCategoryData={shopSubCategoryData}
       shopSubCategoryLoading={shopSubCategoryLoading}
-      shopId={shopId}
+      shopId={shopId ?? ''}
     />
   );
 }

@@ -28,7 +28,7 @@ import { ShopProductGrid } from './ShopProductGrid';
 import { ShopSortRow } from './ShopSortRow';
 
 /** The best row's title; a fixed text in both languages. */
-export const SHOP_BEST_TITLE = "🌟 Today's Best 10";
+export const SHOP_BEST_TITLE = "Today's Best 10";
 
 export type ShopDetailPresenterProps = {
   legacyShopId: number | null;

@@ -219,6 +219,16 @@ describe('Shop detail screen', () => {
     });
   });
 
+  it.each(['-3', '1e3', ' 12', '0x1A', '../x', ''])(
+    'a link with the shop id %p asks nothing and shows the common error',
+    async (shopId) => {
+      await renderShop({ shopId });
+      expect(await screen.findByText(t('text:Popup_Error_Unexpected_Title'))).toBeTruthy();
+      const asked = (await msw.requests()).filter((r) => !r.path.endsWith('/favorite-ids'));
+      expect(asked).toEqual([]);
+    },
+  );
+
   describe('the star', () => {
     beforeEach(() =>
       jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),

@@ -7,7 +7,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_ACTION_TYPE, AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { type ApiResult, type ResourcePage } from '@/core/http';
+import { okResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
@@ -18,6 +18,7 @@ import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { wholeIdOf } from '@/core/validators';
 import {
   SHOP_SORT_ROWS,
   type SortOption,
@@ -28,7 +29,7 @@ import { errorModalRequest, genericErrorModalRequest } from '@/ui/components/use
 import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { ShopDetailPresenter } from './ShopDetailPresenter';
-import { legacyShopIdOf, type ShopDetailParams } from './shopDetailTypes';
+import { type ShopDetailParams } from './shopDetailTypes';
 import { changeShopFavorite, useFavoriteShopState } from './shopFavorite';
 
 /** The sort label before the first choice: the same text in both languages. */
@@ -46,18 +47,11 @@ interface ShopDetailScreenProps {
   route: { key?: string; params?: ShopDetailParams };
 }
 
-// The listing answers the body and raises on failure; the pager takes an ApiResult.
-const asResult = (body: Promise<ResourcePage<ProductSummary>>) =>
-  body.then((data): ApiResult<ResourcePage<ProductSummary>> => ({
-    success: true,
-    data,
-    status: 200,
-  }));
-
 /** One shop's page: identity and star, category chips, best ten, and all its products by order. */
 export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
   const params = route.params ?? {};
-  const legacyShopId = legacyShopIdOf(params.shopId);
+  // The id goes into request paths: a link's text that is no whole number names no shop.
+  const legacyShopId = wholeIdOf(params.shopId);
   const { t } = useTranslation();
   const showToast = useSetAtom(_toastFn);
   const setModal = useSetAtom(_modalFn);
@@ -86,7 +80,8 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
 
   const gridRequest = useCallback(
     (sorting: SortValue) => (page: number) =>
-      asResult(retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting })),
+      // The listing answers the body and rejects on failure; the pager takes an ApiResult.
+      retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting }).then(okResult),
     [legacyShopId],
   );
 
@@ -135,7 +130,7 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
           sorting: 'popularity',
         });
         if (!isCurrent()) return;
-        setRefreshProductsData(Array.isArray(best?.resources) ? best.resources : []);
+        setRefreshProductsData(best.resources);
         await pages.loadFirst(gridRequest(sortOption), 'retrieveProducts');
       } catch (error) {
         debugLog('initPage', describeError(error));

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback, useId } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AIRBRIDGE_ACTION_TYPE } from '@/analytics/analyticsTables';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
@@ -34,7 +34,6 @@ export type ShopRankingRowProps = {
 /** One ranked shop: rank, photo, name and hashtags, change of rank and the star. */
 function ShopRankingRowView({ shopItem, index, isWithoutFilter, screen }: ShopRankingRowProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const navigation = useNavigation<PushingNavigation>();
   const region = useAtomValue(_regionVar);
   const showToast = useSetAtom(_toastFn);
@@ -84,7 +83,7 @@ function ShopRankingRowView({ shopItem, index, isWithoutFilter, screen }: ShopRa
           </Text>
         </View>
         <ShopPhoto shop={shopItem} size={PHOTO} />
-        <View style={[styles.info, { width: width - 190 }]}>
+        <View style={styles.info}>
           <Text style={fonts.ShopDetailHeaderTitle} numberOfLines={2}>
             {shopItem.name}
           </Text>
@@ -95,7 +94,7 @@ function ShopRankingRowView({ shopItem, index, isWithoutFilter, screen }: ShopRa
           <FavoriteShopStar likeShop={likeShop} isLikedShop={isLiked} shopItem={shopItem} />
         </View>
       </OnSwipeTouchableOpacity>
-      <View style={[styles.separator, { width: width - 40 }]} />
+      <View style={styles.separator} />
     </View>
   );
 }
@@ -113,7 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rankText: { color: newColors.Neutral.DarkGrey[40], textAlign: 'center' },
-  info: { paddingLeft: 12 },
+  // The row's width less the rank column, the photo and the room kept for the badge and star.
+  info: { flex: 1, paddingLeft: 12, marginRight: 190 - 40 - PHOTO },
   end: { position: 'absolute', right: 10, flexDirection: 'row', alignItems: 'center' },
-  separator: { height: 1, alignSelf: 'center', backgroundColor: colors.whiteGray },
+  separator: { height: 1, marginHorizontal: 20, backgroundColor: colors.whiteGray },
 });

@@ -20,10 +20,3 @@ export interface ShopCategoryParams {
   categoryTitle?: string;
   shopId?: number | string;
 }
-
-/** The shop id of params as a number; null when absent or not a whole number. */
-export function legacyShopIdOf(shopId: number | string | undefined | null): number | null {
-  if (shopId === undefined || shopId === null || shopId === '') return null;
-  const n = Number(shopId);
-  return Number.isInteger(n) ? n : null;
-}

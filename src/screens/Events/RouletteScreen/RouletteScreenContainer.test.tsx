@@ -173,3 +173,13 @@ it('without a style id the grid never loads', async () => {
   expect(await requestsTo('GET', '/v1/auth/products/listview')).toHaveLength(0);
   expect(screen.queryByTestId('card.7')).toBeNull();
 });
+
+it.each([
+  ['a path', '../x'],
+  ['a negative number', '-3'],
+  ['no id', ''],
+])('a roulette link with %s as its ids asks nothing', async (_name, id) => {
+  await openRoulette(true, { eventId: id, legacyStyleId: id });
+  expect(await msw.requests()).toEqual([]);
+  expect(button()).toBeDisabled();
+});

@@ -61,8 +61,10 @@ export function RouletteScreenContainer({ navigation, route }: Props) {
   const isLoggedIn = useAtomValue(_isLoggedInVar);
   const setModal = useSetAtom(_modalFn);
   const [styleId] = useState(() => resolveStyleId(route.params));
-  const [eventId] = useState(() => resolveEventId(route.params) ?? 0);
-  const [loading, setLoading] = useState(true);
+  // A link without a usable id asks nothing; the id stays 0 for the share link.
+  const [resolvedId] = useState(() => resolveEventId(route.params));
+  const eventId = resolvedId ?? 0;
+  const [loading, setLoading] = useState(resolvedId !== null);
   const [imgList, setImgList] = useState<RouletteImages>(NO_IMAGES);
   const [title, setTitle] = useState<string | null>(null);
   const [buttonStatus, setButtonStatus] = useState<ButtonStatusSetting>({
@@ -82,8 +84,9 @@ export function RouletteScreenContainer({ navigation, route }: Props) {
   );
 
   useEffect(() => {
+    if (resolvedId === null) return;
     let isLive = true;
-    firstEvent(eventId)
+    firstEvent(resolvedId)
       .then((event) => {
         if (!isLive || !event) return;
         refreshButtonStatus(event);
@@ -95,11 +98,12 @@ export function RouletteScreenContainer({ navigation, route }: Props) {
     return () => {
       isLive = false;
     };
-  }, [eventId, refreshButtonStatus]);
+  }, [resolvedId, refreshButtonStatus]);
 
   const showResult = useCallback(async () => {
-    const answer = await marketingHandler.participateEvent(eventId);
-    const event = await firstEvent(eventId);
+    if (resolvedId === null) return;
+    const answer = await marketingHandler.participateEvent(resolvedId);
+    const event = await firstEvent(resolvedId);
     if (event) refreshButtonStatus(event);
     const tryAgain = event?.participation?.done ? '' : t('text:Event_Try_Tomorrow');
     await userHandler.refreshTotalPoints();
@@ -143,7 +147,7 @@ export function RouletteScreenContainer({ navigation, route }: Props) {
       });
     }
     scrollDown();
-  }, [eventId, navigation, refreshButtonStatus, route.key, setModal, t]);
+  }, [navigation, refreshButtonStatus, resolvedId, route.key, setModal, t]);
 
   const onPressRouletteBtn = useCallback(() => {
     try {
