@@ -20,6 +20,7 @@ import {
   isResourcePage,
   listOf,
   numberOr,
+  pageOf,
   textOr,
 } from '@/core/validators';
 
@@ -88,19 +89,10 @@ export function readShopBody(body: unknown): { resource: ShopRecord } | null {
 }
 
 /** A list of shops; entries that are no shop record are left out, a missing list is empty. */
-export function readShopPage(body: unknown): ResourcePage<ShopRecord> {
-  if (!isRecord(body)) return { resources: [] };
-  return { ...body, resources: listOf(body.resources, readShopRecord) };
-}
+export const readShopPage = pageOf(readShopRecord);
 
 /** A list of categories; entries the screens cannot show or open are left out. */
-export function readCategoryPage(body: unknown): ResourcePage<CategoryRecord> {
-  if (!isRecord(body)) return { resources: [] };
-  return {
-    ...body,
-    resources: listOf(body.resources, (v) => (isCategoryRecord(v) ? v : null)),
-  };
-}
+export const readCategoryPage = pageOf<CategoryRecord>((v) => (isCategoryRecord(v) ? v : null));
 
 /** A favourite change: the legacy shop id and true to favourite, false to drop. */
 export type FavoriteShopPayload = [legacyShopId: number, isFavorite: boolean];

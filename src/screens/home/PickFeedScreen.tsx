@@ -2,7 +2,7 @@ import { type FlashListRef } from '@shopify/flash-list';
 import { type PrimitiveAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { type ApiResult, type ResourcePage } from '@/core/http';
+import { okResult, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
@@ -25,12 +25,6 @@ export interface PickFeedOptions {
   holdsPullIndicator: boolean;
 }
 
-const asResult = (data: ResourcePage<ProductSummary>): ApiResult<ResourcePage<ProductSummary>> => ({
-  success: true,
-  status: 200,
-  data,
-});
-
 /**
  * Paging, refresh and go-to-top of a pick feed: page 1 on every mount and every pull to refresh,
  * one load-more at a time; an answer to a load started before a refresh is dropped.
@@ -48,7 +42,7 @@ export function usePickFeed({
   const [refreshing, setRefreshing] = useState(false);
   const goTop = useGoToTop<FlashListRef<PickFeedRow>>(hideAt);
 
-  const request = useCallback((page: number) => retrievePage(page).then(asResult), [retrievePage]);
+  const request = useCallback((page: number) => retrievePage(page).then(okResult), [retrievePage]);
 
   useEffect(() => {
     void loadFirst(request, logText);

@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import { isIOS } from '@/core/constants';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { userHandler } from '@/core/services/userHandler';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog } from '@/core/utils/log';
+import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboard';
 import { FadeModal } from '@/ui/components/FadeModal';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 import { colors, newColors, newFonts } from '@/ui/theme';
@@ -137,7 +137,7 @@ function AppReviewModalView({ visible, onClose }: AppReviewModalProps) {
 
   return (
     <FadeModal testID="app-review" isVisible={visible} onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={isIOS ? 'padding' : 'height'} style={styles.keyboard}>
+      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.keyboard}>
         {isThankYou ? (
           <View testID="app-review.thanks" style={[styles.thanks, { top: height * 0.45 }]}>
             <Text style={styles.thanksText}>{t('text:Popup_AppReview_Sent')}</Text>
