@@ -8,6 +8,7 @@ import {
   placeOrder,
 } from './forYouProduct';
 import {
+  isNotTheSoldOutDresses,
   newOrders,
   removeSoldOutDresses,
   serverOrders,
@@ -67,7 +68,7 @@ test('the whole purchase road: For You, product, options, cart, checkout, paymen
   // A product whose shop delivers to the member's address: the cart passes only those on.
   const productId = await openProductFromForYou(page, {
     landsOnTab: true,
-    accept: deliversToMember,
+    accept: (id) => deliversToMember(id) && isNotTheSoldOutDresses(id),
   });
   const skuId = await addToCartAndOpen(page, productId);
   await removeSoldOutDresses(page);

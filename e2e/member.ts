@@ -1,5 +1,6 @@
 import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
+import products from '../dev-api/fixtures/products.json';
 import { requests } from './devApiRecords';
 import { DEV_API } from './fixtures';
 
@@ -75,9 +76,22 @@ export async function deleteMemberAddress(request: APIRequestContext): Promise<v
   expect(res.ok()).toBe(true);
 }
 
+/** The option of the fixtures' cart that holds more units than the shop has. */
+const SOLD_OUT_DRESSES_SKU = 30601;
+
+/**
+ * False for the dresses' product: its first option is the very line removeSoldOutDresses takes
+ * out, so a test that adds it from a tile and then removes the dresses would buy nothing of it.
+ */
+export const isNotTheSoldOutDresses = (productId: number): boolean =>
+  !products.products
+    .find((p) => p.id === productId)
+    ?.skus.some((s) => s.id === SOLD_OUT_DRESSES_SKU);
+
 /** Takes the fixtures' dresses out of the member's cart: the cart holds more than the shop has. */
 export async function removeSoldOutDresses(page: Page): Promise<void> {
-  await page.getByTestId('CartItemRowView.30601').getByTestId('CartItemRowView.remove').click();
+  const line = page.getByTestId(`CartItemRowView.${SOLD_OUT_DRESSES_SKU}`);
+  await line.getByTestId('CartItemRowView.remove').click();
   await page.getByTestId('CartDeleteConfirmModal.delete').click();
-  await expect(page.getByTestId('CartItemRowView.30601')).toHaveCount(0);
+  await expect(line).toHaveCount(0);
 }

@@ -11,6 +11,7 @@ import {
 } from './forYouProduct';
 import {
   deleteMemberAddress,
+  isNotTheSoldOutDresses,
   newOrders,
   openAsMember,
   recordedRequests,
@@ -218,6 +219,7 @@ test('a member without an address enters one from checkout, registers a voucher 
   await addToCartAndOpen(page, productId);
   await removeSoldOutDresses(page);
   await page.getByTestId('CartScreenFooter.checkOut').click();
+  await expect(page.getByText(/^Pesanan Saya \(2\u00a0Produk\)$/)).toBeVisible();
 
   // No address yet: checkout offers to add one, with the recipient taken from the account.
   await page.getByRole('button', { name: 'Tambah Alamat' }).click();
@@ -292,9 +294,16 @@ test('a member without an address enters one from checkout, registers a voucher 
   });
 });
 
-/** Products whose delivery costs a fee beside the cart's jeans: no free-delivery rule, another shop. */
+/**
+ * Products whose delivery costs a fee beside the cart's jeans: no free-delivery rule, another
+ * shop, and a line that stays in the basket once the sold-out dresses are removed.
+ */
 function chargesDelivery(productId: number): boolean {
   const product = products.products.find((p) => p.id === productId)!;
   const jeansShop = products.products.find((p) => p.id === 325)!.legacyShopId;
-  return product.deliveryCondition === 'NONE' && product.legacyShopId !== jeansShop;
+  return (
+    product.deliveryCondition === 'NONE' &&
+    product.legacyShopId !== jeansShop &&
+    isNotTheSoldOutDresses(productId)
+  );
 }

@@ -3,6 +3,7 @@ import { type APIRequestContext, type Page } from '@playwright/test';
 import { DEV_API, expect, test } from './fixtures';
 import { dismissPopup, scrollForYouTo } from './forYouProduct';
 import { recordedRequests } from './member';
+import { nextFrames } from './scrolling';
 
 const FEED_PATH = '/v1/auth/products/rcmd/users';
 
@@ -52,6 +53,20 @@ async function tileInView(page: Page): Promise<{ id: number; y: number; nth: num
   });
 }
 
+/**
+ * Wheels For You on until a tile stands inside the band tileInView reads: the first two-column
+ * row may have come into view at the very bottom, with nothing of it in the band yet.
+ */
+async function wheelToTileInView(page: Page) {
+  for (let i = 0; i < 20; i++) {
+    const tile = await tileInView(page);
+    if (tile) return tile;
+    await page.mouse.wheel(0, 150);
+    await nextFrames(page);
+  }
+  throw new Error('no For You tile came into view');
+}
+
 test.describe('the browser address and Back', () => {
   test('Back from a product page opened from For You returns to the feed, Forward to the product', async ({
     page,
@@ -61,8 +76,7 @@ test.describe('the browser address and Back', () => {
     await openHome(page);
     await expect(page).toHaveURL(/\/forYou\/$/);
     await scrollForYouTo(page, 'ForYouProductRow.6');
-    await expect.poll(() => tileInView(page)).not.toBeNull();
-    const before = (await tileInView(page))!;
+    const before = await wheelToTileInView(page);
     const feedLoads = await firstPages(request);
 
     // A click where the tile is, without the scroll into view a locator's click may make.
