@@ -9,6 +9,7 @@ import {
   cleanBatchUrls,
   imgImpressionLoaded,
   resetImpressionBatch,
+  sendActionBatchUbl,
   startBatchUploadLoop,
   stopBatchUploadLoop,
   whenImpressionsSettled,
@@ -103,7 +104,12 @@ export async function simulateImpressions(
   }
   for (const group of steps.values()) group.sort(() => random() - 0.5);
 
-  startBatchUploadLoop();
+  // Each pass's end is an event the end of the run waits for.
+  let onPassEnd = () => {};
+  startBatchUploadLoop(async () => {
+    await sendActionBatchUbl();
+    onPassEnd();
+  });
   const started = Date.now();
   await new Promise<void>((resolve) => {
     const times = [...steps.keys()].sort((x, y) => x - y);
@@ -119,10 +125,10 @@ export async function simulateImpressions(
   });
   const navigation = setInterval(cleanBatchUrls, navigationEveryMs);
 
-  // Every item had both events: wait until the loop has taken them all, however long the
-  // machine needs (a lost item never leaves the batch; the test's hang guard ends that wait).
+  // Every item had both events: wait, pass by pass, until the loop has taken them all, however
+  // long the machine needs (a lost item never leaves the batch; the test's hang guard ends that).
   await whenImpressionsSettled();
-  while (batchUbls.size > 0) await new Promise((r) => setTimeout(r, 50));
+  while (batchUbls.size > 0) await new Promise<void>((resolve) => (onPassEnd = resolve));
   clearInterval(navigation);
   stopBatchUploadLoop();
 

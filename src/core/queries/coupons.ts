@@ -67,12 +67,16 @@ export function useCartCouponsQuery(isMember: boolean, enabled: boolean, query: 
 /** What Select Vouchers lists: every voucher of the user that is unused and valid now. */
 export const SELECT_SCREEN_QUERY = { validDate: true, used: false } as const;
 
-/** Select Vouchers' list, asked for again at every opening. */
+/**
+ * Select Vouchers' list, asked for again at every opening. Every answer is a list of its own,
+ * even one equal to the last: the screen rebuilds its sections (and its preselection) on each.
+ */
 export function useSelectScreenVouchersQuery() {
   return useQuery({
     queryKey: couponKeys.selectScreen,
     queryFn: () => fetchVouchers({ ...SELECT_SCREEN_QUERY }),
     staleTime: 0,
     refetchOnMount: 'always',
+    structuralSharing: false,
   });
 }

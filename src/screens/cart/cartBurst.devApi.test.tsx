@@ -2,6 +2,10 @@
  * A burst of quantity taps against dev-api: 50 changes over 10 lines within 2 s. The screen
  * follows every tap; afterwards the server must hold exactly what the screen shows.
  * bench/cart-burst runs it several times and prints the figures.
+ *
+ * The taps are paced on a fake clock, so the sync's 200 ms quiet time falls between the same
+ * taps on any machine; the requests themselves go to dev-api in real time, and the end waits
+ * for the last of them to be answered, not for a time.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -13,6 +17,7 @@ import { signInMember } from '@test/startNewDevice';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
+  CartHandler,
   cartHandler,
   CartItemForAdd,
   type CartLine,
@@ -20,9 +25,11 @@ import {
   retrieveCarts,
 } from '@/core/services/cartHandler';
 
+import { CART_SYNC_DELAY_MS } from './DeferredCartSync';
+
 const CHANGES = Number(process.env.CART_BURST_BENCH_CHANGES ?? 50);
 const LINES = 10;
-// Planned inside 1.8 s, so the taps end within 2 s with the time the screen takes to draw.
+// Planned inside 1.8 s, so the taps end within 2 s.
 const SPAN_MS = 1800;
 const RUNS = Number(process.env.CART_BURST_BENCH_RUNS ?? 1);
 const OUT = process.env.CART_BURST_BENCH_OUT;
@@ -123,31 +130,63 @@ async function burst(seed: number) {
     skuId: skuIds[Math.floor(next() * LINES)],
     isPlus: next() < 0.6,
   })).sort((a, b) => a.at - b.at);
-  const start = Date.now();
+
+  // Every update the sync sends, so the end can wait for the answers of them all.
+  const sent: Promise<unknown>[] = [];
+  // On the class: the service singleton hands out bound copies of its methods.
+  const updateSkus = CartHandler.prototype.updateSkus;
+  const spy = jest.spyOn(CartHandler.prototype, 'updateSkus').mockImplementation(function (
+    this: CartHandler,
+    lines,
+  ) {
+    const answer = updateSkus.call(this, lines);
+    sent.push(answer);
+    return answer;
+  });
+  // Only the timers: the requests and their answers run on the real event loop.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  let clock = 0;
   for (const step of plan) {
-    const wait = step.at - (Date.now() - start);
-    if (wait > 0) await act(() => new Promise((r) => setTimeout(r, wait)));
+    if (step.at > clock) {
+      await act(async () => {
+        jest.advanceTimersByTime(step.at - clock);
+      });
+      clock = step.at;
+    }
     const row = cartRow(step.skuId);
     const wanted = row.getByTestId(step.isPlus ? 'CartItemRowView.plus' : 'CartItemRowView.minus');
     const other = row.getByTestId(step.isPlus ? 'CartItemRowView.minus' : 'CartItemRowView.plus');
     fireEvent.press(wanted.props.accessibilityState?.disabled ? other : wanted);
   }
-  const spanMs = Date.now() - start;
+  const spanMs = clock;
 
   const shown = screenQuantities(skuIds);
-  // Waits for the last update to land; a server that never catches up is the failure measured.
-  const serverEqualsScreen = await waitFor(
-    async () => expect(await serverQuantities()).toEqual(shown),
-    { timeout: 20000 },
-  ).then(
-    () => true,
-    () => false,
-  );
+  // The last quiet time passes and the last update goes out; then every answer is awaited.
+  await act(async () => {
+    jest.advanceTimersByTime(CART_SYNC_DELAY_MS);
+  });
+  jest.useRealTimers();
+  for (let settled = 0; settled < sent.length;) {
+    const answers = sent.slice(settled);
+    settled = sent.length;
+    await Promise.allSettled(answers);
+  }
+  spy.mockRestore();
+  const server = await serverQuantities();
   const updateRequests =
     (await api.requests()).filter((r) => r.method === 'PATCH' && r.path === '/v2/auth/carts/bulk')
       .length - patchesBefore;
   await rendered.unmountAsync();
-  return { changes: CHANGES, lines: LINES, spanMs, updateRequests, serverEqualsScreen };
+  const serverEqualsScreen = JSON.stringify(server) === JSON.stringify(shown);
+  return {
+    changes: CHANGES,
+    lines: LINES,
+    spanMs,
+    updateRequests,
+    serverEqualsScreen,
+    server,
+    shown,
+  };
 }
 
 it(
@@ -156,7 +195,7 @@ it(
     const runs = [];
     for (let run = 0; run < RUNS; run++) {
       const figures = await burst(7 + run);
-      expect(figures.serverEqualsScreen).toBe(true);
+      expect(figures.server).toEqual(figures.shown);
       // Coalesced: never more than one request per tap, however slow the machine.
       expect(figures.updateRequests).toBeGreaterThanOrEqual(1);
       expect(figures.updateRequests).toBeLessThanOrEqual(CHANGES);

@@ -39,6 +39,7 @@ const PRICE_C = voucher(23, 'product_price');
 const REGISTERED = voucher(99, 'shipping_fee');
 
 const msw = setupMswServer();
+afterEach(() => jest.useRealTimers());
 let listed: Voucher[] = [];
 beforeEach(async () => {
   await resetAppState();
@@ -146,6 +147,26 @@ describe('SelectVoucherScreen', () => {
   });
 
   it('a registered code is sent as typed, empties the field, shows its voucher and restores the preselection', async () => {
+    // Only the date stands still, so the reload's createdFrom can be read exactly.
+    jest.useFakeTimers({
+      now: new Date('2026-05-31T10:20:30Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
     const chosen = jest.fn();
     await openScreen({ voucherUsageStatus: STATUS, selectedVouchersCallback: chosen });
     await screen.findByTestId('VoucherCard.11');
@@ -159,20 +180,36 @@ describe('SelectVoucherScreen', () => {
     expect(seen.find((r) => r.method === 'POST')?.body).toEqual({
       serialNumber: 'KIVO-ONGK-IR20-0001',
     });
+    // Three calendar months back; a day the month lacks becomes its last.
     const reload = seen.filter((r) => r.method === 'GET').at(-1)?.url ?? '';
-    expect(reload).toMatch(
-      /\/v2\/auth\/coupons\?validDate=true&used=false&page=1&createdFrom=\d{4}-\d\d-\d\dT\d\d%3A\d\d%3A\d\dZ$/,
+    expect(new URL(reload).search).toBe(
+      '?validDate=true&used=false&page=1&createdFrom=2026-02-28T10%3A20%3A30Z',
     );
-    const createdFrom = new URL(reload).searchParams.get('createdFrom') ?? '';
-    const months = (Date.now() - Date.parse(createdFrom)) / (30.5 * 24 * 3600 * 1000);
-    expect(months).toBeGreaterThan(2.9);
-    expect(months).toBeLessThan(3.1);
 
     expect(cardIds('shipping_fee')).toEqual([99, 11]);
     expect(isChosen(21)).toBe(false);
     expect(isChosen(11)).toBe(true);
     fireEvent.press(screen.getByTestId('SelectVoucher.use'));
     expect(chosen.mock.calls).toEqual([[{ shippingVoucher: SHIP_A, productVoucher: null }]]);
+  });
+
+  it('a registration whose reload brings the same list still restores the preselection', async () => {
+    msw.server.use(
+      mock.post('*/v2/auth/coupons/coupon-serials', () =>
+        HttpResponse.json({ ok: true }, { status: 201 }),
+      ),
+    );
+    await openScreen({ voucherUsageStatus: STATUS });
+    await screen.findByTestId('VoucherCard.11');
+    fireEvent.press(card(21));
+    fireEvent.press(card(11));
+    expect([isChosen(21), isChosen(11)]).toEqual([true, false]);
+
+    fireEvent.changeText(screen.getByTestId('VoucherCodeInput'), 'KIVO1');
+    fireEvent.press(screen.getByTestId('VoucherCodeInput.use'));
+    await waitFor(() => expect(screen.getByTestId('VoucherCodeInput').props.value).toBe(''));
+    await waitFor(() => expect([isChosen(21), isChosen(11)]).toEqual([false, true]));
+    expect(cardIds('shipping_fee')).toEqual([11, 12]);
   });
 
   it.each([
