@@ -1,6 +1,7 @@
 // Android delivers each Firebase message to one messaging service only. Braze's library and
-// React Native Firebase each declare one, so this plugin removes both and declares the app's own
-// service, which hands Braze's messages to Braze and the rest to React Native Firebase.
+// React Native Firebase each declare one, so this plugin takes both out of the delivery and
+// declares the app's own service, which hands Braze's messages to Braze and the rest to React
+// Native Firebase.
 const fs = require('fs');
 const path = require('path');
 
@@ -13,10 +14,10 @@ const {
 
 const SERVICE_CLASS = 'KivoMessagingService';
 const MESSAGING_EVENT = 'com.google.firebase.MESSAGING_EVENT';
-const REPLACED_SERVICES = [
-  'com.braze.push.BrazeFirebaseMessagingService',
-  'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService',
-];
+// Braze's service stays declared, without its intent filter, for anything that starts it by
+// name; React Native Firebase's is replaced by the app's, which extends it.
+const BRAZE_SERVICE = 'com.braze.push.BrazeFirebaseMessagingService';
+const FIREBASE_SERVICE = 'io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService';
 const GRADLE_TAG = 'kivo-messaging-service';
 
 /** The service's source: the app's package, Braze first, everything else to Firebase. */
@@ -40,16 +41,17 @@ class ${SERVICE_CLASS} : ReactNativeFirebaseMessagingService() {
 `;
 }
 
-/** Removes the libraries' services from the merged manifest and declares the app's own. */
+/** Takes the libraries' services out of the message delivery and declares the app's own. */
 function setServices(manifest, packageName) {
   manifest.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
   const own = `${packageName}.${SERVICE_CLASS}`;
-  const names = new Set([...REPLACED_SERVICES, own]);
+  const names = new Set([BRAZE_SERVICE, FIREBASE_SERVICE, own]);
   app.service = (app.service ?? []).filter((s) => !names.has(s.$['android:name']));
-  for (const name of REPLACED_SERVICES) {
-    app.service.push({ $: { 'android:name': name, 'tools:node': 'remove' } });
-  }
+  app.service.push(
+    { $: { 'android:name': BRAZE_SERVICE, 'android:exported': 'false', 'tools:node': 'replace' } },
+    { $: { 'android:name': FIREBASE_SERVICE, 'tools:node': 'remove' } },
+  );
   app.service.push({
     $: { 'android:name': own, 'android:exported': 'false' },
     'intent-filter': [{ action: [{ $: { 'android:name': MESSAGING_EVENT } }] }],

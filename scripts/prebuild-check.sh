@@ -156,9 +156,9 @@ done
 ! grep -q "configuration options are deprecated" "$KEYED/prebuild.log" || {
   echo "the engagement plugin warns of deprecated options"; exit 1; }
 
-# One messaging service: the app's own; the libraries' two are removed at manifest merge.
+# One messaging service: the app's own; at manifest merge the libraries' two lose their filters.
 SERVICE=id.kivo.app.local.KivoMessagingService
-must "$MANIFEST" '<service android:name="com.braze.push.BrazeFirebaseMessagingService" tools:node="remove"/>'
+must "$MANIFEST" '<service android:name="com.braze.push.BrazeFirebaseMessagingService" android:exported="false" tools:node="replace"/>'
 must "$MANIFEST" '<service android:name="io.invertase.firebase.messaging.ReactNativeFirebaseMessagingService" tools:node="remove"/>'
 between "$MANIFEST" "android:name=\"$SERVICE\"" '</service>' > "$WORK/service.xml"
 must "$WORK/service.xml" 'android:exported="false"'
