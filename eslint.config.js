@@ -62,7 +62,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['dev-api/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
+    files: ['dev-api/**', 'scripts/**', 'bench/**', 'e2e/**', 'plugins/**', '*.config.*'],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' },
     },
