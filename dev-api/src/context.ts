@@ -37,11 +37,21 @@ export class DevContext {
 
   issueToken(userId: number): string {
     const token = randomBytes(24).toString('hex');
+    const now = Date.now();
+    const { tokenTtlSeconds, refreshTtlSeconds } = this.state.settings;
     this.state.sessions.set(token, {
       userId,
-      expiresAt: Date.now() + this.state.settings.tokenTtlSeconds * 1000,
+      expiresAt: now + tokenTtlSeconds * 1000,
+      refreshableUntil: now + refreshTtlSeconds * 1000,
     });
     return token;
+  }
+
+  /** Ends every sign-in of the user: none of its tokens is taken or refreshed any more. */
+  revokeTokensOf(userId: number): void {
+    for (const [token, s] of this.state.sessions) {
+      if (s.userId === userId) this.state.sessions.delete(token);
+    }
   }
 
   tokenOf(c: Context): string | null {
@@ -50,12 +60,24 @@ export class DevContext {
     return m ? m[1] : null;
   }
 
-  /** The user of a token the server issued, expired or not (refresh accepts both). */
+  /** The user of a token the server issued, expired or not. */
   userOfIssued(token: string | null): UserRow | null {
     if (!token) return null;
     const s = this.state.sessions.get(token);
     if (!s) return null;
     return this.state.users.find((u) => u.id === s.userId) ?? null;
+  }
+
+  /** The user of a token that may still be refreshed: expired or not, within its refresh lifetime. */
+  userOfRefreshable(token: string | null): UserRow | null {
+    if (!token) return null;
+    const s = this.state.sessions.get(token);
+    if (!s) return null;
+    if (s.refreshableUntil <= Date.now()) {
+      this.state.sessions.delete(token);
+      return null;
+    }
+    return this.userOfIssued(token);
   }
 
   /** The user of a live token, or null when absent, unknown or expired. */

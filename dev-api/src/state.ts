@@ -40,11 +40,15 @@ export interface AnalyticsCall {
 export interface Session {
   userId: number;
   expiresAt: number;
+  /** After this the token buys no new one either: the sign-in is over. */
+  refreshableUntil: number;
 }
 
 /** Knobs tests turn through POST /__test/settings. */
 export interface DevSettings {
   tokenTtlSeconds: number;
+  /** How long after its issue an access token may still be traded for a new one. */
+  refreshTtlSeconds: number;
   lowestVersion: string;
   [name: string]: unknown;
 }
@@ -81,6 +85,7 @@ export function defaultSettings(): DevSettings {
   const info = readFixture<{ lowestVersion: string }>('app-info.json');
   return {
     tokenTtlSeconds: Number(process.env.DEV_API_TOKEN_TTL ?? 3600),
+    refreshTtlSeconds: Number(process.env.DEV_API_REFRESH_TTL ?? 30 * 24 * 3600),
     lowestVersion: info.lowestVersion,
   };
 }
