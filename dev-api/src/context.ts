@@ -11,12 +11,19 @@ export type App = Hono<Env>;
 
 /** What route modules share: the live state (replaced on reset) and the token book. */
 export class DevContext {
-  state: DevState = seedState();
+  state: DevState;
   private resetHooks: ((s: DevState) => void)[] = [];
   /** This server's own address once it listens (main sets it); null when called in process. */
   selfOrigin: string | null = null;
 
-  constructor(readonly options: ServerOptions = serverOptionsFromEnv()) {}
+  constructor(readonly options: ServerOptions = serverOptionsFromEnv()) {
+    this.state = seedState(this.logLimits());
+  }
+
+  /** How much each log of received records keeps. */
+  logLimits() {
+    return { count: this.options.recordLimit, bytes: this.options.recordLimitBytes };
+  }
 
   /** The web addresses a short link may fall back to. */
   webAddresses(): string[] {
@@ -31,7 +38,7 @@ export class DevContext {
   }
 
   reset(): void {
-    this.state = seedState();
+    this.state = seedState(this.logLimits());
     for (const hook of this.resetHooks) hook(this.state);
   }
 
