@@ -59,7 +59,7 @@ function newCode(
 }
 
 const noCode = (c: Context) =>
-  apiError(c, 400, 'NO_CODE', 'No code was sent to this session', {
+  apiError(c, 400, 'NO_CODE', 'No code was sent to this session, number or address', {
     title: 'Kode belum dikirim',
     messageId: 'Minta kode verifikasi terlebih dahulu.',
   });
