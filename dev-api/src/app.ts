@@ -96,6 +96,10 @@ export function createDevApi(options: Partial<ServerOptions> = {}): {
     app.use('/__test/*', async (c) =>
       apiError(c, 404, 'NOT_FOUND', 'Test controls answer only in test mode'),
     );
+    // Nothing reads the analytics calls outside test mode: keeping them would only grow.
+    app.use('/__analytics', async (c) =>
+      apiError(c, 404, 'NOT_FOUND', 'Analytics calls are kept only in test mode'),
+    );
   }
 
   // Record every request but the test controls and pre-flights.

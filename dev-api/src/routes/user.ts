@@ -6,6 +6,7 @@ import { apiError } from '../errors';
 import { ownValue } from '../ownValue';
 import { readFixture, type UserRow } from '../state';
 import { readBody } from '../validate';
+import { checkSignInCode, invalidCode } from './verifications';
 
 type Locations = CatalogStore['locations'];
 interface AddressWrite {
@@ -210,9 +211,14 @@ export function register(app: App, ctx: DevContext): void {
     if (!r.ok) return r.res;
     const b = r.body as { phone: string; otp?: string; token?: string } & Row;
     const s = ctx.state;
-    const credentialOk =
-      b.otp === s.otp || (!!b.token && ownValue(s.signInLinks, b.token) === b.phone);
-    if (!credentialOk) return apiError(c, 400, 'INVALID_OTP', 'The code is not valid');
+    if (!b.token || ownValue(s.signInLinks, b.token) !== b.phone) {
+      // The sign-in that follows uses the code up; the sign-up only checks it.
+      const refusal =
+        typeof b.otp === 'string'
+          ? checkSignInCode(ctx, c, { kind: 'phone', target: b.phone, otp: b.otp, consume: false })
+          : invalidCode(c);
+      if (refusal) return refusal;
+    }
     if (s.users.some((u) => u.phone === b.phone)) {
       return apiError(c, 400, 'USER_EXISTS', 'This number already has an account');
     }
@@ -235,7 +241,10 @@ export function register(app: App, ctx: DevContext): void {
       description: 'string?',
     });
     if (!r.ok) return r.res;
-    domain().deletionRequests.push({ userId: c.get('user').id, ...r.body });
+    const userId = c.get('user').id;
+    domain().deletionRequests.push({ userId, ...r.body });
+    // The account is on its way out: no token of it signs anyone in any more.
+    ctx.revokeTokensOf(userId);
     return c.json({ ok: true });
   });
 
