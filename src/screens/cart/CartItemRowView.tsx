@@ -202,7 +202,9 @@ function CartItemRowViewImpl({
         <TouchableOpacity
           testID="CartItemRowView.select"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isNormal && !!sku.isSelected, disabled: !isNormal }}
+          // The aria form: the web build drops a checked state given in accessibilityState.
+          aria-checked={isNormal && !!sku.isSelected}
+          accessibilityState={{ disabled: !isNormal }}
           disabled={!isNormal}
           hitSlop={PADDING_8}
           style={styles.circle}

@@ -41,7 +41,6 @@ import { Type } from '@/core/utils/valueTables';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadMoreIndicator } from '@/ui/components/LoadMoreIndicator';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
-import { LIKE_UPDATE_DEBOUNCE_MS } from '@/ui/components/productTile/useProductTile';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -68,8 +67,15 @@ export function FavoriteProductScreen() {
   const [recent, setRecent] = useState<ProductSummary[]>([]);
   const [atTop, setAtTop] = useState(true);
   const gridRef = useRef<FlashListRef<ProductSummary>>(null);
-  // The list's paging: the held cursor, whether it ended, and which load may still write.
-  const paging = useRef({ cursor: undefined as PageCursor, isLast: false, isMore: false, gen: 0 });
+  // The list's paging: the held cursor, whether it ended, whether a full load runs, and which
+  // load may still write.
+  const paging = useRef({
+    cursor: undefined as PageCursor,
+    isLast: false,
+    isMore: false,
+    isFullLoad: false,
+    gen: 0,
+  });
 
   const retrieveRecentlyViewedData = useCallback(async () => {
     try {
@@ -82,6 +88,7 @@ export function FavoriteProductScreen() {
   const initPage = useCallback(async () => {
     const p = paging.current;
     const gen = ++p.gen;
+    p.isFullLoad = true;
     setLoading(true);
     p.isLast = false;
     p.cursor = undefined;
@@ -97,7 +104,10 @@ export function FavoriteProductScreen() {
     } catch (error) {
       debugLog('retrieveLikes', describeError(error));
     } finally {
-      if (gen === p.gen) setLoading(false);
+      if (gen === p.gen) {
+        p.isFullLoad = false;
+        setLoading(false);
+      }
     }
   }, [retrieveRecentlyViewedData]);
 
@@ -123,13 +133,18 @@ export function FavoriteProductScreen() {
     void airbridgeEventLogger.pageView(AIRBRIDGE_EVENT_TYPE.PAGE_VIEW_LIKE_PRODUCT);
     void firebaseEventLogger.viewPageSubLike(GA_ACTION_TYPE.PRODUCT);
     void brazeEventLogger.viewPageLike();
+    // A tab drawn before it is shown has its list ready too (loading is on from the start).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void initPage();
     // Leaving the tab hides a pending undo: it could not be tapped afterwards.
     return () => showToast({ text: null, visible: false });
-  }, [showToast]);
+  }, [initPage, showToast]);
 
+  // Every focus reloads, but one that comes while a full load runs (the first focus comes right
+  // after the load on creation) takes that load's answer.
   useFocusEffect(
     useCallback(() => {
-      void initPage();
+      if (!paging.current.isFullLoad) void initPage();
     }, [initPage]),
   );
 
@@ -147,7 +162,6 @@ export function FavoriteProductScreen() {
         likeProducts([{ productId: product.id, isValid: false }]).catch((error: unknown) =>
           debugLog('unlike not sent', describeError(error)),
         );
-        const unlikedAt = Date.now();
         setRemoved((ids) => [product.id, ...ids.filter((id) => id !== product.id)]);
         void sendActionUbl(
           SCREEN,
@@ -163,10 +177,7 @@ export function FavoriteProductScreen() {
           visible: true,
           actionText: t('text:Toast_Action_Undo'),
           action: () => {
-            // The tile sends its own unlike once its heart has been still for a while; the
-            // undo's like must reach the server after it, or the product stays unliked.
-            const wait = Math.max(0, unlikedAt + LIKE_UPDATE_DEBOUNCE_MS - Date.now());
-            setTimeout(() => void updateProductLike({ type: Type.LIKE, item: product }), wait);
+            void updateProductLike({ type: Type.LIKE, item: product });
             setRemoved((ids) => ids.filter((id) => id !== product.id));
             void sendActionUbl(
               SCREEN,

@@ -142,8 +142,10 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
     if (current.current.keyword !== '' && !isSearching()) void searchProduct(filter);
   }, [filter, isSearching, searchProduct]);
 
-  // The opening: the three start sections side by side, and the colour options.
-  const { hidePageLoadingUnlessSearching } = results;
+  // The opening: the three start sections side by side, and the colour options. The overlay goes
+  // once they are asked, also while an opening keyword is searched, so back and the filters take
+  // taps meanwhile.
+  const { hidePageLoading } = results;
   useEffect(() => {
     loadHistory();
     // The strip holds the whole stored list, no more.
@@ -158,9 +160,9 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
       },
       (e: unknown) => debugLog('getPopularSearches', describeError(e)),
     );
-    hidePageLoadingUnlessSearching();
+    hidePageLoading();
     refreshColors();
-  }, [hidePageLoadingUnlessSearching, loadHistory, refreshColors]);
+  }, [hidePageLoading, loadHistory, refreshColors]);
 
   // The keyword rule, 500 ms after the keyword last changed (and after the opening).
   const { resetAll } = controls;

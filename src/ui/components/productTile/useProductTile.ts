@@ -38,6 +38,7 @@ export interface TileBehaviour {
   isLikeToastShown: boolean;
   /** Read at the moment of the tap, so a host's newer callback is the one called. */
   onClickCallback?: ((item: ProductSummary) => void) | null;
+  /** Given, the heart only hands the tap to the host (see `useProductLike`). */
   onLikeCallback?: ((item: ProductSummary) => void) | null;
 }
 
