@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import { dismissPopup } from './forYouProduct';
-import { recordedRequests } from './member';
+import { openAsMember, recordedRequests } from './member';
+import { SIZES } from './windowSizes';
 
 test('an e-mail-only member is held on the phone stop until a code is verified, edits my size and logs out', async ({
   page,
@@ -57,3 +58,36 @@ test('an e-mail-only member is held on the phone stop until a code is verified, 
   const isLoggedIn = await page.evaluate(() => localStorage.getItem('_KivoIsLoggedIn'));
   expect(isLoggedIn).toBe('false');
 });
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    test.use(size.use);
+
+    test("my size starts at the member's stored sizes, and Save keeps them", async ({
+      page,
+      request,
+      devApi: _,
+    }) => {
+      await openAsMember(page, request, 'vaz.azidud://myPageMain');
+      await page.getByTestId('MyPageMainScreen.profile').click();
+      await page.getByTestId('MyAccountScreen.size').click();
+      // The fixtures' member: 160 cm and 52 kg, each in its wheel's middle row.
+      for (const [wheel, value] of [
+        ['MySize.height', '160'],
+        ['MySize.weight', '52'],
+      ]) {
+        const frame = (await page.getByTestId(wheel).boundingBox())!;
+        const row = page.getByTestId(`${wheel}.${value}`);
+        await expect
+          .poll(async () => (await row.boundingBox())!.y - frame.y)
+          .toBeCloseTo(frame.height / 3, 0);
+      }
+      await page.screenshot({ path: `test-results/my-size-${size.use.viewport.width}.png` });
+
+      await page.getByTestId('MySize.save').click();
+      await expect(page.getByText('Tersimpan!')).toBeVisible();
+      const [saved] = await recordedRequests(request, 'PATCH', '/v2/auth/users/sizes');
+      expect(saved.body).toMatchObject({ height: '160', weight: '52', topSize: 'M' });
+    });
+  });
+}

@@ -19,6 +19,7 @@ import { register as registerPaymentPage } from './routes/paymentPage';
 import { register as registerProducts } from './routes/products';
 import { register as registerReviews } from './routes/reviews';
 import { register as registerShops } from './routes/shops';
+import { register as registerSite } from './routes/site';
 import { register as registerStartup } from './routes/startup';
 import { register as registerStore } from './routes/store';
 import { register as registerStyles } from './routes/styles';
@@ -57,6 +58,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerStore,
   registerWhatsApp,
   registerWebhooks,
+  registerSite,
 ];
 
 /**

@@ -10,8 +10,10 @@ export interface UserRow {
   email: string | null;
   emailId: string | null;
   phone: string | null;
-  height: number | null;
-  weight: number | null;
+  /** In cm, as text ("165.5"). */
+  height: string | null;
+  /** In kg, as text. */
+  weight: string | null;
   topSize: string | null;
   bottomSize: string | null;
   shoeSize: string | null;

@@ -77,7 +77,10 @@ function refusalOf(serial: VoucherSerial | undefined, isRegistered: boolean): st
 /** A voucher code as the fixtures key it: upper case, without its group separators. */
 const serialKey = (text: string) => text.trim().toUpperCase().replace(/-/g, '');
 
-const toNumber = (v: unknown) => (v === undefined || v === null || v === '' ? null : Number(v));
+const isSizeNumber = (text: string) => /^\d+(\.\d+)?$/.test(text);
+/** A height or weight as the server keeps and answers it: text ("165.5"), or null for none. */
+const sizeText = (v: unknown): string | null =>
+  typeof v === 'string' && isSizeNumber(v) ? v : null;
 
 function seedDomain(): UserDomain {
   const data = readFixture<UserData>('user-data.json');
@@ -225,8 +228,8 @@ export function register(app: App, ctx: DevContext): void {
     const user = ctx.createUser({
       phone: b.phone,
       name: b.name as string,
-      height: toNumber(b.height),
-      weight: toNumber(b.weight),
+      height: sizeText(b.height),
+      weight: sizeText(b.weight),
       topSize: (b.topSize as string | undefined) ?? null,
       bottomSize: (b.bottomSize as string | undefined) ?? null,
       shoeSize: (b.shoeSize as string | undefined) ?? null,
@@ -387,8 +390,14 @@ export function register(app: App, ctx: DevContext): void {
       shoeSize: 'string?',
     });
     if (!r.ok) return r.res;
+    for (const f of ['height', 'weight'] as const) {
+      const v = r.body[f];
+      if (typeof v === 'string' && v !== '' && !isSizeNumber(v)) {
+        return apiError(c, 400, 'INVALID_BODY', `${f}: expected a number, got "${v}"`);
+      }
+    }
     const user = c.get('user');
-    for (const f of ['height', 'weight'] as const) if (f in r.body) user[f] = toNumber(r.body[f]);
+    for (const f of ['height', 'weight'] as const) if (f in r.body) user[f] = sizeText(r.body[f]);
     for (const f of ['topSize', 'bottomSize', 'shoeSize'] as const) {
       if (f in r.body) user[f] = (r.body[f] as string | null | undefined) ?? null;
     }

@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { authHandler } from './authHandler';
-import { shopHandler as s } from './shopHandler';
+import { SHOP_REUSE_MS, shopHandler as s } from './shopHandler';
 
 const msw = setupMswServer();
 const IDS_URL = `${config.REST_API_URL}/v2/auth/shops/favorite-ids`;
@@ -194,5 +194,51 @@ describe('favourite shops', () => {
     );
     authHandler.onChangeEvent.notifyAll('member', null);
     await expect(reloaded).resolves.toEqual([8]);
+  });
+});
+
+describe('the shop record', () => {
+  const SHOP_URL = `${config.REST_API_URL}/v2/auth/shops/legacy/v2/55`;
+  const reads = async () => (await msw.requests()).filter((r) => r.url === SHOP_URL).length;
+  let now = 0;
+
+  beforeEach(async () => {
+    await freshShopHandler([]);
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read once for the readers of one tap, and again once the reuse time has passed', async () => {
+    msw.server.use(mock.get(SHOP_URL, () => HttpResponse.json({ resource: SHOP_RECORD })));
+    // The page and two analytics reports, as a tap on a shop starts them.
+    const first = await Promise.all([55, '55', 55].map((id) => s.retrieveShopById(id)));
+    expect(first.map((r) => r.success && r.data.resource.name)).toEqual([
+      'Butik',
+      'Butik',
+      'Butik',
+    ]);
+    now += SHOP_REUSE_MS - 1;
+    await s.retrieveShopById(55);
+    expect(await reads()).toBe(1);
+    now += 1;
+    await s.retrieveShopById(55);
+    expect(await reads()).toBe(2);
+  });
+
+  it.each([
+    ['a failed read', async () => void 0, 500],
+    ['a favourite change', async () => s.onFavoriteShop.notifyAll(55, false), 200],
+  ])('asks the server again after %s', async (_case, between, firstStatus) => {
+    let status = firstStatus;
+    msw.server.use(
+      mock.get(SHOP_URL, () => HttpResponse.json({ resource: SHOP_RECORD }, { status })),
+      mock.put(favoritesUrl(55), () => HttpResponse.json({})),
+    );
+    await s.retrieveShopById(55);
+    status = 200;
+    await between();
+    await expect(s.retrieveShopById(55)).resolves.toMatchObject({ success: true });
+    expect(await reads()).toBe(2);
   });
 });

@@ -6,12 +6,14 @@ import {
   API_VERSION,
   type ApiResult,
   checkAnswer,
+  http,
   METHOD_TYPE,
   parseQueryStr,
   type ResourcePage,
 } from '@/core/http';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
+import { createSharedReads } from '@/core/utils/sharedReads';
 import {
   flag,
   isCategoryRecord,
@@ -104,12 +106,22 @@ const isFavoriteIdsPage = isResourcePage(isLegacyShopId);
 
 const shopGet = <T>(path: string) => authResult<T>(GET, path, null, V2);
 
+/** How long a shop record is handed to further readers after it arrived, in ms. */
+export const SHOP_REUSE_MS = 5000;
+
 export class ShopHandler {
   /** Legacy ids of the user's favourite shops as this run knows them. */
   favoriteShopsIds: number[] = [];
   readonly onFavoriteShop = new EventHandler<FavoriteShopPayload>();
   /** Payload: the whole `favoriteShopsIds` after a change or a load. */
   readonly onFavoriteShopChange = new EventHandler<[favoriteShopsIds: number[]]>();
+  // One tap on a shop reads its record for the page and for the analytics: they share the read.
+  // Keyed by the signed-in token, so a sign-in change never hands one user's record to another.
+  private readonly shopReads = createSharedReads<ApiResult<{ resource: ShopRecord }>>(
+    SHOP_REUSE_MS,
+    () => http.defaults.headers.common.Authorization,
+    (result) => result.success,
+  );
 
   constructor() {
     this.onFavoriteShop.subscribe('updateShopFavoriteToServer', (legacyShopId, isFavorite) => {
@@ -117,6 +129,8 @@ export class ShopHandler {
       const at = ids.indexOf(legacyShopId);
       if (isFavorite && at < 0) ids.push(legacyShopId);
       if (!isFavorite && at >= 0) ids.splice(at, 1);
+      // The record's `isFavorite` changes: the next read asks the server.
+      this.shopReads.forget(String(legacyShopId));
       this.onFavoriteShopChange.notifyAll(ids);
       // Not awaited, not undone: the rows keep the new state whatever the server says.
       void authResult(
@@ -132,9 +146,14 @@ export class ShopHandler {
     void this.refreshFavoriteShops();
   }
 
-  /** One shop; an answer without a shop record (a name and a numeric legacy id) fails. */
+  /**
+   * One shop; an answer without a shop record (a name and a numeric legacy id) fails. Shared by
+   * the readers of one record (see `SHOP_REUSE_MS`): treat it as read-only.
+   */
   retrieveShopById(legacyShopId: number | string): Promise<ApiResult<{ resource: ShopRecord }>> {
-    return checkedResult(shopGet(`shops/legacy/v2/${legacyShopId}`), readShopBody);
+    return this.shopReads.read(String(legacyShopId), () =>
+      checkedResult(shopGet(`shops/legacy/v2/${legacyShopId}`), readShopBody),
+    );
   }
 
   retrieveNewShops(

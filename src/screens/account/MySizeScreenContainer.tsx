@@ -30,11 +30,15 @@ const NONE: SizeValues = {
 const textOr = (value: unknown, fallback: string | null) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
+// A height or weight a server keeps as a number reads as its text: 160 is the wheel's "160".
+const sizeOr = (value: unknown, fallback: string) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOr(value, fallback);
+
 /** The stored sizes as the screen starts from them; a failed load gives the defaults. */
 export function sizesFromMe(me: Partial<Record<keyof SizeValues, unknown>> | null): SizeValues {
   return {
-    height: textOr(me?.height, DEFAULT_HEIGHT),
-    weight: textOr(me?.weight, DEFAULT_WEIGHT),
+    height: sizeOr(me?.height, DEFAULT_HEIGHT),
+    weight: sizeOr(me?.weight, DEFAULT_WEIGHT),
     topSize: textOr(me?.topSize, null),
     bottomSize: textOr(me?.bottomSize, null),
     shoeSize: textOr(me?.shoeSize, null),

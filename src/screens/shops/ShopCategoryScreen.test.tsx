@@ -174,6 +174,36 @@ describe('Shop category screen', () => {
     expect(gridIds()[0]).toBe(1201000);
   });
 
+  it('a failed grid page changes nothing and says nothing; the next end-reached asks it again', async () => {
+    let isDown = true;
+    answerProducts = (category, q) => {
+      if (q.get('perPage') === '10') return [];
+      const page = Number(q.get('page'));
+      if (page === 2 && isDown) return 'fail';
+      return page === 1 ? products(category * 1000, 100) : products(category * 1000 + 100, 5);
+    };
+    await renderCategory();
+    await waitFor(() => expect(gridIds()).toHaveLength(100));
+    await endReached();
+    await waitFor(async () => expect(await productRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());
+    expect(gridIds()).toHaveLength(100);
+    expect(screen.queryByTestId('ModalCommon.filled')).toBeNull();
+    isDown = false;
+    await endReached();
+    await waitFor(() => expect(gridIds()).toHaveLength(105));
+    expect((await productRequests()).slice(1)).toEqual([
+      query(PARENT, 1, 1, 100, 'newest'),
+      query(PARENT, 1, 2, 100, 'newest'),
+      query(PARENT, 1, 2, 100, 'newest'),
+    ]);
+  });
+
+  it('shows the name a link or an address hands over percent-encoded as it reads', async () => {
+    await renderCategory({ ...PARAMS, categoryTitle: 'Tas%20%26%20Aksesoris' });
+    expect(await screen.findByText('Tas & Aksesoris')).toBeTruthy();
+  });
+
   it('a failed sub-category request leaves only ALL; tapping ALL again reloads', async () => {
     answerSubs = () => 'fail';
     await renderCategory();

@@ -14,6 +14,7 @@ import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { shopHandler } from '@/core/services/shopHandler';
 import { describeError } from '@/core/utils/describeError';
+import { decodeLinkText } from '@/core/utils/linkText';
 import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { wholeIdOf } from '@/core/validators';
@@ -41,7 +42,8 @@ interface ShopCategoryScreenProps {
 
 /** One shop's products in one of its parent categories, by sub-category and order. */
 export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProps) {
-  const { categoryTitle = '' } = route.params ?? {};
+  // From an address or a link the name comes percent-encoded.
+  const categoryTitle = decodeLinkText(route.params?.categoryTitle ?? '');
   // The ids go into request paths: a link whose ids are no whole numbers asks nothing.
   const shopId = wholeIdOf(route.params?.shopId);
   const categoryId = wholeIdOf(route.params?.categoryId);

@@ -1,7 +1,12 @@
 import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation';
+import { watchHistorySteps } from '@/core/navigation/useBrowserBack';
 import { addressOfState, stateOfAddress } from '@/shell/deepLink/webAddress';
+
+// Before the container listens to the browser's history, so the screens that handle its Back
+// themselves know a step from it (see useBrowserBack).
+watchHistorySteps();
 
 /**
  * The browser's Back and Forward go through the app's own stack, and the address shows the
