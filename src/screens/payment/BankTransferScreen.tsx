@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
 import { type BankTransferParams } from '@/core/navigation/routeParams';
+import { useBrowserBack } from '@/core/navigation/useBrowserBack';
 import { _toastFn } from '@/core/state';
 import { debugLog } from '@/core/utils/log';
 import { addBackListener } from '@/platform/backButton';
@@ -44,6 +45,8 @@ export function BankTransferScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useFocusEffect(useCallback(() => addBackListener(goToMyPage), [goToMyPage]));
+  // The browser's Back too, so it cannot step back to the payment page of a placed order.
+  useBrowserBack(goToMyPage);
 
   const copy = useCallback(
     async (text: string | null, toastKey: 'TotalPaymentPrice' | 'BankAccount') => {
