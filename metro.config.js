@@ -35,12 +35,13 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web export's chunk of code shared by lazy screens stays out of the first download.
+// The web export's chunk of code shared by lazy screens stays out of the first download. A
+// development bundle keeps it on the page: its size does not matter there.
 const toSerialAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const result = await toSerialAssets(...args);
-  const graph = args[4];
-  if (graph?.transformOptions?.platform !== 'web') return result;
+  const options = args[4]?.transformOptions;
+  if (options?.platform !== 'web' || options.dev) return result;
   return { ...result, artifacts: deferCommonChunk(result.artifacts) };
 };
 

@@ -116,3 +116,32 @@ for (const size of [
     }
   });
 }
+
+for (const [failure, answer] of [
+  ['a server error', { status: 500, json: { errors: [{ title: 'Server error' }] } }],
+  ['an unreadable answer', { status: 200, json: { data: 'no page' } }],
+] as const) {
+  test(`a promotion that cannot be loaded (${failure}) keeps the bar with its back over the spinner`, async ({
+    page,
+    devApi: _,
+  }) => {
+    let answered = 0;
+    await page.route(/\/v1\/auth\/promotions\/1$/, async (route) => {
+      await route.fulfill(answer);
+      answered += 1;
+    });
+    await page.goto('/');
+    await dismissPopup(page);
+    // The first banner leads to promotion 1.
+    await page.getByTestId('BannerForYou.banner.0').click();
+    await expect.poll(() => answered).toBeGreaterThan(0);
+
+    await expect(page.getByTestId('LoadingSpinner')).toBeVisible();
+    await expect(page.getByTestId('AggregatedPromotion.list')).toHaveCount(0);
+    await page.screenshot({
+      path: `test-results/promotion-not-loaded-${failure.replaceAll(' ', '-')}.png`,
+    });
+    await page.getByTestId('ScreenHeader.back').click();
+    await expect(page.getByTestId('BannerForYou.banner.0')).toBeVisible();
+  });
+}

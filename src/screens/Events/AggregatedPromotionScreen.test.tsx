@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { setupMswServer } from '@test/msw';
 import { everyPartPage, listProduct, part, ROULETTE_RANKS, section } from '@test/promotionRecords';
 import {
@@ -27,6 +28,7 @@ import {
 } from './parts/AccumulatedPromotionDataComponent';
 import { ROLL_MS } from './parts/RollingNumber';
 
+jest.mock('@/platform/backButton', () => jest.requireActual('@test/hardwareBack').backButton);
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
   ProductCard: ({ item, screen: host }: { item: { id: number }; screen: string }) => {
     const { Text: T } = jest.requireActual('react-native');
@@ -216,6 +218,45 @@ it("two promotions opened one after the other never show one's page on the other
   release();
   expect(await screen.findByText('Promo Dua')).toBeOnTheScreen();
   expect(screen.getAllByText('Promo Satu', hidden)).toHaveLength(1);
+});
+
+describe('a page that cannot be loaded', () => {
+  const BENEATH = 'Test Screen';
+
+  /** Opens promotion 9 over another screen and waits until its load has failed. */
+  async function openFailingPage() {
+    const rendered = await renderWithProviders(<></>, {
+      screens: { [AppRoute.aggregatedPromotionScreen]: AggregatedPromotionScreen },
+    });
+    act(() =>
+      rendered.navigationRef.navigate(AppRoute.aggregatedPromotionScreen, { promotionId: 9 }),
+    );
+    await waitFor(() =>
+      expect(rendered.queryClient.getQueryState(promotionKeys.page(9))?.status).toBe('error'),
+    );
+    return rendered;
+  }
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ errors: [{ title: 'x' }] }, { status: 500 })],
+    ['an unreadable answer', () => HttpResponse.json({ data: 'no page' })],
+  ])(
+    'after %s keeps its spinner under the header bar, whose back leaves as the hardware back does',
+    async (_n, answer) => {
+      msw.server.use(mock.get(`${API}/v1/auth/promotions/9`, answer));
+
+      const { navigationRef } = await openFailingPage();
+      expect(screen.getByTestId('LoadingSpinner')).toBeOnTheScreen();
+      expect(screen.queryByTestId('AggregatedPromotion.list')).toBeNull();
+      fireEvent.press(screen.getByTestId('ScreenHeader.back'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BENEATH));
+
+      act(() => navigationRef.navigate(AppRoute.aggregatedPromotionScreen, { promotionId: 9 }));
+      expect(await screen.findByTestId('ScreenHeader.back')).toBeOnTheScreen();
+      expect(await pressHardwareBack()).toBe(true);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BENEATH));
+    },
+  );
 });
 
 describe('the invitation pop-up', () => {

@@ -128,12 +128,24 @@ export function AggregatedPromotionScreenPresenter({
     ],
   );
 
+  const headerBar = (
+    <ScreenHeader
+      canBack
+      showHome
+      showsShare
+      hasUnderLine={false}
+      shareUrl={`aggregatedPromotionScreen/promotionId=${promotionId}`}
+    />
+  );
+
+  // The bar stays over the spinner: a page that never loads must not leave the user stuck.
   if (!page) {
     return (
-      <>
+      <CustomSafeAreaView>
+        {headerBar}
         <LoadingSpinner loading />
         <ModalCommon />
-      </>
+      </CustomSafeAreaView>
     );
   }
 
@@ -172,13 +184,7 @@ export function AggregatedPromotionScreenPresenter({
 
   return (
     <CustomSafeAreaView>
-      <ScreenHeader
-        canBack
-        showHome
-        showsShare
-        hasUnderLine={false}
-        shareUrl={`aggregatedPromotionScreen/promotionId=${promotionId}`}
-      />
+      {headerBar}
       <FlatList
         ref={listRef}
         testID="AggregatedPromotion.list"

@@ -127,6 +127,23 @@ describe('account deletion page', () => {
     expect(await posted('/v1/auth/users/req-deletion')).toHaveLength(1);
   });
 
+  it.each([
+    ["the page's load message", JSON.stringify({ type: 'load_end_event' }), PAGE],
+    ['a message of another type', JSON.stringify({ type: 'console_log', data: 'ready' }), PAGE],
+    ['a message from another origin', JSON.stringify(CONFIRM), 'http://127.0.0.1:4011/'],
+    ['a text that is no JSON', 'not json', PAGE],
+  ])('a confirmation at once after %s is filed', async (_n, first, from) => {
+    deletionAnswers(200);
+    await open();
+    // Both come within the same millisecond: only a press of the member's may hold the throttle.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    await send(first, from);
+    await send(CONFIRM);
+    now.mockRestore();
+    await waitFor(() => expect(published).toEqual(['non-member']));
+    expect(await posted('/v1/auth/users/req-deletion')).toHaveLength(1);
+  });
+
   it('a confirmation without data sends an empty body', async () => {
     deletionAnswers(200);
     await open();

@@ -17,6 +17,7 @@ import { useThrottle } from '@/core/utils/useThrottle';
 import {
   isWebviewOriginPage,
   parseWebViewMessage,
+  type WebViewMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
 import { isRecord } from '@/core/validators/shape';
@@ -88,17 +89,27 @@ export function DeleteAccountScreen({ navigation }: AccountScreenProps<undefined
     });
   };
 
-  const onMessage = useThrottle((text: string, pageUrl: string) => {
-    if (!isWebviewOriginPage(pageUrl)) return;
-    const message = parseWebViewMessage(text);
-    if (!message) return;
+  const onPagePress = useThrottle((message: WebViewMessage) => {
     if (message.type === WEBVIEW_EVENT_TYPE.BACK) onBackFunction();
-    if (message.type === WEBVIEW_EVENT_TYPE.DELETE_CONFIRM_EVENT) {
+    else {
       onDeleteConfirm(message.data).catch((e: unknown) =>
         debugLog('account deletion stopped', describeError(e)),
       );
     }
   }, MESSAGE_THROTTLE_MS);
+
+  // Only the member's own presses take the throttle: the page's load message, or any other
+  // message, must not swallow a confirm that follows it at once.
+  const onMessage = (text: string, pageUrl: string) => {
+    if (!isWebviewOriginPage(pageUrl)) return;
+    const message = parseWebViewMessage(text);
+    if (
+      message?.type === WEBVIEW_EVENT_TYPE.BACK ||
+      message?.type === WEBVIEW_EVENT_TYPE.DELETE_CONFIRM_EVENT
+    ) {
+      onPagePress(message);
+    }
+  };
 
   return (
     <CustomSafeAreaView>

@@ -30,10 +30,15 @@ export const tableOf = (lang: string | undefined): TextLanguage =>
   baseLanguage(lang) === 'id' ? 'id' : 'en';
 
 // Indonesian, the language of nearly every start, is in the entry bundle; English is fetched
-// when a start or a language change first needs it.
+// when a start or a language change first needs it. The fetch waits until the entry bundle has
+// finished running: the start asks for it while the bundle's modules still load, and a
+// development bundle may run this module before the one that installs the chunk loader.
 const LOAD_TABLE: Record<TextLanguage, () => Promise<TextTable>> = {
   id: () => Promise.resolve(ID_TEXT),
-  en: () => import('./en').then((m) => m.EN_TEXT),
+  en: () =>
+    Promise.resolve()
+      .then(() => import('./en'))
+      .then((m) => m.EN_TEXT),
 };
 const loadedTables = new Map<TextLanguage, Promise<void>>();
 
