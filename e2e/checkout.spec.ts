@@ -77,6 +77,7 @@ test('the whole purchase road: For You, product, options, cart, checkout, paymen
   await expect(page.getByText('Sari Wulandari (+62) 81234567890')).toBeVisible();
   await expect(page.getByText(/^Pesanan Saya \(2\u00a0Produk\)$/)).toBeVisible();
   await page.getByRole('radio', { name: 'OVO' }).click();
+  await expect(page.getByRole('radio', { name: 'OVO' })).toBeChecked();
   await expect(placeOrder(page)).toContainText(/Rp[1-9][\d.]*$/);
   const shown = (await placeOrder(page).textContent())!.match(/Rp[\d.]+$/)![0];
   await placeOrder(page).click();

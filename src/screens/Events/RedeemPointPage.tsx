@@ -38,7 +38,8 @@ function UsageRow({
     <TouchableOpacity
       testID={`RedeemPoint.usage.${usage.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: !usage.isAvailable }}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled: !usage.isAvailable }}
       disabled={!usage.isAvailable}
       style={styles.row}
       onPress={() => onSelect(usage)}

@@ -112,7 +112,7 @@ export function FeedbackScreen({ navigation, route }: AccountScreenProps<undefin
               <TouchableOpacity
                 testID={`FeedbackScreen.category.${i}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === i }}
+                aria-checked={chosen === i}
                 style={styles.row}
                 onPress={() => setChosen(i)}
               >

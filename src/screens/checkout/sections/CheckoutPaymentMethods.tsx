@@ -62,7 +62,7 @@ function MethodRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={method.name ?? method.realMethod}
       style={styles.method}
       onPress={() => onPressRadio(method)}
