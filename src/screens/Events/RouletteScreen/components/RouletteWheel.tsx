@@ -17,6 +17,9 @@ export type RouletteWheelProps = {
 function RouletteWheelView({ rotate, rouletteImage }: RouletteWheelProps) {
   const { width } = useWindowDimensions();
   const size = 0.9 * width;
+  // No picture before the event has one: on the web a picture given no address first keeps an
+  // empty image beside the one that follows.
+  const uri = getUriImage(rouletteImage);
   return (
     <View
       testID="RouletteWheel.frame"
@@ -26,13 +29,15 @@ function RouletteWheelView({ rotate, rouletteImage }: RouletteWheelProps) {
         testID="RouletteWheel"
         style={[StyleSheet.absoluteFill, { transform: [{ rotate }] }]}
       >
-        <Image
-          source={{ uri: getUriImage(rouletteImage) || undefined }}
-          style={StyleSheet.absoluteFill}
-          contentFit="contain"
-          priority="high"
-          cachePolicy="memory-disk"
-        />
+        {uri ? (
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            contentFit="contain"
+            priority="high"
+            cachePolicy="memory-disk"
+          />
+        ) : null}
       </Animated.View>
     </View>
   );
