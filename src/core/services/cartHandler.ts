@@ -349,7 +349,7 @@ export class CartHandler {
     this.onChangeCartCount.notifyAll(n);
   }
 
-  /** Publishes a new cart list on `onChangeCarts`; screens change the shown cart only so. */
+  /** Publishes a new cart list on `onChangeCarts`: the one way screens change the shown cart. */
   publishCarts(...payload: ChangeCartsPayload): void {
     this.onChangeCarts.notifyAll(...payload);
   }
