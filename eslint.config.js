@@ -54,6 +54,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // A hub belongs to its service: code outside core publishes through the service's methods.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='notifyAll']",
+          message: "Publish through the service's named method (publishCarts, publishLike, ...).",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.test.tsx', 'src/ui/**/*.test.tsx'],
     rules: { 'react-native/no-raw-text': 'off' },
   },

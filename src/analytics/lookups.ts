@@ -92,5 +92,5 @@ export function publishProductLike(products: AnalyticsProduct[], isLiked: boolea
   const withIds = products.filter(
     (p): p is AnalyticsProduct & { id: number } => typeof p.id === 'number',
   );
-  productHandler.onLikeProducts.notifyAll(withIds, isLiked);
+  productHandler.publishLike(withIds, isLiked);
 }

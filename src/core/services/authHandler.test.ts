@@ -152,6 +152,20 @@ describe('the change sequence', () => {
     await done;
   });
 
+  it('publishToken is a publication on the change event: its subscribers hear it, the sequence runs', async () => {
+    serverWith(NON_MEMBER);
+    const done = cartReloaded();
+    const heard = jest.fn();
+    authHandler.onChangeEvent.subscribe('screen', heard);
+    let completion!: (me: MeRecord) => void;
+    const me = new Promise<MeRecord>((resolve) => (completion = resolve));
+    authHandler.publishToken('device-token', completion);
+    expect(http.defaults.headers.common.Authorization).toBe('kivo device-token');
+    expect(heard.mock.calls).toEqual([['device-token', completion]]);
+    await expect(me).resolves.toEqual(NON_MEMBER);
+    await done;
+  });
+
   it("a malformed cart answer after the change drops the member's cart; it is not kept for the next user", async () => {
     userHandler.me = EMAIL_MEMBER;
     cartHandler.onChangeCarts.notifyAll(cartHandler.aggregateByShop([cartLine(11, 501)]));

@@ -89,6 +89,14 @@ export class AuthHandler {
     );
   }
 
+  /**
+   * Publishes a new access token on `onChangeEvent`: the change sequence installs it and runs
+   * `completion` once the new user is loaded. Returns before the sequence first waits.
+   */
+  publishToken(token: string, completion: AuthCompletion | null): void {
+    this.onChangeEvent.notifyAll(token, completion);
+  }
+
   loginByPhone(
     request: { phone: string; otp: string } | { phone: string; token: string },
   ): Promise<ApiResult<LoginAnswer>> {

@@ -160,12 +160,17 @@ export const withSelection = (
 
 const countLines = (groups: CartShopGroup[]) => groups.reduce((n, g) => n + g.skus.length, 0);
 
+/** A new cart list and, from a quantity change, the changed lines the cart screen sends later. */
+type ChangeCartsPayload = [groups: CartShopGroup[], changed?: CartLine[]];
+/** The list left after a deletion and the deleted lines the cart screen sends later. */
+type DeleteCartsPayload = [remaining: CartShopGroup[], deleted?: CartLine[]];
+
 export class CartHandler {
   count = 0;
   carts: CartShopGroup[] = [];
 
   onChangeCartCount = new EventHandler<[count: number]>();
-  onChangeCarts = new EventHandler<[groups: CartShopGroup[], changed?: CartLine[]]>();
+  onChangeCarts = new EventHandler<ChangeCartsPayload>();
   onSelectSku = new EventHandler<[skuId: number, isSelected: boolean]>();
   /**
    * Additions: the items, the options chosen for them and, when published by `addCarts`, the
@@ -174,7 +179,7 @@ export class CartHandler {
   onAddCarts = new EventHandler<
     [items: CartItemForAdd[], chosen?: unknown, outcome?: Promise<AddCartsOutcome>]
   >();
-  onDeleteCarts = new EventHandler<[remaining: CartShopGroup[], deleted?: CartLine[]]>();
+  onDeleteCarts = new EventHandler<DeleteCartsPayload>();
 
   constructor() {
     // A bare publication (no outcome) is merged here; `addCarts` has started its merge itself.
@@ -342,6 +347,21 @@ export class CartHandler {
 
   changeCount(n: number): void {
     this.onChangeCartCount.notifyAll(n);
+  }
+
+  /** Publishes a new cart list on `onChangeCarts`: the one way screens change the shown cart. */
+  publishCarts(...payload: ChangeCartsPayload): void {
+    this.onChangeCarts.notifyAll(...payload);
+  }
+
+  /** Publishes a tick of one option's lines, or of every line for the option id -1. */
+  publishSelection(skuId: number, isSelected: boolean): void {
+    this.onSelectSku.notifyAll(skuId, isSelected);
+  }
+
+  /** Publishes the list left after a deletion; the service's own subscriber then counts it. */
+  publishDeletion(...payload: DeleteCartsPayload): void {
+    this.onDeleteCarts.notifyAll(...payload);
   }
 
   isPurchasableSku(line: CartLine): boolean {

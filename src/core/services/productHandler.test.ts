@@ -330,6 +330,26 @@ describe('the like hub onLikeProducts', () => {
     expect(seen.map((r) => [r.method, r.url, r.body])).toEqual([['PUT', LIKES_URL, body]]);
   });
 
+  it('publishLike is a publication on the hub: a screen hears it and the PUT goes', async () => {
+    let arrived!: () => void;
+    const hasArrived = new Promise<void>((r) => (arrived = r));
+    msw.server.use(
+      mock.put(LIKES_URL, () => {
+        arrived();
+        return HttpResponse.json({});
+      }),
+    );
+    const screen = jest.fn();
+    p.onLikeProducts.subscribe('screen', screen);
+    p.publishLike([{ id: 5 }], false);
+    expect(screen.mock.calls).toEqual([[[{ id: 5 }], false]]);
+    await hasArrived;
+    const seen = await msw.requests();
+    expect(seen.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', [{ productId: 5, isValid: false }]],
+    ]);
+  });
+
   it('drops a failed PUT into the debug log without reaching the publisher', async () => {
     msw.server.use(mock.put(LIKES_URL, () => HttpResponse.json({}, { status: 500 })));
     const log = captureLog();

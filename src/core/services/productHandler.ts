@@ -225,6 +225,11 @@ export class ProductHandler {
     });
   }
 
+  /** Publishes a like (true) or unlike of the products on `onLikeProducts`; nothing waits. */
+  publishLike(...payload: LikeProductsPayload): void {
+    this.onLikeProducts.notifyAll(...payload);
+  }
+
   retrieveCategoryProducts(
     legacyCategoryId: number | string,
     query: Query = {},

@@ -179,6 +179,24 @@ describe('favourite shops', () => {
     await expect(put).resolves.toEqual({ type });
   });
 
+  it('publishFavorite is a publication on the hub: a screen hears it, the stars and the PUT follow', async () => {
+    const published = await freshShopHandler([4]);
+    let arrived!: (body: unknown) => void;
+    const put = new Promise((r) => (arrived = r));
+    msw.server.use(
+      mock.put(favoritesUrl(6), async ({ request }) => {
+        arrived(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const screen = jest.fn();
+    s.onFavoriteShop.subscribe('screen', screen);
+    s.publishFavorite(6, true);
+    expect(screen.mock.calls).toEqual([[6, true]]);
+    expect(published.at(-1)).toEqual([4, 6]);
+    await expect(put).resolves.toEqual({ type: 'LIKE' });
+  });
+
   it('reloads the list with the new token after every sign-in change', async () => {
     await freshShopHandler([4]);
     msw.server.use(

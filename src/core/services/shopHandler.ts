@@ -146,6 +146,11 @@ export class ShopHandler {
     void this.refreshFavoriteShops();
   }
 
+  /** Publishes a follow (true) or unfollow on `onFavoriteShop`; the server is told unawaited. */
+  publishFavorite(...payload: FavoriteShopPayload): void {
+    this.onFavoriteShop.notifyAll(...payload);
+  }
+
   /**
    * One shop; an answer without a shop record (a name and a numeric legacy id) fails. Shared by
    * the readers of one record (see `SHOP_REUSE_MS`): treat it as read-only.

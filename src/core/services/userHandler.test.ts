@@ -352,6 +352,20 @@ describe('the address', () => {
     userHandler.onChangeAddress.notifyAll(ADDRESS);
     expect(seenByScreen).toEqual(ADDRESS);
   });
+
+  it('publishShippingInfo tells the address, then the recipient, with the cache already set', () => {
+    const heard: unknown[] = [];
+    userHandler.onChangeAddress.subscribe('checkoutInputScreen', (a) => heard.push(['address', a]));
+    userHandler.onChangeUserShippingInfo.subscribe('checkoutInputScreen', (info) =>
+      heard.push(['recipient', info, userHandler.address]),
+    );
+    const recipient = { name: 'Sari Wulandari', phone: '81234567890' };
+    userHandler.publishShippingInfo(OTHER, recipient);
+    expect(heard).toEqual([
+      ['address', OTHER],
+      ['recipient', recipient, OTHER],
+    ]);
+  });
 });
 
 describe('total points', () => {

@@ -185,6 +185,15 @@ export class UserHandler {
     });
   }
 
+  /**
+   * Publishes the address the address screen saved on `onChangeAddress`, then its recipient on
+   * `onChangeUserShippingInfo`: the cache, the cart and the checkout follow.
+   */
+  publishShippingInfo(address: AddressRecord, info: ShippingInfo): void {
+    this.onChangeAddress.notifyAll(address);
+    this.onChangeUserShippingInfo.notifyAll(info);
+  }
+
   /** Reloads the user; on success caches and stores it. */
   async refreshMe(): Promise<ApiResult<MeRecord>> {
     // A 2xx answer that is no user must not replace the user the app holds.

@@ -34,7 +34,7 @@ export interface CartDeleteConfirmModalProps {
 /** Drops the lines from the list and publishes it; the cart screen deletes them on the server. */
 async function removeLines(deleteItems: CartLine[]): Promise<void> {
   const remaining = withoutLines(await cartHandler.getCarts(), deleteItems);
-  cartHandler.onDeleteCarts.notifyAll(remaining, deleteItems);
+  cartHandler.publishDeletion(remaining, deleteItems);
 }
 
 /** "Want to delete product?": delete, or move the products to the likes first and delete. */
@@ -73,7 +73,7 @@ export const CartDeleteConfirmModal = memo(function CartDeleteConfirmModal({
       void brazeEventLogger.likeProduct(product, BRAZE_ACTION_TYPE.LIKE);
       void airbridgeEventLogger.likeProduct(product, GA_ACTION_TYPE.CART, true);
     }
-    productHandler.onLikeProducts.notifyAll(
+    productHandler.publishLike(
       deleteItems.map((l) => l.product),
       true,
     );

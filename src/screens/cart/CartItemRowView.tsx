@@ -83,7 +83,7 @@ function publishQuantity(line: CartLine, quantity: number): void {
     quantity,
   );
   if (changedItems.length === 0) return;
-  cartHandler.onChangeCarts.notifyAll(carts, changedItems);
+  cartHandler.publishCarts(carts, changedItems);
 }
 
 /**
@@ -134,7 +134,7 @@ function CartItemRowViewImpl({
   const onPressCheckCircle = useCallback(() => {
     const next = !ownSelected.current;
     ownSelected.current = next;
-    cartHandler.onSelectSku.notifyAll(skuId, next);
+    cartHandler.publishSelection(skuId, next);
   }, [skuId]);
 
   const onPressDecreaseQty = useCallback(() => {

@@ -175,7 +175,7 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
         const groups = await cartHandler.getCarts();
         if (skuId === -1) setIsSelectedAll(isSelected);
         const picked = (l: CartLine) => skuId === -1 || l.skuId === skuId;
-        cartHandler.onChangeCarts.notifyAll(withSelection(groups, picked, isSelected));
+        cartHandler.publishCarts(withSelection(groups, picked, isSelected));
       });
     } catch (e) {
       errorLog('cart subscriptions', describeError(e));
@@ -288,7 +288,7 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
   }, []);
 
   const onPressAllCheckCircle = useCallback(() => {
-    cartHandler.onSelectSku.notifyAll(-1, !isSelectedAll);
+    cartHandler.publishSelection(-1, !isSelectedAll);
   }, [isSelectedAll]);
 
   const goToShop = useCallback(

@@ -127,7 +127,7 @@ export function FavoriteShopScreen() {
     void sendActionUbl(SCREEN, null, UBL_CATEGORY.UNFAVORITE, UBL_ITEM_TYPE.SHOP, legacyShopId);
     void airbridgeEventLogger.likeShop(shop, AIRBRIDGE_ACTION_TYPE.FAVORITE, false);
     store.set(store.get().filter((s) => s.legacyShopId !== legacyShopId));
-    shopHandler.onFavoriteShop.notifyAll(legacyShopId, false);
+    shopHandler.publishFavorite(legacyShopId, false);
     void firebaseEventLogger.likeShop(legacyShopId, false);
     void brazeEventLogger.likeShop(legacyShopId, false);
   };

@@ -214,8 +214,7 @@ export function ShippingInfoScreen({ navigation, route }: Props) {
         showError(result);
         return;
       }
-      userHandler.onChangeAddress.notifyAll(saved);
-      userHandler.onChangeUserShippingInfo.notifyAll({
+      userHandler.publishShippingInfo(saved, {
         ...user,
         name: `${fields.firstName} ${fields.lastName}`,
         phone: fields.phone,

@@ -82,7 +82,7 @@ async function signInByLink(navigation: HelperNavigation, token: string): Promis
     if (isOnSplash(navigation)) navigationHelper.resetToHome(navigation);
     return;
   }
-  authHandler.onChangeEvent.notifyAll(accessToken, (me) => {
+  authHandler.publishToken(accessToken, (me) => {
     store.set(_isLoggedInVar, true);
     void brazeEventLogger.signIn();
     void airbridgeEventLogger.signIn(me);

@@ -10,7 +10,6 @@ import { isIOS } from '@/core/constants';
 import { cartHandler } from '@/core/services/cartHandler';
 import { moveLegacyCart } from '@/core/services/legacyCartMove';
 import { userHandler } from '@/core/services/userHandler';
-import { _cartCount, store } from '@/core/state';
 import { cleanRecentlyViewedShopIds, seedOotdTooltipFlag } from '@/core/storage';
 import { type OtaSyncOptions, otaUpdate } from '@/platform/otaUpdate';
 import { t } from '@/shell/i18n/i18n';
@@ -18,10 +17,11 @@ import { seedBottomTabStatus } from '@/shell/navigation/bottomTabStatus';
 
 import { runUnawaited } from './runUnawaited';
 
-// A failed count throws here, so the legacy cart stays stored for the next start.
+// A failed count throws here, so the legacy cart stays stored for the next start. The published
+// count reaches the badge through the state bridge.
 async function refreshCarts(): Promise<void> {
   await cartHandler.refreshCarts();
-  store.set(_cartCount, await cartHandler.refreshCount());
+  await cartHandler.refreshCount();
   await moveLegacyCart();
 }
 

@@ -17,7 +17,7 @@ import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { cartHandler } from '@/core/services/cartHandler';
 import { categoryHandler } from '@/core/services/categoryHandler';
 import { type AppInfo, isMember, type LandingInfo, userHandler } from '@/core/services/userHandler';
-import { _cartCount, _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
+import { _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
 import { getAsyncTestE164, getAsyncTestRegion, getDeviceId } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog, errorLog } from '@/core/utils/log';
@@ -81,11 +81,12 @@ async function getCategories(): Promise<void> {
   }
 }
 
-// An outage of the cart service must not send every start into the restart alert: the badge
-// stays at 0 and the cart job after the hand-over tries again.
+// The published count reaches the badge through the state bridge. An outage of the cart service
+// must not send every start into the restart alert: the badge stays at 0 and the cart job after
+// the hand-over tries again.
 async function getCartCount(): Promise<void> {
   try {
-    store.set(_cartCount, await cartHandler.getCount());
+    await cartHandler.refreshCount();
   } catch (e) {
     errorLog('failed getCount', describeError(e));
   }
