@@ -2,11 +2,11 @@ import { cartLine } from '@test/cartLines';
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
 import { waitFor } from '@testing-library/react-native';
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { defaultUblData, setUblAnalyticsIdentity } from '@/analytics/ubl';
 import { config } from '@/config';
-import { http } from '@/core/http';
+import { http, setToken } from '@/core/http';
 import {
   getAccessToken,
   getAsyncIsLoggedIn,
@@ -247,6 +247,18 @@ describe('sign-in calls', () => {
     );
     await expect(nonMemberLogin('unknown')).rejects.toMatchObject({ response: { status: 401 } });
     expect(await paths()).toEqual(['POST /v1/login', 'POST /v1/login']);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is no text', { token: 7 }],
+  ])('nonMemberLogin answered with %s rejects and keeps the token installed', async (_c, body) => {
+    await setToken(http, 'member-1');
+    server.use(mock.post(`${BASE}/v1/login`, () => HttpResponse.json(body)));
+    await expect(nonMemberLogin('Pixel 8-abc')).rejects.toThrow('without a token');
+    expect(http.defaults.headers.common.Authorization).toBe('kivo member-1');
+    await expect(getAccessToken()).resolves.toBe('member-1');
   });
 
   it('deviceNonMemberLogin logs in with the kept device id, and sends nothing without one', async () => {

@@ -14,18 +14,23 @@ import {
   refreshToken,
   reqApi,
   reqAuthApi,
+  resultCheckedBy,
   setToken,
 } from '@/core/http';
+import {
+  type LoginAnswer,
+  readLogin,
+  readTokenCheck,
+  type TokenCheckResult,
+} from '@/core/records/user';
 import { getAdId, getDeviceId, setAsyncIsLoggedIn, setAsyncMe } from '@/core/storage';
 import { describeError } from '@/core/utils/describeError';
 import { type AuthCompletion, ChangeAuthEvent } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { errorLog } from '@/core/utils/log';
-import { isRecord } from '@/core/validators';
 import { device } from '@/platform/device';
 
 import { cartHandler } from './cartHandler';
-import { checkedResult } from './checkedResult';
 import { isMember } from './MeRecord';
 import { userHandler } from './userHandler';
 
@@ -38,27 +43,18 @@ export type LoginRequest =
   | { email: string; otp: string }
   | { phone: string; token: string };
 
-/** The login answer: the new access token. */
-export interface LoginAnswer {
-  token: string;
-}
+export type { LoginAnswer, TokenCheckResult } from '@/core/records/user';
 
-// A success without a token cannot sign anyone in: it takes the failure road.
-function readLogin(body: unknown): LoginAnswer | null {
-  const token = isRecord(body) ? body.token : undefined;
-  return typeof token === 'string' && token !== '' ? { token } : null;
-}
-
-/** The link-token check: whether the link's number has an account, and the number. */
-export interface TokenCheckResult {
-  data: { isSignupUser: boolean; phoneNumber: string };
-}
-
-/** Logs in as the non-member of this device and installs the token; fails with the client's error. */
+/**
+ * Logs in as the non-member of this device and installs the token; fails with the client's error,
+ * or when the answer holds no token.
+ */
 export async function nonMemberLogin(deviceId: string): Promise<string> {
-  const res = await http.post<LoginAnswer>(`${config.REST_API_URL}/v1/login`, { deviceId });
-  await setToken(http, res.data.token);
-  return res.data.token;
+  const res = await http.post<unknown>(`${config.REST_API_URL}/v1/login`, { deviceId });
+  const login = readLogin(res.data);
+  if (!login) throw new Error('non-member login answer without a token');
+  await setToken(http, login.token);
+  return login.token;
 }
 
 /**
@@ -100,16 +96,24 @@ export class AuthHandler {
   loginByPhone(
     request: { phone: string; otp: string } | { phone: string; token: string },
   ): Promise<ApiResult<LoginAnswer>> {
-    return checkedResult(convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)), readLogin);
+    return resultCheckedBy(
+      convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)),
+      readLogin,
+    );
   }
 
   loginByEmail(request: { email: string; otp: string }): Promise<ApiResult<LoginAnswer>> {
-    return checkedResult(convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)), readLogin);
+    return resultCheckedBy(
+      convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)),
+      readLogin,
+    );
   }
 
+  /** The link token's number and whether it has an account; an answer without both fails. */
   checkToken({ token }: { token: string }): Promise<ApiResult<TokenCheckResult>> {
-    return convertResToResult(
-      reqAuthApi<TokenCheckResult>(METHOD_TYPE.GET, `users/tokens${parseQueryStr({ token })}`),
+    return resultCheckedBy(
+      convertResToResult(reqAuthApi(METHOD_TYPE.GET, `users/tokens${parseQueryStr({ token })}`)),
+      readTokenCheck,
     );
   }
 

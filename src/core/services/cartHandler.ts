@@ -7,78 +7,21 @@ import {
   API_VERSION,
   type ApiFailure,
   type ApiResult,
-  checkAnswer,
   convertResToResult,
   failureFromError,
   METHOD_TYPE,
   reqAuthApi,
+  resultCheckedBy,
 } from '@/core/http';
+import { type CartLine, readCartCount, readCartLines } from '@/core/records/cart';
 import { describeError } from '@/core/utils/describeError';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { debugLog, errorLog } from '@/core/utils/log';
-import {
-  isCartLine,
-  isRecord,
-  isResourcePage,
-  isWholeNumber,
-  resourcesOf,
-} from '@/core/validators';
 
 import { userHandler } from './userHandler';
 
-/** The product of a cart line, as lists show it. */
-export interface CartProduct {
-  id: number;
-  name: string;
-  legacyShopId: number;
-  shopName: string;
-  thumbnailUrl?: string | null;
-  isSpecialPromo?: boolean | null;
-  isOnboard?: boolean | null;
-  ignoreCrawler?: boolean | null;
-  categories?: unknown[] | null;
-  avgReviewRating?: number | null;
-  /** The marketplace's WhatsApp number for inquiries about the product. */
-  kivoContact?: string | null;
-  [field: string]: unknown;
-}
-
-/** The shop of a cart line. */
-export interface CartShop {
-  legacyShopId: number;
-  isOnboard?: boolean | null;
-  adminContact?: string | null;
-  [field: string]: unknown;
-}
-
-/** One server cart line: one option (SKU) of one product with a quantity. */
-export interface CartLine {
-  id: number;
-  skuId: number;
-  productId: number;
-  name: string;
-  price: number;
-  regularPrice: number;
-  discountedRate: number;
-  /** Units in the cart, 1 to 99. */
-  quantity: number;
-  /** Shipping fee of the line's shop in rupiah; -1 when it cannot reach the saved address. */
-  shippingFee: number;
-  purchasable: boolean;
-  availableShop: boolean;
-  availableSku: boolean;
-  hidden: boolean;
-  inStock: boolean;
-  numStocks: number;
-  /** ISO 8601 time of the line's last change. */
-  updatedAt: string;
-  product: CartProduct;
-  shop: CartShop;
-  /** Added by the app: ticked for purchase or deletion. */
-  isSelected?: boolean | null;
-  [field: string]: unknown;
-}
+export type { CartLine, CartProduct, CartShop } from '@/core/records/cart';
 
 /** The lines of one shop. */
 export interface CartShopGroup {
@@ -127,8 +70,8 @@ const { GET, POST, PATCH, DELETE } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 
 // The answers are unchecked here: the methods below check them before anything reads them.
-export const retrieveCarts = () => reqAuthApi<unknown>(GET, 'carts/', null, V2);
-export const retrieveCartCount = () => reqAuthApi<unknown>(GET, 'carts/count', null, V2);
+export const retrieveCarts = () => reqAuthApi(GET, 'carts/', null, V2);
+export const retrieveCartCount = () => reqAuthApi(GET, 'carts/count', null, V2);
 /** One item of a POST of cart lines; the legacy cart's move names its shop by the stored text. */
 export type CartItemForAddBody = Pick<CartItemForAdd, 'productId' | 'skuId' | 'quantity'> & {
   legacyShopId: number | string;
@@ -204,10 +147,8 @@ export class CartHandler {
 
   /** The server's line count; an answer without a count rejects, so the badge keeps its figure. */
   async getCount(): Promise<number> {
-    const { data } = await retrieveCartCount();
-    const count = isRecord(data) ? data.count : undefined;
-    if (!isWholeNumber(count) || count < 0)
-      throw new Error(`cart count not a number: ${typeof count}`);
+    const count = readCartCount((await retrieveCartCount()).data);
+    if (count === null) throw new Error('cart count not a number');
     return count;
   }
 
@@ -224,7 +165,7 @@ export class CartHandler {
 
   /** The server's cart grouped by shop; rejects when the fetch fails or the answer is no cart. */
   private async fetchCartList(): Promise<CartShopGroup[]> {
-    const lines = resourcesOf((await retrieveCarts()).data, isCartLine);
+    const lines = readCartLines((await retrieveCarts()).data);
     if (!lines) throw new Error('cart answer is no list of cart lines');
     return this.aggregateByShop(lines);
   }
@@ -265,15 +206,12 @@ export class CartHandler {
    * so the last good cart stays, and comes back as the failure.
    */
   async reloadCarts(): Promise<ApiResult<CartShopGroup[]>> {
-    const result = checkAnswer(
-      await convertResToResult(retrieveCarts()),
-      isResourcePage(isCartLine),
-    );
+    const result = await resultCheckedBy(convertResToResult(retrieveCarts()), readCartLines);
     if (!result.success) {
       debugLog('reloadCarts', result.status);
       return result;
     }
-    const groups = withSelection(this.aggregateByShop(result.data.resources), () => true, true);
+    const groups = withSelection(this.aggregateByShop(result.data), () => true, true);
     this.onChangeCarts.notifyAll(groups);
     return { success: true, data: groups, status: result.status };
   }

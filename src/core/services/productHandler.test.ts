@@ -87,6 +87,11 @@ describe('productHandler requests', () => {
       call: () => p.retrieveProductColors(),
       method: 'GET',
       path: '/v1/auth/products/colors/colors',
+      answer: {
+        resources: [
+          { query: 'red', name: 'Merah', imageUrl: 'c/r.png', checkedImageUrl: 'c/rc.png' },
+        ],
+      },
     },
     retrieveBestProducts: {
       call: () => p.retrieveBestProducts({ page: 1, legacyCategoryId: 3, period: 'weekly' }),
@@ -145,6 +150,7 @@ describe('productHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/products/rcmd/users?page=2&seed=1767225600000',
       kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     'retrieveHotdealProducts page 3, without the query builder': {
       call: () => retrieveHotdealProducts(3),

@@ -122,11 +122,14 @@ describe('shop lists', () => {
     expect(result.success && result.data.resources).toEqual([CATEGORY]);
   });
 
-  it('an answer without a list is an empty page', async () => {
+  it.each([
+    ['a body without resources is an empty page', {}, { success: true, data: { resources: [] } }],
+    ['a body that is no record is a failure', 'x', { success: false, status: 200 }],
+  ])('%s', async (_c, body, expected) => {
     msw.server.use(
-      mock.get(`${config.REST_API_URL}/v2/auth/shops/new`, () => HttpResponse.json('x')),
+      mock.get(`${config.REST_API_URL}/v2/auth/shops/new`, () => HttpResponse.json(body)),
     );
-    await expect(s.retrieveNewShops()).resolves.toMatchObject({ data: { resources: [] } });
+    await expect(s.retrieveNewShops()).resolves.toMatchObject(expected);
   });
 });
 
@@ -147,15 +150,25 @@ describe('favourite shops', () => {
 
   it.each([
     ['resources that is a text', { resources: '4,9' }],
-    ['an id as text', { resources: [7, '8'] }],
-    ['a null id', { resources: [7, null] }],
-    ['no resources', {}],
+    ['a body that is no record', [7, 8]],
   ])('an answer with %s keeps the list and gives nothing', async (_c, body) => {
     const published = await freshShopHandler([4]);
     msw.server.use(mock.get(IDS_URL, () => HttpResponse.json(body)));
     await expect(s.refreshFavoriteShops()).resolves.toBeUndefined();
     expect(s.favoriteShopsIds).toEqual([4]);
     expect(published).toEqual([[4], [4]]);
+  });
+
+  it.each([
+    ['an id as text', { resources: [7, '8'] }, [7]],
+    ['a null id', { resources: [7, null] }, [7]],
+    ['no resources', {}, []],
+  ])('an answer with %s loads the ids it holds', async (_c, body, ids) => {
+    const published = await freshShopHandler([4]);
+    msw.server.use(mock.get(IDS_URL, () => HttpResponse.json(body)));
+    await expect(s.refreshFavoriteShops()).resolves.toEqual(ids);
+    expect(s.favoriteShopsIds).toEqual(ids);
+    expect(published).toEqual([[4], ids]);
   });
 
   it.each([

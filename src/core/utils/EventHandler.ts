@@ -2,7 +2,7 @@
  * Keyed publish-subscribe hubs. A second subscribe under one key replaces the first in its place;
  * `notifyAll` calls subscribers in the order their keys were added and does not wait for them.
  */
-import { type MeRecord } from '@/core/services/MeRecord';
+import { type MeRecord } from '@/core/records/user';
 
 import { describeError } from './describeError';
 import { debugLog, errorLog } from './log';

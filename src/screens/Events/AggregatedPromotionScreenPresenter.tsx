@@ -2,8 +2,8 @@ import { type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { partsOfType, type PassedId, type PromotionPage } from '@/core/records/promotion';
 import { type AccumulatedOrders } from '@/core/services/productHandler';
-import { partsOfType, type PassedId, type PromotionPage } from '@/core/services/promotionRecords';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';

@@ -13,7 +13,7 @@ import {
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type EventRouteParams, resolveEventId } from '@/core/navigation/eventParams';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { EVENT_IMAGE_FIELDS, type MarketingEvent } from '@/core/services/eventRecords';
+import { EVENT_IMAGE_FIELDS, type MarketingEvent } from '@/core/records/event';
 import { marketingHandler } from '@/core/services/marketingHandler';
 import { _isLoggedInVar, _modalFn, MODAL_DEFAULTS } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';

@@ -13,7 +13,7 @@ import {
   useRedeemRewardMutation,
   useRewardUsagesQuery,
 } from '@/core/queries/promotions';
-import { type RewardUsage } from '@/core/services/eventRecords';
+import { type RewardUsage } from '@/core/records/event';
 import { _modalFn, MODAL_DEFAULTS } from '@/core/state';
 import { convertToIDNumber } from '@/core/utils/format';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';

@@ -6,7 +6,7 @@ import { FlatList, type ListRenderItem, View } from 'react-native';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type VoucherEventParams } from '@/core/navigation/routeParams';
 import { promotionKeys, useCouponPageQuery } from '@/core/queries/promotions';
-import { type PromotionPart, type PromotionSection } from '@/core/services/promotionRecords';
+import { type PromotionPart, type PromotionSection } from '@/core/records/promotion';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 

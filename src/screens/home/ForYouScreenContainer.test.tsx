@@ -39,7 +39,10 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList'
 const API = config.REST_API_URL;
 
 function products(from: number, count: number): ProductSummary[] {
-  return Array.from({ length: count }, (_, i) => ({ id: from + i }) as ProductSummary);
+  return Array.from(
+    { length: count },
+    (_, i) => ({ id: from + i, name: `dress ${from + i}` }) as ProductSummary,
+  );
 }
 
 const BANNERS: BannerRecord[] = [81, 82].map((id) => ({

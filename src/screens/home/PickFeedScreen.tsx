@@ -2,7 +2,7 @@ import { type FlashListRef } from '@shopify/flash-list';
 import { type PrimitiveAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { okResult, type ResourcePage } from '@/core/http';
+import { checkedSuccess, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
@@ -42,7 +42,10 @@ export function usePickFeed({
   const [refreshing, setRefreshing] = useState(false);
   const goTop = useGoToTop<FlashListRef<PickFeedRow>>(hideAt);
 
-  const request = useCallback((page: number) => retrievePage(page).then(okResult), [retrievePage]);
+  const request = useCallback(
+    (page: number) => retrievePage(page).then(checkedSuccess),
+    [retrievePage],
+  );
 
   useEffect(() => {
     void loadFirst(request, logText);

@@ -2,8 +2,9 @@
  * The order screens' route params, read field by field: a deep link can open these routes with
  * any text, so a param of the wrong kind counts as absent.
  */
+import { isOrderRecord } from '@/core/records/order';
 import { type OrderRecord } from '@/core/services/paymentHandler';
-import { isOrderRecord, isRecord, wholeIdOf } from '@/core/validators';
+import { isRecord, wholeIdOf } from '@/core/validators';
 
 /** "My Order Detail Screen": the order to show. */
 export interface MyOrderDetailParams {

@@ -1,5 +1,6 @@
 /** The write-review form: what it opens with, its photo rules and the draft it saves. */
 import { type ReviewSkuInfo } from '@/core/navigation/reviewParams';
+import { readReviewRecord } from '@/core/records/review';
 import {
   photoBytesFromBase64,
   type ReviewDraft,
@@ -7,7 +8,6 @@ import {
   type ReviewPhoto,
   type ReviewRecord,
 } from '@/core/services/reviewHandler';
-import { readReviewRecord } from '@/core/services/reviewRecords';
 import { isRecord, numberOr, textOr, wholeIdOf } from '@/core/validators';
 import { type PickedPhoto } from '@/platform/photoPicker/types';
 

@@ -5,10 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { type ApiResult, type ResourcePage } from '@/core/http';
+import { type ApiResult, type Query, type ResourcePage, resultCheckedBy } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type Query } from '@/core/services/authResult';
-import { checkedResult } from '@/core/services/checkedResult';
 import {
   ProductHandler,
   type ProductSummary,
@@ -82,7 +80,7 @@ beforeEach(async () => {
   jest
     .spyOn(ProductHandler.prototype, 'retrievePopularKeywords')
     .mockImplementation(() =>
-      checkedResult(
+      resultCheckedBy(
         Promise.resolve({ success: true, status: 200, data: popular }),
         readKeywordPage,
       ),

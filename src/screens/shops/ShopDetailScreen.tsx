@@ -7,7 +7,7 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_ACTION_TYPE, AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { okResult } from '@/core/http';
+import { checkedSuccess } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
@@ -81,7 +81,7 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
   const gridRequest = useCallback(
     (sorting: SortValue) => (page: number) =>
       // The listing answers the body and rejects on failure; the pager takes an ApiResult.
-      retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting }).then(okResult),
+      retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting }).then(checkedSuccess),
     [legacyShopId],
   );
 

@@ -5,10 +5,11 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl } from '@/analytics/ubl';
-import { type ApiResult } from '@/core/http';
+import { type ApiResult, resultCheckedBy } from '@/core/http';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { LINKABLE_ROUTE_KEYS } from '@/core/navigation/linkableRoutes';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
+import { readLogin, readTokenCheck } from '@/core/records/user';
 import { AuthHandler, authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar, store } from '@/core/state';
@@ -258,12 +259,13 @@ describe('sign-in links', () => {
     store.set(_isLoggedInVar, false);
     checkAnswer = ok({ data: { isSignupUser: true, phoneNumber: '81234' } });
     loginAnswer = ok({ token: 'member-token' });
+    // The answers go through the service's own record checks, as the real calls do.
     jest
       .spyOn(AuthHandler.prototype, 'checkToken')
-      .mockImplementation(async () => checkAnswer as never);
+      .mockImplementation(() => resultCheckedBy(checkAnswer, readTokenCheck));
     jest
       .spyOn(AuthHandler.prototype, 'loginByPhone')
-      .mockImplementation(async () => loginAnswer as never);
+      .mockImplementation(() => resultCheckedBy(loginAnswer, readLogin));
     jest.spyOn(authHandler.onChangeEvent, 'notifyAll').mockImplementation((_t, completion) => {
       completion?.(ME);
     });

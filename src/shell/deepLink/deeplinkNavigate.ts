@@ -17,21 +17,6 @@ import { authHandler } from '@/core/services/authHandler';
 import { _isLoggedInVar, store } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog, errorLog } from '@/core/utils/log';
-import { isRecord } from '@/core/validators';
-
-/** What the token check says of the link's number. */
-interface TokenCheck {
-  isSignupUser: boolean;
-  phoneNumber: string;
-}
-
-function readTokenCheck(body: unknown): TokenCheck | null {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) return null;
-  const { isSignupUser, phoneNumber } = data;
-  if (typeof isSignupUser !== 'boolean' || typeof phoneNumber !== 'string') return null;
-  return { isSignupUser, phoneNumber };
-}
 
 // Only the first "_" of each name: the Sub Categories screen turns the others into spaces itself.
 const firstSpace = (name: string | undefined) => name?.replace('_', ' ');
@@ -62,7 +47,7 @@ function isOnSplash(navigation: HelperNavigation): boolean {
 
 async function signInByLink(navigation: HelperNavigation, token: string): Promise<void> {
   const check = await authHandler.checkToken({ token });
-  const found = check.success ? readTokenCheck(check.data) : null;
+  const found = check.success ? check.data.data : null;
   if (!found) {
     navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, AppRoute.expiredTokenPage);
     return;
@@ -75,14 +60,13 @@ async function signInByLink(navigation: HelperNavigation, token: string): Promis
     return;
   }
   const login = await authHandler.loginByPhone({ phone: found.phoneNumber, token });
-  const accessToken = login.success && isRecord(login.data) ? login.data.token : undefined;
-  if (typeof accessToken !== 'string' || accessToken === '') {
+  if (!login.success) {
     debugLog('sign-in link: login failed', login.status);
     // A start that gave its hand-over up for this link would stay on the faded splash.
     if (isOnSplash(navigation)) navigationHelper.resetToHome(navigation);
     return;
   }
-  authHandler.publishToken(accessToken, (me) => {
+  authHandler.publishToken(login.data.token, (me) => {
     store.set(_isLoggedInVar, true);
     void brazeEventLogger.signIn();
     void airbridgeEventLogger.signIn(me);

@@ -11,7 +11,6 @@ import { Animated, Easing } from 'react-native';
 import { identifyWith } from '@/analytics/identityGate';
 import { logger } from '@/analytics/ubl';
 import { config } from '@/config';
-import { resourceList } from '@/core/http';
 import { AppRoute, navigationRef } from '@/core/navigation';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { cartHandler } from '@/core/services/cartHandler';
@@ -67,14 +66,14 @@ export async function initRegion(): Promise<void> {
 
 async function initAppInfo(): Promise<AppInfo | null> {
   const result = await userHandler.retrieveAppInfo();
-  // A list that is no list holds no app info: the gate stays open rather than stop the start.
-  return result.success ? (resourceList<AppInfo>(result.data)[0] ?? null) : null;
+  // An answer that holds no app info leaves the gate open rather than stop the start.
+  return result.success ? (result.data.resources[0] ?? null) : null;
 }
 
 async function getCategories(): Promise<void> {
   try {
     const result = await categoryHandler.retrieveForYouSubCategories();
-    if (result.success) store.set(_forYouCatRefresher, resourceList(result.data));
+    if (result.success) store.set(_forYouCatRefresher, result.data.resources);
     else errorLog('failed getCategories', result.status);
   } catch (e) {
     errorLog('failed getCategories', describeError(e));

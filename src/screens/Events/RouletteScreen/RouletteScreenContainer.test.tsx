@@ -8,7 +8,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
-import { readMarketingEvent } from '@/core/services/eventRecords';
+import { readMarketingEvent } from '@/core/records/event';
 import { _isLoggedInVar } from '@/core/state';
 import { t } from '@/shell/i18n/i18n';
 

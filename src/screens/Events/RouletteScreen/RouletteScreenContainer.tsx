@@ -12,7 +12,7 @@ import {
   resolveStyleId,
 } from '@/core/navigation/eventParams';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { type MarketingEvent } from '@/core/services/eventRecords';
+import { type MarketingEvent } from '@/core/records/event';
 import { marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { userHandler } from '@/core/services/userHandler';

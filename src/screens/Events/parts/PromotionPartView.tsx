@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import { type PromotionPart } from '@/core/services/promotionRecords';
+import { type PromotionPart } from '@/core/records/promotion';
 
 import { TypeButtonComponent } from './TypeButtonComponent';
 import { TypeClickImageComponent } from './TypeClickImageComponent';

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
-import { type PassedId } from '@/core/services/promotionRecords';
+import { type PassedId } from '@/core/records/promotion';
 import { RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 

@@ -25,8 +25,8 @@ import {
   useRouletteDrawMutation,
   useRouletteRankQuery,
 } from '@/core/queries/promotions';
+import { type PassedId, type RouletteRef } from '@/core/records/promotion';
 import { marketingHandler } from '@/core/services/marketingHandler';
-import { type PassedId, type RouletteRef } from '@/core/services/promotionRecords';
 import { _isLoggedInVar, _modalFn, MODAL_DEFAULTS } from '@/core/state';
 import { convertToIDNumber, getRandomInt } from '@/core/utils/format';
 import { getUriImage } from '@/core/utils/imageUrl';

@@ -2,7 +2,8 @@
  * The server-laid promotion page: sections of typed parts, read into typed copies where the
  * answer enters. A part of a type the app does not draw, or without a usable record, is dropped.
  */
-import { isRecord, listOf, numberOr, passedId, styleIdText, textOr } from '@/core/validators';
+import { listOf, numberOr, passedId, styleIdText, textOr } from '@/core/validators/fields';
+import { isRecord } from '@/core/validators/shape';
 
 /** An id as the server gives it: a number, or digits in text. */
 export type PassedId = number | string;

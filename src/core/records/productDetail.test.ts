@@ -1,4 +1,4 @@
-import { firstProductDetail, readProductDetail } from './productDetailRecord';
+import { readFirstProductDetail, readProductDetail } from './productDetail';
 
 const good = {
   product: {
@@ -78,6 +78,6 @@ describe('the product page record as it enters', () => {
     [{ resources: 'x' }, null],
     [null, null],
   ])('the first record of the answer %p', (body, id) => {
-    expect(firstProductDetail({ data: body })?.product.id ?? null).toBe(id);
+    expect(readFirstProductDetail(body)?.product.id ?? null).toBe(id);
   });
 });
