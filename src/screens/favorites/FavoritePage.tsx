@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type AppScreenProps, type FavoriteTabParamList } from '@/core/navigation/paramLists';
 import { FAVORITE_TYPE, type FavoriteType } from '@/core/navigation/routeParams';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
@@ -14,14 +14,16 @@ import { FavoriteOotdScreen } from './FavoriteOotdScreen';
 import { FavoriteProductScreen } from './FavoriteProductScreen';
 import { FavoriteShopScreen } from './FavoriteShopScreen';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<FavoriteTabParamList>();
 /** The page's title and two tab labels: fixed words in both languages. */
 const LIKE_TITLE = 'Like';
 const OOTD_LABEL = 'OOTD';
 const SHOPS_LABEL = 'Shops';
 
 /** The tab a `favoriteType` opens on: OOTD, Shops, or Product for anything else. */
-export function firstFavoriteTab(favoriteType: FavoriteType | undefined): string {
+export function firstFavoriteTab(
+  favoriteType: FavoriteType | undefined,
+): keyof FavoriteTabParamList {
   if (favoriteType === FAVORITE_TYPE.OOTD) return AppRoute.favoriteOotd;
   if (favoriteType === FAVORITE_TYPE.SHOPS) return AppRoute.favoriteShop;
   return AppRoute.favoriteProduct;
