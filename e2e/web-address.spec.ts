@@ -157,16 +157,17 @@ test.describe('the address of a screen a link may open carries what it was opene
     request,
     devApi: _,
   }) => {
-    const wheel = page.getByTestId('RouletteWheel').locator('img');
+    // The picture fades in over an empty image first: the wheel may hold two for a moment.
+    const wheel = page.getByTestId('RouletteWheel').locator('img[src*="events/e62-1.png"]').first();
     await openHome(page);
     await page.getByTestId('BannerForYou.banner.2').click();
-    await expect(wheel).toHaveAttribute('src', /events\/e62-1\.png/);
+    await expect(wheel).toBeVisible();
     await expect(page).toHaveURL(/\/roulette\/eventId=62&legacyStyleId=53$/);
 
     const address = page.url();
     await page.goto('about:blank');
     await page.goto(address);
-    await expect(wheel).toHaveAttribute('src', /events\/e62-1\.png/);
+    await expect(wheel).toBeVisible();
     await expect(page.getByTestId('StyleProductGrid.header')).toBeVisible();
     const asked = await queriesTo(request, '/v1/auth/marketing/events');
     expect(asked).toEqual(['?id=62', '?id=62']);

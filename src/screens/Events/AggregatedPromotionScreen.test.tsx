@@ -2,11 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { setupMswServer } from '@test/msw';
 import { everyPartPage, listProduct, part, ROULETTE_RANKS, section } from '@test/promotionRecords';
-import {
-  createTestQueryClient,
-  renderWithProviders,
-  type TestScreenProps,
-} from '@test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -16,6 +12,7 @@ import { FlatList, Image } from 'react-native';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AggregatedPromotionParams } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { promotionKeys } from '@/core/queries/promotions';
 import { _isLoggedInVar } from '@/core/state';
@@ -80,18 +77,15 @@ afterEach(() => {
 const requestsTo = async (path: string) =>
   (await msw.requests()).filter((r) => r.path === path).map((r) => new URL(r.url).search);
 
-async function openPage(params: object, isMember = false) {
+async function openPage(params: AggregatedPromotionParams, isMember = false) {
   const store = createStore();
   store.set(_isLoggedInVar, isMember);
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <AggregatedPromotionScreen {...(props as any)} />,
-    {
-      store,
-      routeName: AppRoute.aggregatedPromotionScreen,
-      routeParams: params,
-      routes: [AppRoute.legacyBanner, AppRoute.redeemPointPage, AppRoute.myPageMain],
-    },
-  );
+  const rendered = await renderWithProviders((props) => <AggregatedPromotionScreen {...props} />, {
+    store,
+    routeName: AppRoute.aggregatedPromotionScreen,
+    routeParams: params,
+    routes: [AppRoute.legacyBanner, AppRoute.redeemPointPage, AppRoute.myPageMain],
+  });
   await screen.findByTestId('AggregatedPromotion.list');
   return rendered;
 }

@@ -1,8 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '@/config';
-import { type EventRouteParams, resolveStyleId } from '@/core/navigation/eventParams';
+import { resolveStyleId } from '@/core/navigation/eventParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { inStockFirst } from '@/core/queries/promotions';
 import {
   type AccumulatedOrders,
@@ -18,7 +18,7 @@ import { shareEventPage } from './eventShare';
 import { LegacyBannerScreenPresenter } from './LegacyBannerScreenPresenter';
 import { useEventBack } from './useEventBack';
 
-type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
+type Props = AppScreenProps<'legacyBanner'>;
 
 const NO_ORDERS: AccumulatedOrders = { totalPrice: 0, userCount: 0 };
 

@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
@@ -7,7 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { PADDING_8, PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type RedeemPointParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import {
   promotionKeys,
   useRedeemRewardMutation,
@@ -22,7 +21,7 @@ import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { RadioOffIcon, RadioOnIcon, SmallInformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-type Props = NativeStackScreenProps<Record<string, RedeemPointParams | undefined>, string>;
+type Props = AppScreenProps<'redeemPointPage'>;
 
 function UsageRow({
   usage,

@@ -15,7 +15,6 @@ import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { originOf } from '@/platform/webView';
 import { t } from '@/shell/i18n/i18n';
 
-import { type AccountScreenProps } from './accountParams';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@test/webViewStandIn').webViewStandIn());
@@ -57,10 +56,10 @@ function deletionAnswers(status: number) {
 }
 
 async function open() {
-  const rendered = await renderWithProviders(
-    (p) => <DeleteAccountScreen {...(p as AccountScreenProps<undefined>)} />,
-    { routeName: AppRoute.deleteAccount, routes: [AppRoute.app, AppRoute.myPageMain] },
-  );
+  const rendered = await renderWithProviders((p) => <DeleteAccountScreen {...p} />, {
+    routeName: AppRoute.deleteAccount,
+    routes: [AppRoute.app, AppRoute.myPageMain],
+  });
   act(() => rendered.store.set(_isLoggedInVar, true));
   return rendered;
 }

@@ -9,6 +9,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { WEBVIEW_EVENT_TYPE } from '@/core/constants';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type AccountDeletionRequest, userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
@@ -28,7 +29,6 @@ import { ModalCommon } from '@/ui/components/ModalCommon';
 import { myPageBack } from '@/ui/components/ScreenHeader';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
-import { type AccountScreenProps } from './accountParams';
 import { logOutToNonMember } from './logOut';
 
 /** The deletion page's address. */
@@ -58,7 +58,7 @@ export function deletionRequestOf(data: unknown): AccountDeletionRequest {
  * accepted the request is the member reported as quitting and signed out to the home tab; a
  * refused or failed request shows the common error report and keeps the member signed in.
  */
-export function DeleteAccountScreen({ navigation }: AccountScreenProps<undefined>) {
+export function DeleteAccountScreen({ navigation }: AppScreenProps<'deleteAccount'>) {
   const setIsLoggedIn = useSetAtom(_isLoggedInVar);
   const showError = useApiErrorModal();
 

@@ -15,6 +15,7 @@ import {
 
 import { config } from '@/config';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { chatWebhookHandler } from '@/core/services/chatWebhookHandler';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { _modalFn } from '@/core/state';
@@ -32,7 +33,6 @@ import { useKeyboardShown } from '@/ui/components/useKeyboardShown';
 import { RadioOffIcon, RadioOnIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-import { type AccountScreenProps } from './accountParams';
 import { FEEDBACK_CATEGORIES, FEEDBACK_MAX_LENGTH, feedbackReportText } from './feedbackReport';
 
 /** Submits take one press per this many ms. */
@@ -42,7 +42,7 @@ const ROW_HEIGHT = 44;
 const EMPTY_TEXTS = FEEDBACK_CATEGORIES.map(() => '');
 
 /** A short opinion about the app under one of six categories, posted to the feedback webhook. */
-export function FeedbackScreen({ navigation, route }: AccountScreenProps<undefined>) {
+export function FeedbackScreen({ navigation, route }: AppScreenProps<'feedback'>) {
   const { t } = useTranslation();
   const setModal = useSetAtom(_modalFn);
   const [chosen, setChosen] = useState<number | null>(null);

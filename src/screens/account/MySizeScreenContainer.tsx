@@ -1,4 +1,3 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +8,7 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { SHORT_TOAST_DURATION } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation, type AppScreenProps } from '@/core/navigation/paramLists';
 import { userHandler } from '@/core/services/userHandler';
 import { _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
@@ -46,14 +46,12 @@ export function sizesFromMe(me: Partial<Record<keyof SizeValues, unknown>> | nul
 }
 
 // Back to the profile that opened the page, not a second copy of it.
-const backToProfile = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.dispatch(CommonActions.navigate(AppRoute.myAccount, undefined, { pop: true }));
+const backToProfile = (navigation: AppNavigation) =>
+  navigation.navigate(AppRoute.myAccount, undefined, { pop: true });
 
 const isComplete = (v: SizeValues) => Object.values(v).every((value) => value !== null);
 
-export interface MySizeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type MySizeScreenProps = Pick<AppScreenProps<'mySize'>, 'navigation'>;
 
 /** My Size: the member's height, weight and sizes, saved to the server and to the analytics services. */
 export function MySizeScreenContainer({ navigation }: MySizeScreenProps) {

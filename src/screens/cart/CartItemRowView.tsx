@@ -1,5 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   SKU_MAXIMUM_QTY,
 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type ProductDetailParams } from '@/core/navigation/routeParams';
 import { cartHandler, type CartLine } from '@/core/services/cartHandler';
 import { type ToastRequest } from '@/core/state';
@@ -103,7 +103,7 @@ function CartItemRowViewImpl({
   setCartItemUnbuyableModalVisible,
 }: CartItemRowViewProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { skuId, product } = sku;
   const status = getItemStatus(sku, screen, hasDeliveryDistrict);
   const isNormal = status === PRODUCT_STATUS.NORMAL;

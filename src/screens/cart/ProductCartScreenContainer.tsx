@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +16,7 @@ import { cartLinesPurchaseExtra, sendActionUbl, UBL_CATEGORY } from '@/analytics
 import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type CheckoutParams } from '@/core/navigation/routeParams';
 import {
   cartHandler,
@@ -71,10 +67,7 @@ const doNothing = () => {};
 const hasDistrict = (address: AddressRecord | null) =>
   address?.district?.id !== undefined && address?.district?.id !== null;
 
-export interface ProductCartScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ProductCartScreenProps = AppScreenProps<'productCart'>;
 
 /**
  * The cart: the server cart by shop, selection on the client, quantity changes and deletions

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type CategoriesTabParamList } from '@/core/navigation/paramLists';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
@@ -11,7 +12,7 @@ import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { CategoryGridScreen } from './CategoryGridScreen';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<CategoriesTabParamList>();
 const RankingTab = lazyScreen(() => import('@/screens/shops/RankingScreen'), 'RankingScreen');
 /** The shop ranking's label: a fixed word in both languages. */
 const SHOPS_LABEL = 'Shops';

@@ -16,7 +16,6 @@ import {
   type BuyNowCheckoutSku,
   type CheckoutParams,
   type OrderedInfo,
-  type WebviewPaymentParams,
 } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { type OrderCalculation } from '@/core/services/paymentHandler';
@@ -472,7 +471,7 @@ describe('placing the order: after the server took it', () => {
 
     const route = navigationRef.getCurrentRoute()!;
     expect(route.key).toBe(`${AppRoute.webviewPayment}_${INVOICE}`);
-    expect((route.params as WebviewPaymentParams).requestData).toEqual({
+    expect(route.params).toHaveProperty('requestData', {
       link: PLACED.callbackUrl,
       orderResponse: { ...PLACED, selectedPaymentMethod: OVO },
     });

@@ -27,6 +27,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { updateProductLike } from '@/analytics/updateProductLike';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import {
   likeProducts,
   productHandler,
@@ -59,7 +60,7 @@ const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
 export function FavoriteProductScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const showToast = useSetAtom(_toastFn);
   const [liked, setLiked] = useState<ProductSummary[]>([]);
   const [loading, setLoading] = useState(true);

@@ -11,11 +11,12 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
 import { _regionVar } from '@/core/state';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { useThrottle } from '@/core/utils/useThrottle';
-import { openShop, type PushingNavigation } from '@/screens/shops/openShop';
+import { openShop } from '@/screens/shops/openShop';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { FavoriteShopsPicture, NewInPicture, RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
@@ -68,9 +69,7 @@ function NewInBanner({ total, onPress }: { total: number; onPress: () => void })
 /** The favourite shops, 50 a page, each with its new arrivals; a star unfollows after a question. */
 export function FavoriteShopScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<
-    PushingNavigation & { navigate(name: string, params?: object): void }
-  >();
+  const navigation = useNavigation<AppNavigation>();
   const region = useAtomValue(_regionVar);
   const { products: shops, store } = useLocalProductList<ShopRecord>();
   const pages = useProductPages<ShopRecord>(store);

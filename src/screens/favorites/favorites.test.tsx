@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -105,7 +105,7 @@ const endReached = () =>
 
 async function renderTab(Tab: () => React.JSX.Element, routeName: string) {
   const store = createStore();
-  const rendered = await renderWithProviders((_p: TestScreenProps) => <Tab />, {
+  const rendered = await renderWithProviders((_p) => <Tab />, {
     store,
     routeName,
   });
@@ -137,11 +137,11 @@ beforeEach(() => {
 });
 
 describe('the first tab', () => {
+  // Any other value a link or a server gives is left out by the route's reader.
   it.each([
-    [0, AppRoute.favoriteOotd],
-    [2, AppRoute.favoriteShop],
-    [1, AppRoute.favoriteProduct],
-    [7, AppRoute.favoriteProduct],
+    [FAVORITE_TYPE.OOTD, AppRoute.favoriteOotd],
+    [FAVORITE_TYPE.SHOPS, AppRoute.favoriteShop],
+    [FAVORITE_TYPE.PRODUCT, AppRoute.favoriteProduct],
     [undefined, AppRoute.favoriteProduct],
   ])('favoriteType %p opens %s', (favoriteType, tab) => {
     expect(firstFavoriteTab(favoriteType)).toBe(tab);
@@ -231,12 +231,10 @@ describe('Favourite products', () => {
 describe('the Product tab behind another tab', () => {
   it('loads and draws its list when it is made, before it is ever focused', async () => {
     likedPages[''] = { resources: [product(4), product(5)], cursor: null };
-    await renderWithProviders(
-      ({ route }: TestScreenProps) => (
-        <FavoritePage route={{ params: { favoriteType: FAVORITE_TYPE.OOTD } }} key={route.key} />
-      ),
-      { routeName: AppRoute.favoriteNavigator },
-    );
+    await renderWithProviders(({ route }) => <FavoritePage route={route} key={route.key} />, {
+      routeName: AppRoute.favoritePage,
+      routeParams: { favoriteType: FAVORITE_TYPE.OOTD },
+    });
     // Drawn, though hidden from assistive technology behind the OOTD tab.
     const drawn = () =>
       screen

@@ -6,6 +6,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
 import { _bestScreenProducts } from '@/core/state';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
@@ -61,7 +62,7 @@ beforeEach(() => {
   clearRecordedCalls();
 });
 
-describe('initialBestFilter', () => {
+describe('the first filter, from the params as a link, a page or a caller gives them', () => {
   it.each([
     ['no params', undefined, { legacyCategoryId: null, period: 'DAILY' }],
     [
@@ -84,7 +85,7 @@ describe('initialBestFilter', () => {
     ],
     ['an empty id', { legacyCategoryId: ' ' }, { legacyCategoryId: null, period: 'DAILY' }],
   ])('%s', (_name, params, filter) => {
-    expect(initialBestFilter(params)).toEqual(filter);
+    expect(initialBestFilter(readRouteOfKey('bestProduct', params)?.params)).toEqual(filter);
   });
 
   it('labels periods with one capital', () => {

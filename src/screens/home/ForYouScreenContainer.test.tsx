@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
@@ -92,15 +90,15 @@ const settle = () => waitFor(() => expect(screen.queryByTestId('LoadingSpinner')
 async function renderFeed(store = createStore()) {
   const queryClient = createTestQueryClient();
   const rendered = await renderWithProviders(
-    ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) => (
+    ({ navigation }) => (
       <>
         <ForYouScreenContainer />
-        <Text testID="open-other" onPress={() => navigation.navigate('Other Screen')}>
+        <Text testID="open-other" onPress={() => navigation.navigate(AppRoute.search)}>
           other
         </Text>
       </>
     ),
-    { store, queryClient, routeName: AppRoute.forYou, routes: ['Other Screen'] },
+    { store, queryClient, routeName: AppRoute.forYou, routes: [AppRoute.search] },
   );
   if (!(pages[1] instanceof Promise)) await settle();
   return { ...rendered, queryClient };

@@ -8,14 +8,17 @@ import { memo, useMemo } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { TAB_ROUTE_KEYS, type TabRouteKey } from '@/core/navigation/navigatorRoutes';
+import { type HomeTabParamList } from '@/core/navigation/paramLists';
+import { type HomeScreenParams, type HomeTabName } from '@/core/navigation/screenParams';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { newColors, newFonts } from '@/ui/theme';
 import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { AnimatedHeader } from './AnimatedHeader';
-import { HOME_TABS } from './homeTabs';
+import { HOME_PARAMS_TAB, HOME_TAB_TABLE } from './homeTabs';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<HomeTabParamList>();
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Space at each side of a tab label, in points. */
@@ -46,15 +49,29 @@ const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
 
 export interface HomeScreenPresenterProps {
   /** Route name of the top tab to open first. */
-  initialTab: string;
+  initialTab: HomeTabName;
   /** Home's params when it was built; the Best tab starts from them. */
-  homeParams: Record<string, unknown>;
+  homeParams: HomeScreenParams;
   /** A top tab gained focus. */
   onTabFocus: (event: EventArg<'focus', false, undefined>) => void;
 }
 
+function homeTab<K extends TabRouteKey<'home'>>(key: K, given: Partial<HomeTabParamList>) {
+  const tab = HOME_TAB_TABLE[key];
+  return (
+    <TopTab.Screen
+      key={key}
+      name={AppRoute[key]}
+      component={tab.component}
+      initialParams={given[AppRoute[key]]}
+      options={{ title: tab.label, tabBarButtonTestID: `home-tab-${key}` }}
+    />
+  );
+}
+
 function HomeScreenPresenterView({ initialTab, homeParams, onTabFocus }: HomeScreenPresenterProps) {
   const listeners = useMemo(() => ({ focus: onTabFocus }), [onTabFocus]);
+  const given = useMemo(() => ({ [HOME_PARAMS_TAB]: homeParams }), [homeParams]);
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />
@@ -65,15 +82,7 @@ function HomeScreenPresenterView({ initialTab, homeParams, onTabFocus }: HomeScr
         screenOptions={TOP_TAB_OPTIONS}
         screenListeners={listeners}
       >
-        {HOME_TABS.map((tab) => (
-          <TopTab.Screen
-            key={tab.key}
-            name={AppRoute[tab.key]}
-            component={tab.component}
-            initialParams={tab.takesHomeParams ? homeParams : undefined}
-            options={{ title: tab.label, tabBarButtonTestID: `home-tab-${tab.key}` }}
-          />
-        ))}
+        {TAB_ROUTE_KEYS.home.map((key) => homeTab(key, given))}
       </TopTab.Navigator>
     </CustomSafeAreaView>
   );

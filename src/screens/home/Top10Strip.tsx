@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -18,6 +13,7 @@ import {
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { useCategoryProductsQuery } from '@/core/queries/categoryProducts';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
@@ -83,7 +79,7 @@ export interface Top10StripProps {
  */
 function Top10StripView({ category }: Top10StripProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const query = useMemo(
     () => ({ page: 1, limit: TOP10_LIMIT, level: category.level }),
     [category.level],

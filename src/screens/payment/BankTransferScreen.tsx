@@ -1,11 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type BankTransferParams } from '@/core/navigation/routeParams';
 import { useBrowserBack } from '@/core/navigation/useBrowserBack';
 import { _toastFn } from '@/core/state';
@@ -17,7 +17,7 @@ import { openUrl } from '@/platform/linking';
 import { bankTransferReceiptUrl } from './bankTransferReceipt';
 import { BankTransferScreenPresenter } from './BankTransferScreenPresenter';
 
-type Props = NativeStackScreenProps<Record<string, BankTransferParams | undefined>, string>;
+type Props = AppScreenProps<'bankTransfer'>;
 
 /** The amount as plain digits, or null when the screen was given no amount. */
 function amountDigits(amount: BankTransferParams['amount']): string | null {

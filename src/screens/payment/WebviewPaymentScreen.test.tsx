@@ -170,6 +170,20 @@ describe('payment web view: where the page sends the app', () => {
     });
   });
 
+  it('the instructions get only the params their route takes, in the kinds it takes', async () => {
+    const { navigationRef } = await open();
+    await send(
+      router('navigate', AppRoute.bankTransfer, {
+        orderId: 41,
+        amount: { value: 105000 },
+        bankCode: 'BCA',
+        script: 'x',
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: AppRoute.bankTransfer });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 41, bankCode: 'BCA' });
+  });
+
   it.each<[string, object, string]>([
     ...LOOK_ALIKES.map((l): [string, object, string] => [
       `a page on ${l[0]}`,

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,6 +18,7 @@ import {
   SKU_SCROLL_HEIGHT,
 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type CheckoutParams, type SelectedOption } from '@/core/navigation/routeParams';
 import { type AddCartsOutcome, cartHandler } from '@/core/services/cartHandler';
 import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
@@ -113,7 +114,7 @@ function ModalOptionView({
   setUnbuyableModalVisible,
 }: ModalOptionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { height: windowHeight } = useWindowDimensions();
   const cartCount = useAtomValue(_cartCount);
   const showToast = useSetAtom(_toastFn);

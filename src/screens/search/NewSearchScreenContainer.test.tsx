@@ -1,5 +1,5 @@
 import { deferred } from '@test/deferred';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
@@ -132,9 +132,7 @@ const endReached = () =>
 
 async function open(params?: object, below: string[] = []) {
   const result = await renderWithProviders(
-    ({ navigation, route }: TestScreenProps) => (
-      <NewSearchScreenContainer navigation={navigation} route={route} />
-    ),
+    ({ navigation, route }) => <NewSearchScreenContainer navigation={navigation} route={route} />,
     {
       routeName: AppRoute.search,
       routeParams: params,

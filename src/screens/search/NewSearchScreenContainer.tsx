@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -17,6 +12,7 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { useProductColorsQuery } from '@/core/queries/productColors';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
@@ -42,15 +38,7 @@ import { decodeSearchWords } from './searchKeyword';
 import { type SearchListItem } from './searchListItems';
 import { type SearchInputs, useSearchResults } from './useSearchResults';
 
-/** "New Search Screen": the keyword to open with, as a percent-encoded URI component. */
-export interface SearchParams {
-  searchWords?: string;
-}
-
-export interface NewSearchScreenContainerProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string> & { params?: SearchParams };
-}
+export type NewSearchScreenContainerProps = AppScreenProps<'search'>;
 
 /** Quiet time after the last keyword change before it is searched, ms. */
 export const KEYWORD_DEBOUNCE_MS = 500;

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type ShippingInfoParams } from '@/core/navigation/routeParams';
 import {
   type LocationEntry,
@@ -29,7 +29,7 @@ import {
 } from './shippingForm';
 import { ShippingInfoScreenPresenter } from './ShippingInfoScreenPresenter';
 
-type Props = NativeStackScreenProps<Record<string, ShippingInfoParams | undefined>, string>;
+type Props = AppScreenProps<'shippingInfo'>;
 
 const EMPTY_FIELDS: ShippingFormFields = {
   details: '',

@@ -10,6 +10,8 @@ import {
 } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { routeIdNumber } from '@/core/navigation/routeParams';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { shopHandler } from '@/core/services/shopHandler';
@@ -17,7 +19,6 @@ import { describeError } from '@/core/utils/describeError';
 import { decodeLinkText } from '@/core/utils/linkText';
 import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
-import { wholeIdOf } from '@/core/validators';
 import {
   SHOP_SORT_ROWS,
   type SortOption,
@@ -28,25 +29,20 @@ import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { ShopCategoryPresenter } from './ShopCategoryPresenter';
 import { FIRST_SORT_TEXT } from './ShopDetailScreen';
-import { type ShopCategoryParams } from './shopDetailTypes';
 
 /** The tab shown: ALL (the parent category) or one sub-category. */
 export type ShopCategorySelection = { isAll: true } | { isAll: false; category: CategoryRecord };
 
 const GRID_PAGE = 100;
 
-interface ShopCategoryScreenProps {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
-  route: { params?: ShopCategoryParams };
-}
+type ShopCategoryScreenProps = AppScreenProps<'shopCategory'>;
 
 /** One shop's products in one of its parent categories, by sub-category and order. */
 export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProps) {
   // From an address or a link the name comes percent-encoded.
   const categoryTitle = decodeLinkText(route.params?.categoryTitle ?? '');
-  // The ids go into request paths: a link whose ids are no whole numbers asks nothing.
-  const shopId = wholeIdOf(route.params?.shopId);
-  const categoryId = wholeIdOf(route.params?.categoryId);
+  const shopId = routeIdNumber(route.params?.shopId);
+  const categoryId = routeIdNumber(route.params?.categoryId);
   const hasIds = shopId !== null && categoryId !== null;
   const listOption = useSortOptions(SHOP_SORT_ROWS);
   const [selectedCategory, setSelectedCategory] = useState<ShopCategorySelection>({ isAll: true });

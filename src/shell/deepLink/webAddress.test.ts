@@ -130,6 +130,14 @@ describe('the state of an address', () => {
   });
 
   it.each([
+    ['fields its route does not take', '/productDetail/productId=5&pdp=x', { productId: '5' }],
+    ['an id that is no whole number', '/shopDetail/shopId=..&region=ID', { region: 'ID' }],
+  ])('leaves out %s, as a link does', (_, address, params) => {
+    const [route] = stateOfAddress(address).routes;
+    expect(route.params).toEqual(params);
+  });
+
+  it.each([
     ['an unknown path', '/nowhere/x=1'],
     ['a screen off the list', '/checkoutInput/'],
     ['a sign-in link', '/productDetail/token=abc'],

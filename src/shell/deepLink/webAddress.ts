@@ -7,33 +7,30 @@
  */
 import { type NavigationState, type PartialState } from '@react-navigation/native';
 
-import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
+import { AppRoute, type AppRouteKey, routeKeyOfName } from '@/core/navigation/AppRoute';
 import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { isLinkableRouteKey } from '@/core/navigation/linkableRoutes';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
+import { isRecord } from '@/core/validators';
 
-import { linkRouteParams } from './deeplinkNavigate';
+import { linkDestination } from './deeplinkNavigate';
 import { readDeepLinkUrl, writeDeepLinkPath } from './DeepLinkUrl';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
 
-const KEY_OF_NAME = new Map<string, AppRouteKey>(
-  Object.entries(AppRoute).map(([key, name]) => [name, key as AppRouteKey]),
-);
-
 function linkableKeyOf(name: string | undefined): AppRouteKey | null {
-  const key = name === undefined ? undefined : KEY_OF_NAME.get(name);
+  const key = routeKeyOfName(name);
   return key && isLinkableRouteKey(key) ? key : null;
 }
 
 // A tab frame opened by name names its first screen in its params until its navigator mounts.
 // Only the app's own routes are frames: a screen's inner tabs carry a `screen` of their own.
 function nestedScreenOf(route: AnyRoute): string | undefined {
-  if (!KEY_OF_NAME.has(route.name)) return undefined;
-  const params = route.params as { screen?: unknown } | undefined;
-  return typeof params?.screen === 'string' ? params.screen : undefined;
+  const params: unknown = route.params;
+  if (routeKeyOfName(route.name) === null || !isRecord(params)) return undefined;
+  return typeof params.screen === 'string' ? params.screen : undefined;
 }
 
 type Params = Record<string, unknown>;
@@ -89,11 +86,9 @@ export function addressOfState(state: AnyState): string {
 /** The state an address opens: the linked screen as a link opens it, else home. */
 export function stateOfAddress(path: string): PartialState<NavigationState> {
   const reading = readDeepLinkUrl(`${DEEP_LINK_SCHEME}${path.replace(/^\/+/, '')}`);
-  if ('link' in reading) {
-    const { routeKey, routeName, params } = reading.link;
-    if (!params.token && isLinkableRouteKey(routeKey)) {
-      return navigationHelper.resetStateFor(routeName, linkRouteParams(routeName, params));
-    }
-  }
-  return navigationHelper.resetStateFor(AppRoute.app);
+  const link = 'link' in reading && isLinkableRouteKey(reading.link.routeKey) ? reading.link : null;
+  const destination = link ? linkDestination(link) : null;
+  if (destination && 'route' in destination)
+    return navigationHelper.resetStateFor(destination.route);
+  return navigationHelper.resetStateFor({ name: AppRoute.app, params: undefined });
 }

@@ -20,7 +20,7 @@ import { AppNavigator } from './AppNavigator';
 
 // The Home feed needs a back end; these tests look at what floats above the tabs.
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 
 beforeAll(() => changeLanguage('en-US'));

@@ -1,11 +1,24 @@
-import { type ComponentType, lazy, memo, type ReactNode, Suspense } from 'react';
+import {
+  type ComponentProps,
+  type ComponentType,
+  type FunctionComponent,
+  lazy,
+  memo,
+  type ReactNode,
+  Suspense,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { describeError } from '@/core/utils/describeError';
 import { errorLog } from '@/core/utils/log';
 
-/** A screen whose code is fetched when it is first drawn; `preload` starts the fetch early. */
-export type LazyScreen = ComponentType<any> & { preload: () => Promise<void> };
+/**
+ * A screen whose code is fetched when it is first drawn, with the props of the component it
+ * stands for; `preload` starts the fetch early.
+ */
+export type LazyScreen<P extends object = any> = FunctionComponent<P> & {
+  preload: () => Promise<void>;
+};
 
 function LazyFallback() {
   return <View style={styles.fallback} testID="lazy-screen-fallback" />;
@@ -18,15 +31,15 @@ function LazyFallback() {
  * web must not break the route for the rest of the run). A prompt that floats over the screen
  * passes a `fallback` of null, so nothing covers the screen while its code comes.
  */
-export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <LazyFallback />,
-): LazyScreen {
+): LazyScreen<ComponentProps<M[K]>> {
   let pending: Promise<{ default: ComponentType<any> }> | null = null;
   const fetchModule = () => {
     pending ??= load().then(
-      (mod) => ({ default: mod[name] as ComponentType<any> }),
+      (mod) => ({ default: mod[name] }),
       (error: unknown) => {
         pending = null;
         // React keeps a lazy component's failure for good: the next mount gets a fresh one.
@@ -46,7 +59,7 @@ export function lazyScreen<M extends Record<string, unknown>, K extends keyof M 
     );
   }
   LoadedScreen.displayName = `Lazy(${name})`;
-  const screen = memo(LoadedScreen) as unknown as LazyScreen;
+  const screen = memo(LoadedScreen) as unknown as LazyScreen<ComponentProps<M[K]>>;
   screen.preload = () =>
     fetchModule().then(
       () => undefined,

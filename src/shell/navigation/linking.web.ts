@@ -1,6 +1,7 @@
-import { type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { type LinkingOptions } from '@react-navigation/native';
 
 import { navigationRef } from '@/core/navigation';
+import { type AppParamList } from '@/core/navigation/paramLists';
 import { watchHistorySteps } from '@/core/navigation/useBrowserBack';
 import { addressOfState, stateOfAddress } from '@/shell/deepLink/webAddress';
 
@@ -13,7 +14,7 @@ watchHistorySteps();
  * screen in the link form. The first state stays empty: an address that opens the app is a
  * launch link that the splash hands over like any other.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: [],
   getStateFromPath: (path) => (navigationRef.isReady() ? stateOfAddress(path) : undefined),
   getPathFromState: (state) => addressOfState(state),

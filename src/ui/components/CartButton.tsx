@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,6 +9,7 @@ import { AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { MAX_CART } from '@/core/constants';
 import { AppRoute } from '@/core/navigation';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { _cartCount } from '@/core/state';
 import { CartOutlineIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
@@ -30,7 +31,7 @@ export type CartButtonProps = {
 /** The cart icon with the line-count badge; a tap opens the cart. */
 function CartButtonView({ onCartOpened }: CartButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // The state bridge keeps the entry in step with the cart service.
   const count = useAtomValue(_cartCount);
 

@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,12 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Easing } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import {
-  type EventRouteParams,
-  resolveEventId,
-  resolveStyleId,
-} from '@/core/navigation/eventParams';
+import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type MarketingEvent } from '@/core/records/event';
 import { marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary } from '@/core/services/productHandler';
@@ -33,7 +29,7 @@ import {
 } from './components/RouletteSpinButton';
 import { type RouletteImages, RouletteScreenPresenter } from './RouletteScreenPresenter';
 
-type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
+type Props = AppScreenProps<'roulette'>;
 
 /** How long the wheel turns, in ms. */
 export const ROULETTE_SPIN_MS = 1000;

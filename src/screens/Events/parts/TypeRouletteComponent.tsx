@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -20,6 +15,7 @@ import {
 } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation, type AppRouteProp } from '@/core/navigation/paramLists';
 import {
   promotionKeys,
   useRouletteDrawMutation,
@@ -80,9 +76,10 @@ function TypeRouletteComponentView({
   referrerCode,
 }: TypeRouletteComponentProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const routeParams = (route.params ?? {}) as { promotionId?: PassedId };
+  const navigation = useNavigation<AppNavigation>();
+  // The part is drawn on the promotion page, whose params name the promotion.
+  const route = useRoute<AppRouteProp<'aggregatedPromotionScreen'>>();
+  const routeParams = route.params ?? { promotionId: undefined };
   const { width } = useWindowDimensions();
   const queryClient = useQueryClient();
   const isLoggedIn = useAtomValue(_isLoggedInVar);
