@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import DEFAULTS from './src/config/defaults.json';
-import PERMISSION_TEXTS from './src/shell/i18n/nativePermissionTexts.json';
+import PERMISSION_TEXTS from './src/i18n/nativePermissionTexts.json';
 
 type Settings = Record<keyof typeof DEFAULTS, string>;
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];

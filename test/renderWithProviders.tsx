@@ -28,7 +28,7 @@ import { Text } from 'react-native';
 import { type AppRouteName } from '@/core/navigation/AppRoute';
 import { type AppNavigation, type AppParamList } from '@/core/navigation/paramLists';
 import { type AppStore } from '@/core/state/store';
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 /**
  * What a screen drawn by the helper receives: for a route of the app, what its navigator hands

@@ -8,9 +8,9 @@ import {
 } from 'axios';
 
 import { config } from '@/config';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
+import { withoutTokenValue } from '@/platform/log/withoutTokenValue';
 
 import { http } from './http';
 

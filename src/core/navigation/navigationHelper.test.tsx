@@ -14,7 +14,7 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 
 import { AppRoute } from './AppRoute';

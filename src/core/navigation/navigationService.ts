@@ -11,7 +11,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { type AppRouteName } from './AppRoute';
 import { type AppParamList, type ParamsArgs } from './paramLists';

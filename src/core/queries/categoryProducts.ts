@@ -2,7 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 /** A category's page request: its level and how many products. */
 export interface CategoryProductsQuery {

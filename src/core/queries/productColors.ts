@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { type ColorFilterOption, productHandler } from '@/core/services/productHandler';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 export const productColorsKeys = { root: ['productColors'] as const };
 

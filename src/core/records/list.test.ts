@@ -1,5 +1,5 @@
-import { captureLog } from '@/core/utils/log';
 import { isWholeNumber, readerOf } from '@/core/validators/shape';
+import { captureLog } from '@/platform/log/log';
 
 import { entriesOf, pageReader } from './list';
 

@@ -4,8 +4,8 @@
  * that holds no list is refused.
  */
 import { type ResourcePage } from '@/core/http/ApiResult';
-import { debugLog } from '@/core/utils/log';
 import { isFiniteNumber, isRecord, isText, type Read } from '@/core/validators/shape';
+import { debugLog } from '@/platform/log/log';
 
 /**
  * The entries of a list that the check reads, in order. Each dropped entry is logged by the

@@ -4,7 +4,7 @@ import { resetAppState } from '@test/resetAppState';
 import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
-import { defaultUblData, setUblAnalyticsIdentity } from '@/analytics/ubl';
+import { defaultUblData, followSignInChanges, setUblAnalyticsIdentity } from '@/analytics/ubl';
 import { config } from '@/config';
 import { http, setToken } from '@/core/http';
 import {
@@ -15,8 +15,8 @@ import {
   setAsyncMe,
   setDeviceId,
 } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { captureLog } from '@/platform/log/log';
 
 import { authHandler, deviceNonMemberLogin, nonMemberLogin } from './authHandler';
 import { cartHandler } from './cartHandler';
@@ -74,6 +74,7 @@ beforeEach(async () => {
   await setAdId('ad-77');
   identityCalls = [];
   setUblAnalyticsIdentity({ setUserId: (id) => void identityCalls.push(id) });
+  followSignInChanges();
 });
 afterEach(() => setUblAnalyticsIdentity(null));
 

@@ -2,7 +2,6 @@
  * Sign-in calls and the one place a new access token takes effect: whoever obtains a token
  * publishes it on `onChangeEvent`, and the change sequence re-initialises what depends on the user.
  */
-import { logger } from '@/analytics/ubl';
 import { config } from '@/config';
 import { deviceOs } from '@/core/constants';
 import {
@@ -24,11 +23,11 @@ import {
   type TokenCheckResult,
 } from '@/core/records/user';
 import { getAdId, getDeviceId, setAsyncIsLoggedIn, setAsyncMe } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { type AuthCompletion, ChangeAuthEvent } from '@/core/utils/EventHandler';
+import { type AuthCompletion, ChangeAuthEvent, IdentifiedEvent } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { errorLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { cartHandler } from './cartHandler';
 import { isMember } from './MeRecord';
@@ -78,6 +77,8 @@ function runOn(label: string, work: () => unknown): void {
 
 export class AuthHandler {
   onChangeEvent = new ChangeAuthEvent();
+  /** Who the app is after each change; the behaviour log follows it (services sit below analytics). */
+  onIdentified = new IdentifiedEvent();
 
   constructor() {
     this.onChangeEvent.subscribe('changeAuth', (token, completion) =>
@@ -133,7 +134,7 @@ export class AuthHandler {
     runOn('store user', () => setAsyncMe(JSON.stringify(me)));
     runOn('store member flag', () => setAsyncIsLoggedIn(isMember(me) ? 'true' : 'false'));
     const deviceId = (await getDeviceId()) ?? '';
-    runOn('behaviour-log identity', () => logger.init(me.id, deviceId));
+    this.onIdentified.notifyAll(me, deviceId);
     runOn('points', () => userHandler.refreshTotalPoints());
     const adId = await getAdId();
     runOn('trace', () =>

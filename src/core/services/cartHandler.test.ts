@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { cartHandler, CartItemForAdd, type CartLine, type CartShopGroup } from './cartHandler';
 import { type AddressRecord, userHandler } from './userHandler';

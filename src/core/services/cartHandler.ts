@@ -14,10 +14,10 @@ import {
   resultCheckedBy,
 } from '@/core/http';
 import { type CartLine, readCartCount, readCartLines } from '@/core/records/cart';
-import { describeError } from '@/core/utils/describeError';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { debugLog, errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import { userHandler } from './userHandler';
 

@@ -5,7 +5,7 @@ import { setupServer } from 'msw/node';
 
 import { _cartCount, store } from '@/core/state';
 import { getAsyncCart, setAsyncCart } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { cartHandler } from './cartHandler';
 import { legacyCartEntries, moveLegacyCart } from './legacyCartMove';

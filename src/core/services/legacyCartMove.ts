@@ -5,10 +5,10 @@
 import { isAxiosError } from 'axios';
 
 import { getAsyncCart, removeAsyncCart } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
 import { isJsonString } from '@/core/utils/format';
-import { errorLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { cartHandler, createCarts } from './cartHandler';
 

@@ -6,7 +6,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { STORAGE_KEY } from '@/core/storage';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { buildProductListQuery } from '@/screens/filters/productListQuery';
 
 import {

@@ -4,7 +4,7 @@ import { orderRecord } from '@test/orderRecords';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { type ApiResult } from '@/core/http';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { authHandler } from './authHandler';
 import { categoryHandler } from './categoryHandler';

@@ -24,7 +24,7 @@
  * |                 | completions set it                   | sequence reloads `userHandler.me` and   |
  * |                 |                                      | stores the "_KivoIsLoggedIn" marker     |
  * | language        | the i18next instance, switched only  | components through `useTranslation`,    |
- * |                 | by `changeLanguage` (shell/i18n)     | other code through `t`                  |
+ * |                 | by `changeLanguage` (src/i18n)       | other code through `t`                  |
  * | recently viewed | the stored id list, written through  | search and Recently Viewed read it on   |
  * |                 | `updateRecentlyViewedProduct` when a | opening; the my-page strip through its  |
  * |                 | tile opens a product                 | query (`useMyPageStrip`)                |

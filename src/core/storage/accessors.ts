@@ -3,9 +3,10 @@
  * for a missing or malformed value, so callers never parse a broken list or record.
  */
 import { isMeRecord } from '@/core/records/user';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { isFiniteNumber, isRecord, isText } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
+import { type OtaUpdateRecord } from '@/platform/otaUpdate/types';
 import { secureStore } from '@/platform/secureStore';
 
 import { clearKeyValueStore, handleStorage } from './handleStorage';
@@ -159,15 +160,6 @@ export const getAsyncCurrentVersion = currentVersion.get;
 const ootdTooltip = textKey(STORAGE_KEY.IS_OOTD_TOOLTIP_VISIBLE, flag);
 export const setIsOotdTooltipVisible = ootdTooltip.set;
 export const getIsOotdTooltipVisible = ootdTooltip.get;
-
-/**
- * What the over-the-air update layer remembers across starts: the update it installed last, and
- * the one it saw rolled back, with when (ms since the epoch) and how often it was retried since.
- */
-export type OtaUpdateRecord = {
-  installedId?: string;
-  rolledBack?: { updateId: string; at: number; retries: number };
-};
 
 function isOtaUpdateRecord(v: unknown): v is OtaUpdateRecord {
   if (!isRecord(v)) return false;

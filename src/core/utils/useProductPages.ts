@@ -9,9 +9,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
-import { describeError } from './describeError';
-import { debugLog } from './log';
 import { toPagination } from './paging';
 
 /** Where a list keeps its items (products by default): the screen's own state or a global entry. */

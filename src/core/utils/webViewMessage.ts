@@ -9,11 +9,11 @@ import { readRoute } from '@/core/navigation/routeReaders';
 import { userHandler } from '@/core/services/userHandler';
 import { getAccessToken } from '@/core/storage';
 import { isRecord } from '@/core/validators/shape';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { originOf } from '@/platform/webView/originOf';
 
-import { describeError } from './describeError';
 import { isJsonString } from './format';
-import { debugLog, errorLog } from './log';
 
 /** A page's message: `type` a `WEBVIEW_EVENT_TYPE` value, `data` whatever the type carries. */
 export interface WebViewMessage {

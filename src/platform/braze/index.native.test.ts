@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, Platform } from 'react-native';
 
 import { overrideSettings, type Settings } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { braze } from './index.native';
 
@@ -54,7 +54,7 @@ function freshBinding(settings: Partial<Settings> = {}): Fresh {
   jest.isolateModules(() => {
     const settingsOf = require('@/config') as { overrideSettings: typeof overrideSettings };
     settingsOf.overrideSettings({ ...KEYS, ...settings });
-    const logOf = require('@/core/utils/log') as { captureLog: typeof captureLog };
+    const logOf = require('@/platform/log/log') as { captureLog: typeof captureLog };
     loaded = {
       sdk: (require('./index.native') as { braze: typeof braze }).braze,
       bridge: jest.requireMock<{ brazeBridge: Record<string, jest.Mock> }>(

@@ -1,6 +1,6 @@
 import TrackingModule from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { androidAdvertisingInfo } from './advertisingInfo.android';
 

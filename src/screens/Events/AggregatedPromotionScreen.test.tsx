@@ -16,7 +16,7 @@ import { type AggregatedPromotionParams } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { promotionKeys } from '@/core/queries/promotions';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { AggregatedPromotionScreen, SECTION_SCROLL_DELAY_MS } from './AggregatedPromotionScreen';
 import {

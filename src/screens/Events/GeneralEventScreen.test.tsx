@@ -11,7 +11,7 @@ import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { GeneralEventScreen } from './GeneralEventScreen';
 

@@ -7,7 +7,7 @@ import { Image } from 'react-native';
 
 import { config, overrideSettings } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { LegacyBannerScreenContainer } from './LegacyBannerScreenContainer';
 

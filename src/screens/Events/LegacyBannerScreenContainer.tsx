@@ -11,8 +11,8 @@ import {
   retrieveProductList,
 } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { shareEventPage } from './eventShare';
 import { LegacyBannerScreenPresenter } from './LegacyBannerScreenPresenter';

@@ -9,7 +9,7 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
 
 import { VoucherEventScreen } from './VoucherEventScreen';
 

@@ -12,7 +12,7 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { UserHandler } from '@/core/services/userHandler';
 import { setAccessToken } from '@/core/storage';
-import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
 import { originOf } from '@/platform/webView';
 
 import { WebViewEventScreen } from './WebViewEventScreen';

@@ -7,8 +7,6 @@ import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationH
 import { type AppScreenProps, type ReturnScreen } from '@/core/navigation/paramLists';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { marketingHandler } from '@/core/services/marketingHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import {
   buildAppInitialData,
   handleWebViewMessage,
@@ -16,6 +14,8 @@ import {
   readRouterMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { newColors } from '@/ui/theme';

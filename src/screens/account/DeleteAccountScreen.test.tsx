@@ -11,9 +11,9 @@ import { authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar } from '@/core/state';
 import { setDeviceId } from '@/core/storage';
+import { t } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { originOf } from '@/platform/webView';
-import { t } from '@/shell/i18n/i18n';
 
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 

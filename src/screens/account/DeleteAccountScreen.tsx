@@ -12,8 +12,6 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type AccountDeletionRequest, userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
 import {
   isWebviewOriginPage,
@@ -23,6 +21,8 @@ import {
 } from '@/core/utils/webViewMessage';
 import { isRecord } from '@/core/validators/shape';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { PlatformWebView } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ModalCommon } from '@/ui/components/ModalCommon';

@@ -9,9 +9,9 @@ import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { _isLoggedInVar } from '@/core/state';
 import { useThrottle } from '@/core/utils/useThrottle';
 import { addBackListener } from '@/platform/backButton';
-import { LogoSplash } from '@/shell/splash/LogoSplash';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { LogoSplash } from '@/ui/components/LogoSplash';
 import { InformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 

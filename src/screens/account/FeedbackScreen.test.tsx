@@ -7,8 +7,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { setDeviceId } from '@/core/storage';
-import { t } from '@/shell/i18n/i18n';
-import { OverlayHost } from '@/shell/startup/OverlayHost';
+import { t } from '@/i18n/i18n';
+import { OverlayHost } from '@/ui/components/OverlayHost';
 
 import { FeedbackScreen } from './FeedbackScreen';
 

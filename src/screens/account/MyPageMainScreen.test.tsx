@@ -10,9 +10,9 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { type MyPageEntry } from '@/core/navigation/screenParams';
 import { _isLoggedInVar, _referrerCode } from '@/core/state';
 import { setAsyncRecentlyViewedProductIds } from '@/core/storage';
+import { t } from '@/i18n/i18n';
 import { getRecordedCalls } from '@/platform/recorder';
 import { setStoreVersionAnswer } from '@/platform/store';
-import { t } from '@/shell/i18n/i18n';
 
 import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
 import { MyPageMainScreen } from './MyPageMainScreen';

@@ -12,10 +12,10 @@ import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { useMyPageStrip } from '@/core/queries/myPageStrip';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _referrerCode } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { appStore } from '@/platform/store';
 
 import { WA_KIVO_CHANNEL_LINK } from './accountConstants';

@@ -4,9 +4,9 @@ import { GA_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type PointHistoryRecord, userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { usePagedList } from '@/core/utils/usePagedList';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { myPageBack } from '@/ui/components/ScreenHeader';
 
 import { MyPointsScreenPresenter } from './MyPointsScreenPresenter';

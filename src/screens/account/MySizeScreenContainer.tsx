@@ -11,8 +11,8 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { type AppNavigation, type AppScreenProps } from '@/core/navigation/paramLists';
 import { userHandler } from '@/core/services/userHandler';
 import { _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import { MySizeScreenPresenter } from './MySizeScreenPresenter';

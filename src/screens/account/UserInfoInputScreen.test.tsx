@@ -11,7 +11,7 @@ import { type SignUpEntry } from '@/core/navigation/screenParams';
 import { authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar, _referrerCode } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { UserInfoInputScreen } from './UserInfoInputScreen';
 

@@ -12,7 +12,7 @@ import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStor
 import { authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { VerificationSignInScreen } from './VerificationSignInScreen';
 

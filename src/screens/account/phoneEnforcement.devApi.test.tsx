@@ -14,7 +14,7 @@ import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
 import { store } from '@/core/state/store';
 import { getAccessToken, getAsyncIsLoggedIn } from '@/core/storage';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { EnforceRegistrationScreen } from './EnforceRegistrationScreen';
 import { SmsEnforceRegistrationScreen } from './SmsEnforceRegistrationScreen';

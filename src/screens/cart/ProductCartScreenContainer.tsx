@@ -31,9 +31,9 @@ import {
 } from '@/core/services/userHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
 import { _isLoggedInVar, _modalFn, _signInModalVar, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { errorModalRequest, genericErrorModalRequest } from '@/ui/components/useApiErrorModal';
 
 import {

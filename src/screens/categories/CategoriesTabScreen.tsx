@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type CategoriesTabParamList } from '@/core/navigation/paramLists';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { TOP_TAB_INITIAL_LAYOUT, TOP_TAB_OPTIONS } from '@/ui/theme/topTabOptions';
 import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';

@@ -6,8 +6,8 @@ import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { routeIdNumber } from '@/core/navigation/routeParams';
 import { fetchSubCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { SubCategoriesScreenPresenter, type TabPressEvent } from './SubCategoriesScreenPresenter';
 import { buildSubCategoryTabs, initialTabOf, readableName } from './subCategoryTabs';

@@ -21,7 +21,7 @@ import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStor
 import { type OrderCalculation } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { type SelectVouchersParams } from '@/screens/vouchers/openSelectVouchers';
 
 import { CheckoutInputScreen, type CheckoutInputScreenProps } from './CheckoutInputScreen';

@@ -10,8 +10,8 @@ import { useCheckoutVoucherQuery } from '@/core/queries/checkoutVoucher';
 import { type PaymentMethod } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import { CheckoutInputScreenPresenter } from './CheckoutInputScreenPresenter';

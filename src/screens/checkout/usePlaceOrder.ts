@@ -31,9 +31,9 @@ import {
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
 import { _modalFn, type ModalRequest } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { errorModalRequest } from '@/ui/components/useApiErrorModal';
 
 import { openShippingInfo } from './checkoutNavigation';

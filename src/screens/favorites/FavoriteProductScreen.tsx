@@ -35,10 +35,10 @@ import {
   retrieveLikeProducts,
 } from '@/core/services/productHandler';
 import { _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { hasCursor, type PageCursor } from '@/core/utils/paging';
 import { Type } from '@/core/utils/valueTables';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadMoreIndicator } from '@/ui/components/LoadMoreIndicator';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';

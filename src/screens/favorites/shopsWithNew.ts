@@ -1,8 +1,8 @@
 import { type ShopWithNew } from '@/core/navigation/screenParams';
 import { retrieveNewProductsByShop } from '@/core/services/productHandler';
 import { type ShopRecord } from '@/core/services/shopHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 /** A favourite shop with its new products. */
 export type { ShopWithNew };

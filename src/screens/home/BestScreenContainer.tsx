@@ -15,10 +15,10 @@ import { fetchCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { productHandler } from '@/core/services/productHandler';
 import { _bestScreenProducts } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import {
   type BestFilter,

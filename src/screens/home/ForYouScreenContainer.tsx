@@ -11,8 +11,8 @@ import { type BannerRecord, marketingHandler } from '@/core/services/marketingHa
 import { type ProductSummary, retrieveRecommendedProducts } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
 import { _forYouProducts, _isHomeUnderSplashVar, _toastFn } from '@/core/state';
-import { debugLog } from '@/core/utils/log';
 import { paging } from '@/core/utils/paging';
+import { debugLog } from '@/platform/log/log';
 
 import { buildForYouItems, type ForYouListItem, topSixOf } from './forYouItems';
 import {

@@ -3,8 +3,8 @@ import { AppRoute, routeKeyOfName } from '@/core/navigation/AppRoute';
 import { type EventRouteParams } from '@/core/navigation/eventParams';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { type BannerRecord } from '@/core/services/marketingHandler';
-import { debugLog } from '@/core/utils/log';
 import { openUrl } from '@/platform/linking';
+import { debugLog } from '@/platform/log/log';
 
 /** `type` of a banner record: a web page outside the app, or a screen of the app. */
 export const BANNER_LINK_TYPE = { WEB: 'web', NATIVE: 'native' } as const;

@@ -10,7 +10,7 @@ import { type BannerRecord, marketingHandler } from '@/core/services/marketingHa
 import { type ProductSummary, retrieveRecommendedProducts } from '@/core/services/productHandler';
 import { _forYouProducts, store } from '@/core/state';
 import { getUriImage } from '@/core/utils/imageUrl';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { topSixOf } from './forYouItems';
 

@@ -1,7 +1,7 @@
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TAB_ROUTE_KEYS, type TabRouteKey } from '@/core/navigation/navigatorRoutes';
 import { type HomeTabParamList, type ScreenComponent } from '@/core/navigation/paramLists';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ForYouScreenContainer } from './ForYouScreenContainer';
 

@@ -6,9 +6,9 @@ import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationH
 import { navigationService } from '@/core/navigation/navigationService';
 import { readRoute } from '@/core/navigation/routeReaders';
 import { type KeywordCurationRecord } from '@/core/services/marketingHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators/shape';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 /** Tiles asked for per page. */
 export const KEYWORD_CURATION_LIMIT = 10;

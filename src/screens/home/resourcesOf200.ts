@@ -1,5 +1,5 @@
 import { type ApiResult, type ResourcePage } from '@/core/http';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 /**
  * The list of an answer that counts only with status 200 (banners, pop-ups); null otherwise,

@@ -10,9 +10,9 @@ import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationH
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { routeIdNumber } from '@/core/navigation/routeParams';
 import { ootdHandler, type SimilarOotdRow } from '@/core/services/ootdHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { DetailPageLoadingSkeleton } from '@/ui/components/DetailPageLoadingSkeleton';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';

@@ -11,8 +11,8 @@ import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationH
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { paymentHandler } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { type BackNavigation } from '@/ui/components/ScreenHeader';
 
 import { AllMyOrderScreenPresenter } from './AllMyOrderScreenPresenter';

@@ -6,8 +6,8 @@ import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationH
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type OrderRecord } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { PaymentResultView, ShopOrOtherButtons } from '@/screens/payment/PaymentResultView';
 import { type PaymentAmounts } from '@/screens/payment/usePaymentResult';
 

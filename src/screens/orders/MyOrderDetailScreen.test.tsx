@@ -9,8 +9,8 @@ import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { readRouteOfKey } from '@/core/navigation/routeReaders';
 import { type OrderRecord } from '@/core/services/paymentHandler';
+import { t } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 
 import { MyOrderDetailScreen } from './MyOrderDetailScreen';
 import { shippingAddressText } from './orderDetailAmounts';

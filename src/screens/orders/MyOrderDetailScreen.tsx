@@ -7,8 +7,8 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type OrderRecord, paymentHandler } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { backOrMyPage } from './AllMyOrderScreen';
 import { MyOrderDetailScreenPresenter } from './MyOrderDetailScreenPresenter';

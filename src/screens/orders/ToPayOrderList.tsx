@@ -11,8 +11,8 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type OrderRecord, paymentHandler } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { CustomSvgIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 

@@ -9,10 +9,10 @@ import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type BankTransferParams } from '@/core/navigation/routeParams';
 import { useBrowserBack } from '@/core/navigation/useBrowserBack';
 import { _toastFn } from '@/core/state';
-import { debugLog } from '@/core/utils/log';
 import { addBackListener } from '@/platform/backButton';
 import { setString } from '@/platform/clipboard';
 import { openUrl } from '@/platform/linking';
+import { debugLog } from '@/platform/log/log';
 
 import { bankTransferReceiptUrl } from './bankTransferReceipt';
 import { BankTransferScreenPresenter } from './BankTransferScreenPresenter';

@@ -10,7 +10,7 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type PaymentRequestData } from '@/core/navigation/routeParams';
 import { UserHandler, userHandler } from '@/core/services/userHandler';
 import { setAccessToken } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { originOf } from '@/platform/webView';
 
 import { WebviewPaymentScreen } from './WebviewPaymentScreen';

@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
 import { type AppScreenProps } from '@/core/navigation/paramLists';
-import { debugLog } from '@/core/utils/log';
 import {
   buildAppInitialData,
   handleWebViewMessage,
@@ -13,6 +12,7 @@ import {
   readRouterMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
+import { debugLog } from '@/platform/log/log';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 

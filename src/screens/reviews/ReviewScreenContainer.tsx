@@ -5,17 +5,14 @@ import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { routeIdNumber } from '@/core/navigation/routeParams';
 import { reviewHandler, type ReviewRecord } from '@/core/services/reviewHandler';
-import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
 import { PurchaseSortType } from '@/core/utils/valueTables';
+import { debugLog } from '@/platform/log/log';
 import { type SortRowOption } from '@/screens/filters/SortOptionModal';
 
-import { ReviewScreenPresenter } from './ReviewScreenPresenter';
+import { ReviewScreenPresenter, type ReviewSorting } from './ReviewScreenPresenter';
 
 type Props = Pick<AppScreenProps<'review'>, 'route'>;
-
-/** The review list's order: a `PurchaseSortType` value. */
-export type ReviewSorting = (typeof PurchaseSortType)[keyof typeof PurchaseSortType];
 
 const SORT_ROWS = [
   { labelKey: 'text:Common_Best', value: PurchaseSortType.BEST },

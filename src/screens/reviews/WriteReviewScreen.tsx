@@ -19,8 +19,8 @@ import {
 } from '@/core/services/reviewHandler';
 import { shopHandler } from '@/core/services/shopHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { cleanPickedPhotos, pickPhotos } from '@/platform/photoPicker';
 import { type PickedPhoto } from '@/platform/photoPicker/types';
 

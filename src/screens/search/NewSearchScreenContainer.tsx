@@ -16,8 +16,6 @@ import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { useProductColorsQuery } from '@/core/queries/productColors';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import {
   clearSearchHistory,
   readSearchHistory,
@@ -25,6 +23,8 @@ import {
   updateSearchHistory,
 } from '@/core/utils/recentLists';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { useSortOptions } from '@/screens/filters/sortOptions';
 import {
   defaultFilter,

@@ -10,10 +10,10 @@ import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { productHandler } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
 import { useLocalProductList } from '@/core/utils/useProductPages';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import {
   buildProductListQuery,
   isSameListQuery,

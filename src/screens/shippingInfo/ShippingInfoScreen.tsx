@@ -11,9 +11,9 @@ import {
   type ZipcodeEntry,
 } from '@/core/services/locationHandler';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import {

@@ -15,10 +15,10 @@ import { routeIdNumber } from '@/core/navigation/routeParams';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { shopHandler } from '@/core/services/shopHandler';
-import { describeError } from '@/core/utils/describeError';
 import { decodeLinkText } from '@/core/utils/linkText';
-import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import {
   SHOP_SORT_ROWS,
   type SortOption,
@@ -27,11 +27,8 @@ import {
 } from '@/screens/filters/sortOptions';
 import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
-import { ShopCategoryPresenter } from './ShopCategoryPresenter';
+import { ShopCategoryPresenter, type ShopCategorySelection } from './ShopCategoryPresenter';
 import { FIRST_SORT_TEXT } from './ShopDetailScreen';
-
-/** The tab shown: ALL (the parent category) or one sub-category. */
-export type ShopCategorySelection = { isAll: true } | { isAll: false; category: CategoryRecord };
 
 const GRID_PAGE = 100;
 

@@ -15,7 +15,7 @@ import { type ShopDetailParams } from '@/core/navigation/screenParams';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _toastVar } from '@/core/state';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { FIRST_SORT_TEXT, ShopDetailScreen } from './ShopDetailScreen';
 

@@ -16,10 +16,10 @@ import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
 import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
 import { _modalFn, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import {
   SHOP_SORT_ROWS,
   type SortOption,

@@ -11,8 +11,8 @@ import {
 } from '@/core/queries/coupons';
 import { userHandler } from '@/core/services/userHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { standardBack } from '@/ui/components/ScreenHeader';
 
 import { SelectVoucherScreenPresenter } from './SelectVoucherScreenPresenter';

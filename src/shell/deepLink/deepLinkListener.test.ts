@@ -14,9 +14,9 @@ import { readLogin, readTokenCheck } from '@/core/records/user';
 import { AuthHandler, authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar, store } from '@/core/state';
-import { captureLog } from '@/core/utils/log';
 import { airbridge, deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
 import { markTestLaunchLink } from '@/platform/airbridge/testLaunchLink';
+import { captureLog } from '@/platform/log/log';
 
 import { createDeepLinkListener } from './deepLinkListener';
 import { extractCategoryParams, MAX_LINK_LENGTH, readDeepLinkUrl } from './DeepLinkUrl';

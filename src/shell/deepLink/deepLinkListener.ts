@@ -7,9 +7,9 @@
 import { sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
 import { isLinkableRouteKey } from '@/core/navigation/linkableRoutes';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
-import { debugLog } from '@/core/utils/log';
-import { withoutTokenPair } from '@/core/utils/withoutTokenValue';
 import { type DeeplinkListener, isTestLaunchLink } from '@/platform/airbridge';
+import { debugLog } from '@/platform/log/log';
+import { withoutTokenPair } from '@/platform/log/withoutTokenValue';
 import { isOpenableRoute } from '@/shell/startup/isOpenableRoute';
 
 import { deeplinkNavigate, linkDestination } from './deeplinkNavigate';

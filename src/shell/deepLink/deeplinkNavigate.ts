@@ -17,8 +17,8 @@ import { type RouteTarget } from '@/core/navigation/paramLists';
 import { readRouteOfKey } from '@/core/navigation/routeReaders';
 import { authHandler } from '@/core/services/authHandler';
 import { _isLoggedInVar, store } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import { type ParsedDeepLink } from './DeepLinkUrl';
 

@@ -11,8 +11,8 @@ import { AppRoute, type AppRouteKey, routeKeyOfName } from '@/core/navigation/Ap
 import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { isLinkableRouteKey } from '@/core/navigation/linkableRoutes';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
-import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
 import { isRecord } from '@/core/validators';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
 
 import { linkDestination } from './deeplinkNavigate';
 import { readDeepLinkUrl, writeDeepLinkPath } from './DeepLinkUrl';

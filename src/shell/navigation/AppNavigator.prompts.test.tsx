@@ -11,10 +11,10 @@ import {
   getAsyncCurrentVersion,
   setAsyncCompleteReviewObj,
 } from '@/core/storage';
+import { changeLanguage } from '@/i18n/i18n';
 import { device } from '@/platform/device';
 import { setPushPermission } from '@/platform/push';
 import { getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import { AppNavigator } from './AppNavigator';
 

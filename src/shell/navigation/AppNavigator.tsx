@@ -16,19 +16,19 @@ import { navigationRef } from '@/core/navigation/navigationService';
 import { BOTTOM_TAB_KEYS, type BottomTabKey } from '@/core/navigation/navigatorRoutes';
 import { type AppTabParamList, type ScreenComponent } from '@/core/navigation/paramLists';
 import { _isHomeUnderSplashVar, _reviewModalVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { BOTTOM_TAP } from '@/core/utils/valueTables';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { pushNotifications } from '@/platform/push';
 import { hasNotch } from '@/platform/safeArea';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { requestUserPermission } from '@/shell/push/requestUserPermission';
 import { markReviewPromptDone } from '@/shell/startup/reviewPromptState';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { lazyScreen } from './lazyScreen';
 import { tabLabelMarginBottom } from './tabLabelMarginBottom';
 import { unmountOnBlur } from './UnmountOnBlur';
 

@@ -7,9 +7,9 @@ import { I18nextProvider } from 'react-i18next';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationRef } from '@/core/navigation/navigationService';
 import { ROOT_ROUTE_KEYS } from '@/core/navigation/navigatorRoutes';
+import { i18n, initI18n } from '@/i18n/i18n';
 import { emitNotificationOpened } from '@/platform/push';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { i18n, initI18n } from '@/shell/i18n/i18n';
 
 import { RootNavigator } from './RootNavigator';
 

@@ -12,9 +12,9 @@ import {
   type ParamListOf,
   type ScreenComponent,
 } from '@/core/navigation/paramLists';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
-import { lazyScreen } from './lazyScreen';
 import { PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 

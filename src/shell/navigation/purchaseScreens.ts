@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 /**
  * Screens of the purchase stack that the root stack registers as well: one lazy component each,

@@ -8,10 +8,10 @@ import {
   StyleTabScreen,
 } from '@/screens/home/homeTabs';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
 import { AppNavigator } from './AppNavigator';
-import { lazyScreen } from './lazyScreen';
 import { PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 

@@ -13,9 +13,9 @@ import {
 
 import { type MeRecord } from '@/core/services/MeRecord';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboard';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { FadeModal } from '@/ui/components/FadeModal';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 import { colors, newColors, newFonts } from '@/ui/theme';

@@ -9,9 +9,9 @@ import { AppRoute } from '@/core/navigation';
 import { type HelperNavigation, navigationHelper } from '@/core/navigation/navigationHelper';
 import { readRoute } from '@/core/navigation/routeReaders';
 import { type LandingInfo, type MeRecord, userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
 import { airbridge } from '@/platform/airbridge';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { createDeepLinkListener } from '@/shell/deepLink/deepLinkListener';
 
 import { isOpenableRoute } from './isOpenableRoute';

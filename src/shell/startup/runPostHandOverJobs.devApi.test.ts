@@ -6,10 +6,10 @@ import { setupServer } from 'msw/node';
 
 import { startStateBridge } from '@/core/services/stateBridge';
 import { _cartCount, store } from '@/core/state';
-import { getAsyncCart, setAsyncCart } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { getAsyncCart, getOtaUpdateRecord, setAsyncCart, setOtaUpdateRecord } from '@/core/storage';
+import { changeLanguage } from '@/i18n/i18n';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import { runPostHandOverJobs } from './runPostHandOverJobs';
 
@@ -78,6 +78,7 @@ describe('the over-the-air update check', () => {
         mandatoryUpdateMessage: expect.any(String),
         mandatoryContinueButtonLabel: 'Update Sekarang',
       },
+      updateRecord: { read: getOtaUpdateRecord, write: setOtaUpdateRecord },
     });
   });
 });

@@ -11,6 +11,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { identifyWith } from '@/analytics/identityGate';
 import { startBatchUploadLoop } from '@/analytics/impressions';
 import { analyticsLoggersLoaded } from '@/analytics/lazyLoggers';
+import { followSignInChanges } from '@/analytics/ubl';
 import { deviceOs } from '@/core/constants';
 import { buildVersionHeaders, clearToken, http, setToken, setVersionHeaders } from '@/core/http';
 import { nonMemberLogin } from '@/core/services/authHandler';
@@ -18,8 +19,8 @@ import { startStateBridge } from '@/core/services/stateBridge';
 import { userHandler } from '@/core/services/userHandler';
 import { _deviceIdVar, store } from '@/core/state';
 import { ensureAdId, ensureDeviceId, getAccessToken, setAsyncIsLoggedIn } from '@/core/storage';
-import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { debugLog } from '@/platform/log/log';
 
 import { brazePushHelper } from './brazePushHelper';
 import { runUnawaited } from './runUnawaited';
@@ -134,6 +135,7 @@ export async function initUser(ids: DeviceIds, clock: StartupClock = REAL_CLOCK)
  */
 export async function runStageOne(clock: StartupClock = REAL_CLOCK): Promise<DeviceIds> {
   startStateBridge();
+  followSignInChanges();
   setRequestHeaders();
   const ids = await initDeviceId();
   await initUser(ids, clock);

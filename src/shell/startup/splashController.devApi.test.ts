@@ -23,10 +23,10 @@ import {
   setAsyncTestRegion,
   STORAGE_KEY,
 } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { changeLanguage, getTextLanguage, t } from '@/i18n/i18n';
 import { resetDeeplinks } from '@/platform/airbridge';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage, getTextLanguage, t } from '@/shell/i18n/i18n';
 import { BOTTOM_TAB_STATUS_KEY } from '@/shell/navigation/bottomTabStatus';
 
 import { resetNetworkAlert } from './networkAlert';

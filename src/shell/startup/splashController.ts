@@ -18,15 +18,15 @@ import { categoryHandler } from '@/core/services/categoryHandler';
 import { type AppInfo, isMember, type LandingInfo, userHandler } from '@/core/services/userHandler';
 import { _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
 import { getAsyncTestE164, getAsyncTestRegion, getDeviceId } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
+import { changeLanguage, languageForRegion, t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { crashlytics, performanceReporter } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { fetchNetworkState } from '@/platform/network';
 import { appStore } from '@/platform/store';
 import { openStorePage } from '@/shell/enforceUpdate/openStorePage';
-import { changeLanguage, languageForRegion, t } from '@/shell/i18n/i18n';
 import { USE_NATIVE_DRIVER } from '@/shell/splash/nativeDriver';
 
 import { askAdTrackingPermission } from './adTrackingPermission';

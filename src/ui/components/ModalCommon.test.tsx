@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { _modalFn, MODAL_DEFAULTS, type ModalRequest } from '@/core/state';
 import { type AppStore } from '@/core/state/store';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { ModalCommon } from './ModalCommon';
 

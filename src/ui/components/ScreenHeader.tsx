@@ -18,10 +18,10 @@ import {
   navigationHelper,
 } from '@/core/navigation/navigationHelper';
 import { type AppNavigation } from '@/core/navigation/paramLists';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { buildLink, share, urlDeepLink } from '@/core/utils/shareLink';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { hasNotch } from '@/platform/safeArea';
 import { BackIcon, HomeIcon, SearchIcon, ShareIcon } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';

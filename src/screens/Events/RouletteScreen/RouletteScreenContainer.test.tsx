@@ -10,7 +10,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { readMarketingEvent } from '@/core/records/event';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { BUTTON_STATUS } from './components/RouletteSpinButton';
 import { buttonStatusOf, RouletteScreenContainer } from './RouletteScreenContainer';

@@ -13,9 +13,9 @@ import { marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _modalFn, MODAL_DEFAULTS } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
 import { convertToIDNumber } from '@/core/utils/format';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 
 import { shareEventPage } from '../eventShare';

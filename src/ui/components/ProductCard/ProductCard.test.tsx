@@ -18,7 +18,7 @@ import { AppRoute, navigationRef, navigationService } from '@/core/navigation';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _forYouProducts, _OnLikeProduct, _toastVar } from '@/core/state';
 import { getAsyncRecentlyViewedProductIds } from '@/core/storage';
-import { changeLanguage, i18n } from '@/shell/i18n/i18n';
+import { changeLanguage, i18n } from '@/i18n/i18n';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';

@@ -14,8 +14,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppRoute } from '@/core/navigation';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _OnLikeProduct, _toastVar } from '@/core/state';
-import { captureLog } from '@/core/utils/log';
-import { changeLanguage } from '@/shell/i18n/i18n';
+import { changeLanguage } from '@/i18n/i18n';
+import { captureLog } from '@/platform/log/log';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 
 import { ProductCardSmall, type ProductCardSmallProps } from './ProductCardSmall';

@@ -10,11 +10,11 @@ import { updateProductLike } from '@/analytics/updateProductLike';
 import { FAVORITE_TYPE } from '@/core/navigation/routeParams';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _feedListsLikeFn, _OnLikeProduct, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { Type } from '@/core/utils/valueTables';
 import { impact } from '@/platform/haptics';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { useLikedFlag } from './useLikedFlag';
 import { openFavoriteTab } from './useTileImpression';

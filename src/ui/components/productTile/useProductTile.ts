@@ -6,10 +6,10 @@ import { AppRoute } from '@/core/navigation';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { tileNavigationKey } from '@/core/navigation/routeParams';
 import { type ProductSummary } from '@/core/services/productHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
 import { updateRecentlyViewedProduct } from '@/core/utils/recentLists';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { useProductLike } from './useProductLike';
 import { useTileImpression } from './useTileImpression';

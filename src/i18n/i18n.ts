@@ -1,8 +1,8 @@
 import { createInstance, type LanguageDetectorModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { baseLanguage, detectDeviceLanguage } from './detectDeviceLanguage';
 import { ID_TEXT } from './id';

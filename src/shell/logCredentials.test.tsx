@@ -18,7 +18,7 @@ import { cartHandler } from '@/core/services/cartHandler';
 import { retrievePdp } from '@/core/services/productHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { EventHandler } from '@/core/utils/EventHandler';
-import { captureLog, debugLog } from '@/core/utils/log';
+import { captureLog, debugLog } from '@/platform/log/log';
 import { ForYouScreenContainer } from '@/screens/home/ForYouScreenContainer';
 import { runSafely } from '@/ui/components/runSafely';
 
