@@ -136,7 +136,11 @@ for (const [failure, answer] of [
     await page.getByTestId('BannerForYou.banner.0').click();
     await expect.poll(() => answered).toBeGreaterThan(0);
 
-    await expect(page.getByTestId('LoadingSpinner')).toBeVisible();
+    // For You, covered, may still show its own spinner while a page of it loads.
+    const promotionSpinner = page.locator(
+      '[data-testid="LoadingSpinner"]:not([data-testid="for-you-feed"] *)',
+    );
+    await expect(promotionSpinner).toBeVisible();
     await expect(page.getByTestId('AggregatedPromotion.list')).toHaveCount(0);
     await page.screenshot({
       path: `test-results/promotion-not-loaded-${failure.replaceAll(' ', '-')}.png`,

@@ -301,8 +301,9 @@ describe('For You sections', () => {
 
     await renderFeed();
     fireEvent.press(screen.getByTestId('PromoPopup.close'));
+    // The pop-up goes once its mark is written: the two can be seen a moment apart.
     await waitFor(async () => expect(await handleStorage.getItem(POPUP.image)).toBe('true'));
-    expect(screen.queryByTestId('PromoPopup.picture')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('PromoPopup.picture')).toBeNull());
   });
 
   it('shows no pop-up whose picture is marked', async () => {
