@@ -53,6 +53,11 @@ async function findBuyableTile(page: Page, accept: (id: number) => boolean): Pro
       .locator('[data-testid^="ForYouProductRow."] [data-testid^="ProductCard."]')
       .evaluateAll((cards) =>
         cards
+          // Only cards on screen: one drawn ahead of the window can be recycled before it is used.
+          .filter((c) => {
+            const box = c.getBoundingClientRect();
+            return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          })
           .map((c) => c.getAttribute('data-testid') ?? '')
           .filter((id) => /^ProductCard\.\d+$/.test(id))
           .map((id) => Number(id.split('.')[1])),
