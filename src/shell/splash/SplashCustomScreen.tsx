@@ -19,6 +19,7 @@ function SplashPicture({ controller }: { controller: SplashController }) {
     <Animated.View style={[styles.picture, { opacity: controller.splashOpacity }]} testID="splash">
       <View style={styles.panel}>
         <Animated.View
+          testID="splash-logo"
           style={{
             opacity: controller.logoOpacity,
             transform: [{ translateY: controller.logoOffset }],
