@@ -42,6 +42,7 @@ import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadMoreIndicator } from '@/ui/components/LoadMoreIndicator';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
 import { LIKE_UPDATE_DEBOUNCE_MS } from '@/ui/components/productTile/useProductTile';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -237,6 +238,7 @@ export function FavoriteProductScreen() {
     </View>
   );
 
+  const shownPaging = usePagingWhileShown(() => void onLoadMore());
   return (
     <View style={styles.root}>
       {loading || hasVisible ? (
@@ -247,7 +249,8 @@ export function FavoriteProductScreen() {
           numColumns={3}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={() => void onLoadMore()}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
           onEndReachedThreshold={2}
           onScroll={onScroll}
           scrollEventThrottle={16}

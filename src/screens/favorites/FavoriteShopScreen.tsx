@@ -17,6 +17,7 @@ import { useLocalProductList, useProductPages } from '@/core/utils/useProductPag
 import { useThrottle } from '@/core/utils/useThrottle';
 import { openShop, type PushingNavigation } from '@/screens/shops/openShop';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { FavoriteShopsPicture, NewInPicture, RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -155,6 +156,7 @@ export function FavoriteShopScreen() {
   );
   const isLoading = pages.isLoading || pages.isPaging || isCounting;
 
+  const shownPaging = usePagingWhileShown(onLoadMore);
   return (
     <View style={styles.root}>
       <Modal transparent animationType="slide" visible={selected !== null}>
@@ -203,7 +205,8 @@ export function FavoriteShopScreen() {
             </View>
           )
         }
-        onEndReached={onLoadMore}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         contentContainerStyle={styles.list}
       />
     </View>

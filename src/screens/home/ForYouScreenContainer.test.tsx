@@ -146,6 +146,25 @@ describe('For You recommendations', () => {
     expect(store.get(_forYouProducts)).toHaveLength(24);
   });
 
+  it('asks no page while another page covers it or it has no size, and goes on once shown', async () => {
+    const store = createStore();
+    const { navigationRef } = await renderFeed(store);
+    const layOut = (width: number, height: number) =>
+      act(() => list().onLayout({ nativeEvent: { layout: { width, height } } }));
+    fireEvent.press(screen.getByTestId('open-other'));
+    await act(async () => list().onEndReached?.());
+    act(() => navigationRef.goBack());
+    // The web stack hides a covered feed with display:none: it measures 0 by 0.
+    layOut(0, 0);
+    await act(async () => list().onEndReached?.());
+    expect((await recommendationQueries()).map((q) => q.page)).toEqual(['1']);
+    expect(store.get(_forYouProducts)).toHaveLength(12);
+    layOut(390, 700);
+    await act(async () => list().onEndReached?.());
+    expect((await recommendationQueries()).map((q) => q.page)).toEqual(['1', '2']);
+    expect(store.get(_forYouProducts)).toEqual(products(1, 24));
+  });
+
   it('a pull-to-refresh asks page 1 and then 2 with one new seed and replaces the list', async () => {
     const store = createStore();
     await renderFeed(store);

@@ -14,6 +14,7 @@ import { type BannerRecord } from '@/core/services/marketingHandler';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { BANNER_IMAGE_HEIGHT, BannerForYou } from './BannerForYou';
@@ -92,6 +93,7 @@ function ForYouScreenPresenterView({
   visibleGoToTop,
   goToTop,
 }: ForYouScreenPresenterProps) {
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <View style={styles.root} testID="for-you-feed">
       {promoPopup ? <PromoPopup promoPopupData={promoPopup} /> : null}
@@ -103,8 +105,9 @@ function ForYouScreenPresenterView({
         getItemType={forYouItemType}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={shownPaging.onEndReached}
         onEndReachedThreshold={2}
+        onLayout={shownPaging.onLayout}
         showsVerticalScrollIndicator={false}
         refreshControl={feedRefreshControl(false, onRefresh)}
       />
