@@ -13,6 +13,7 @@ import {
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
+import { ListCell } from '@/ui/components/ListCell';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
@@ -103,6 +104,7 @@ function ForYouScreenPresenterView({
         renderItem={renderForYouItem}
         keyExtractor={forYouKeyExtractor}
         getItemType={forYouItemType}
+        CellRendererComponent={ListCell}
         onScroll={onScroll}
         scrollEventThrottle={16}
         onEndReached={shownPaging.onEndReached}
