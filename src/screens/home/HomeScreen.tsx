@@ -5,13 +5,14 @@ import {
   type RouteProp,
   useFocusEffect,
 } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { DEFAULT_HOME_TAB } from './homeTabs';
+import { startTabFirstLoad } from './tabFirstLoads';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
 /** Params of "Home Screen"; keys other than these two are meant for the Best tab. */
@@ -54,12 +55,29 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     ),
   );
 
-  const onTabFocus = useCallback((event: EventArg<'focus', false, undefined>) => {
-    void brazeEventLogger.viewPageSubHome(event);
-    void firebaseEventLogger.viewPageSubHome(event);
-  }, []);
+  // The tabs drawn so far: a press on any other starts its first requests at once.
+  const shownTabs = useRef(new Set<string>());
+  const onTabFocus = useCallback(
+    (event: EventArg<'focus', false, undefined>, routeName: string) => {
+      shownTabs.current.add(routeName);
+      void brazeEventLogger.viewPageSubHome(event);
+      void firebaseEventLogger.viewPageSubHome(event);
+    },
+    [],
+  );
+  const onTabPress = useCallback(
+    (routeName: string) => {
+      if (!shownTabs.current.has(routeName)) startTabFirstLoad(routeName, homeParams);
+    },
+    [homeParams],
+  );
 
   return (
-    <HomeScreenPresenter initialTab={initialTab} homeParams={homeParams} onTabFocus={onTabFocus} />
+    <HomeScreenPresenter
+      initialTab={initialTab}
+      homeParams={homeParams}
+      onTabFocus={onTabFocus}
+      onTabPress={onTabPress}
+    />
   );
 }

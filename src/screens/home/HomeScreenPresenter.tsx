@@ -4,13 +4,13 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { Dimensions, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { newColors, newFonts } from '@/ui/theme';
-import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
+import { IS_TOP_TAB_CHANGE_ANIMATED, TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { HOME_TABS } from './homeTabs';
@@ -31,6 +31,7 @@ function renderTabLabel({ color, children }: { color: string; children: string }
 
 const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
+  animationEnabled: IS_TOP_TAB_CHANGE_ANIMATED,
   lazy: true,
   tabBarScrollEnabled: true,
   tabBarPressColor: 'transparent',
@@ -49,12 +50,25 @@ export interface HomeScreenPresenterProps {
   initialTab: string;
   /** Home's params when it was built; the Best tab starts from them. */
   homeParams: Record<string, unknown>;
-  /** A top tab gained focus. */
-  onTabFocus: (event: EventArg<'focus', false, undefined>) => void;
+  /** A top tab gained focus; `routeName` is the tab's route. */
+  onTabFocus: (event: EventArg<'focus', false, undefined>, routeName: string) => void;
+  /** A top tab's label was pressed (before the switch). */
+  onTabPress: (routeName: string) => void;
 }
 
-function HomeScreenPresenterView({ initialTab, homeParams, onTabFocus }: HomeScreenPresenterProps) {
-  const listeners = useMemo(() => ({ focus: onTabFocus }), [onTabFocus]);
+function HomeScreenPresenterView({
+  initialTab,
+  homeParams,
+  onTabFocus,
+  onTabPress,
+}: HomeScreenPresenterProps) {
+  const listeners = useCallback(
+    ({ route }: { route: { name: string } }) => ({
+      focus: (event: EventArg<'focus', false, undefined>) => onTabFocus(event, route.name),
+      tabPress: () => onTabPress(route.name),
+    }),
+    [onTabFocus, onTabPress],
+  );
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />

@@ -25,6 +25,7 @@ import { BestScreenContainer } from './BestScreenContainer';
 import { HotDealsScreenContainer } from './HotDealsScreenContainer';
 import { NewScreenContainer } from './NewScreenContainer';
 import { StyleScreen } from './StyleScreen';
+import { startTabFirstLoad } from './tabFirstLoads';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({ ProductCard: () => null }));
@@ -179,6 +180,20 @@ describe.each(FEEDS)('%s feed', (_name, feed) => {
     await waitFor(() => expect(feed.countOf(store)).toBe(42));
     expect((await feedRequests(feed)).slice(3)).toEqual([feed.pageUrl(1), feed.pageUrl(2)]);
     expect(screen.queryByTestId('LoadingSpinner')).toBeNull();
+  });
+
+  it('takes the page 1 that the press on its tab asked for; its own asking starts at page 2', async () => {
+    sizes = [30, 12];
+    const pressed = deferred<void>();
+    held = { 1: pressed.promise };
+    startTabFirstLoad(feed.route, {});
+    await waitFor(async () => expect(await feedRequests(feed)).toEqual([feed.pageUrl(1)]));
+    const store = await renderFeed(feed);
+    await act(async () => pressed.resolve());
+    await waitFor(() => expect(feed.countOf(store)).toBe(30));
+    await reachEnd();
+    await waitFor(() => expect(feed.countOf(store)).toBe(42));
+    expect(await feedRequests(feed)).toEqual([feed.pageUrl(1), feed.pageUrl(2)]);
   });
 
   it('a failed first page leaves no spinner and keeps the next page at 1', async () => {
