@@ -37,6 +37,7 @@ import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
 import { _isLoggedInVar, _modalFn, _signInModalVar, _toastFn } from '@/core/state';
 import { describeError } from '@/core/utils/describeError';
 import { debugLog, errorLog } from '@/core/utils/log';
+import { whenIdle } from '@/core/utils/timing';
 import { addBackListener } from '@/platform/backButton';
 import { errorModalRequest, genericErrorModalRequest } from '@/ui/components/useApiErrorModal';
 
@@ -195,9 +196,13 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
       .catch(() => undefined)
       .then(() => {
         if (!isMounted.current) return;
-        void brazeEventLogger.viewPageCart();
-        void firebaseEventLogger.viewCart();
         setLoading(false);
+        // The view report looks every line's product up: it waits until the lines are drawn and
+        // their pictures asked for, which come first.
+        whenIdle(() => {
+          void brazeEventLogger.viewPageCart();
+          void firebaseEventLogger.viewCart();
+        });
       });
     return () => {
       isMounted.current = false;

@@ -227,6 +227,8 @@ export function ProductCartScreenPresenter({
               data={cartItems}
               keyExtractor={keyOfGroup}
               renderItem={renderGroup}
+              // The groups that fill the first screen come first; the rest follow in batches.
+              initialNumToRender={FIRST_GROUPS}
               ListFooterComponent={
                 <TouchableOpacity
                   testID="CartScreen.policy"
@@ -269,6 +271,9 @@ export function ProductCartScreenPresenter({
     </CustomSafeAreaView>
   );
 }
+
+/** Shop groups drawn in the first pass: about a screen of lines. */
+const FIRST_GROUPS = 3;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

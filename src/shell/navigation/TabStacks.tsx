@@ -6,7 +6,7 @@ import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { ACCOUNT_SCREENS } from './accountScreens';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { PURCHASE_SCREENS } from './purchaseScreens';
+import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
 /** One screen of a tab stack: its route key, screen and initial params. */
@@ -88,13 +88,7 @@ export const MY_PAGE_STACK: StackScreen[] = [
   { key: 'inquiriesList', component: ACCOUNT_SCREENS.inquiriesList },
 ];
 export const PURCHASE_STACK: StackScreen[] = [
-  {
-    key: 'productCart',
-    component: lazyScreen(
-      () => import('@/screens/cart/ProductCartScreenContainer'),
-      'ProductCartScreenContainer',
-    ),
-  },
+  { key: 'productCart', component: CART_SCREEN },
   { key: 'checkoutInput', component: PURCHASE_SCREENS.checkoutInput },
   { key: 'shippingInfo', component: PURCHASE_SCREENS.shippingInfo },
   { key: 'selectVoucher', component: PURCHASE_SCREENS.selectVoucher },

@@ -13,7 +13,7 @@ import { ACCOUNT_SCREENS } from './accountScreens';
 import { AppNavigator } from './AppNavigator';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
-import { PURCHASE_SCREENS } from './purchaseScreens';
+import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
 /** The root stack's routes in registration order; a screen not built yet is the placeholder. */
@@ -95,7 +95,11 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     () => import('@/screens/product/ProductDetailScreen'),
     'ProductDetailScreen',
   ),
-  productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  // The stack and its first screen, the cart, are fetched side by side, not one after the other.
+  productCart: lazyScreen(() => {
+    void CART_SCREEN.preload();
+    return import('./TabStacks');
+  }, 'PurchaseNavigator'),
   ...PURCHASE_SCREENS,
   webviewPayment: lazyScreen(
     () => import('@/screens/payment/WebviewPaymentScreen'),
