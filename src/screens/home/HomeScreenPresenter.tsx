@@ -5,10 +5,11 @@ import {
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { memo, useCallback } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { StillWhileHidden } from '@/ui/components/StillWhileHidden';
 import { newColors, newFonts } from '@/ui/theme';
 import { IS_TOP_TAB_CHANGE_ANIMATED, TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
@@ -73,24 +74,29 @@ function HomeScreenPresenterView({
     <CustomSafeAreaView>
       <StatusBar style="dark" />
       <AnimatedHeader />
-      <TopTab.Navigator
-        style={TOP_TAB_PAGER_STYLE}
-        initialRouteName={initialTab}
-        screenOptions={TOP_TAB_OPTIONS}
-        screenListeners={listeners}
-      >
-        {HOME_TABS.map((tab) => (
-          <TopTab.Screen
-            key={tab.key}
-            name={AppRoute[tab.key]}
-            component={tab.component}
-            initialParams={tab.takesHomeParams ? homeParams : undefined}
-            options={{ title: tab.label, tabBarButtonTestID: `home-tab-${tab.key}` }}
-          />
-        ))}
-      </TopTab.Navigator>
+      {/* While a page covers Home, its feeds stay as they are. */}
+      <StillWhileHidden style={styles.tabs}>
+        <TopTab.Navigator
+          style={TOP_TAB_PAGER_STYLE}
+          initialRouteName={initialTab}
+          screenOptions={TOP_TAB_OPTIONS}
+          screenListeners={listeners}
+        >
+          {HOME_TABS.map((tab) => (
+            <TopTab.Screen
+              key={tab.key}
+              name={AppRoute[tab.key]}
+              component={tab.component}
+              initialParams={tab.takesHomeParams ? homeParams : undefined}
+              options={{ title: tab.label, tabBarButtonTestID: `home-tab-${tab.key}` }}
+            />
+          ))}
+        </TopTab.Navigator>
+      </StillWhileHidden>
     </CustomSafeAreaView>
   );
 }
 
 export const HomeScreenPresenter = memo(HomeScreenPresenterView);
+
+const styles = StyleSheet.create({ tabs: { flex: 1 } });

@@ -1,7 +1,6 @@
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
-
-import { renderWithProviders } from '@test/renderWithProviders';
 
 import { usePagingWhileShown } from './usePagingWhileShown';
 
@@ -59,13 +58,22 @@ describe('a paged list asks for pages only while it can be seen', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
-  it('asks nothing while another page covers its screen, and pages again once back in front', async () => {
+  it('asks nothing while another page covers its screen, and asks the page it missed once back', async () => {
     const { onEndReached, reachEnd, navigationRef } = await setUp();
     await act(async () => navigationRef.navigate('Product Page'));
     reachEnd();
+    reachEnd();
     expect(onEndReached).not.toHaveBeenCalled();
     await act(async () => navigationRef.goBack());
-    reachEnd();
     expect(onEndReached).toHaveBeenCalledTimes(1);
+    reachEnd();
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it('a list that missed nothing while covered asks nothing on its way back', async () => {
+    const { onEndReached, navigationRef } = await setUp();
+    await act(async () => navigationRef.navigate('Product Page'));
+    await act(async () => navigationRef.goBack());
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 });
