@@ -8,6 +8,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { deferCommonChunk } = require('./scripts/deferCommonChunk');
+const {
+  assertStartUpSideEffectsApplied,
+  withStartUpOnlySideEffects,
+} = require('./scripts/startUpSideEffects');
 
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
@@ -22,8 +26,12 @@ const toSerialAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const result = await toSerialAssets(...args);
   const graph = args[4];
+  assertStartUpSideEffectsApplied(graph);
   if (graph?.transformOptions?.platform !== 'web') return result;
   return { ...result, artifacts: deferCommonChunk(result.artifacts) };
 };
+
+// The app's modules run when first used, not all before the splash (see the script).
+withStartUpOnlySideEffects();
 
 module.exports = config;
