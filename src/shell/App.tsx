@@ -15,6 +15,7 @@ import { errorLog } from '@/core/utils/log';
 import { AlertHost } from '@/platform/alert';
 import { performanceReporter } from '@/platform/crashReporting';
 import { PhoneColumn } from '@/platform/phoneColumn';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { i18n, initI18n, whenTextsReady } from '@/shell/i18n/i18n';
 
 import { Nav } from './Nav';
@@ -104,7 +105,7 @@ function App() {
   }
   return (
     <ErrorBoundary>
-      <SafeAreaProvider style={styles.root}>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialSafeAreaMetrics()}>
         <PhoneColumn>
           <I18nextProvider i18n={i18n}>
             <StoreProvider store={store}>

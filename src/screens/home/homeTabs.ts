@@ -1,9 +1,9 @@
 import { type ComponentType } from 'react';
 
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { ForYouScreenContainer } from './ForYouScreenContainer';
+import { BestTabScreen, HotDealsTabScreen, NewTabScreen, StyleTabScreen } from './homeTabScreens';
 
 /** One top tab of Home: its route, fixed label and screen; `takesHomeParams` gets Home's params. */
 export interface HomeTab {
@@ -12,18 +12,6 @@ export interface HomeTab {
   component: ComponentType<any>;
   takesHomeParams?: boolean;
 }
-
-/** The four tabs after For You, fetched when first opened; the root stack registers them too. */
-export const StyleTabScreen = lazyScreen(() => import('./StyleScreen'), 'StyleScreen');
-export const BestTabScreen = lazyScreen(
-  () => import('./BestScreenContainer'),
-  'BestScreenContainer',
-);
-export const HotDealsTabScreen = lazyScreen(
-  () => import('./HotDealsScreenContainer'),
-  'HotDealsScreenContainer',
-);
-export const NewTabScreen = lazyScreen(() => import('./NewScreenContainer'), 'NewScreenContainer');
 
 /**
  * The five top tabs, in order; the labels are fixed texts in every language. For You draws the

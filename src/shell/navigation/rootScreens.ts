@@ -6,11 +6,11 @@ import {
   HotDealsTabScreen,
   NewTabScreen,
   StyleTabScreen,
-} from '@/screens/home/homeTabs';
+} from '@/screens/home/homeTabScreens';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
-import { AppNavigator } from './AppNavigator';
+import { APP_SCREEN } from './appScreen';
 import { LazyPlaceholderScreen } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
 import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
@@ -76,11 +76,11 @@ export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
 ];
 
 /**
- * Screens built so far, by route key; every other route draws the placeholder. Only the splash
- * and the frame are in the entry bundle: every other screen is registered through `lazyScreen`.
+ * Screens built so far, by route key; every other route draws the placeholder. Only the splash is
+ * in the entry bundle: every other screen, the frame too, is registered through `lazyScreen`.
  */
 export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
-  app: AppNavigator,
+  app: APP_SCREEN,
   splash: SplashCustomScreen,
   // The Home feeds after For You, also opened full screen.
   style: StyleTabScreen,
