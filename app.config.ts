@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import DEFAULTS from './src/config/defaults.json';
+import PERMISSION_TEXTS from './src/i18n/nativePermissionTexts.json';
 
 type Settings = Record<keyof typeof DEFAULTS, string>;
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
@@ -27,10 +28,19 @@ function settingsFromEnv(): Settings {
   return out;
 }
 
+/** A comma-separated setting as its list of entries. */
+const listOf = (value: string): string[] =>
+  value
+    .split(',')
+    .map((v) => v.trim())
+    .filter(Boolean);
+
+const channelOf = (key: string) => key || 'production';
+
 /**
  * Over-the-air updates only from the configured server and only when signed: without a signing
  * certificate expo-updates would run whatever code the server hands out, so updates stay off.
- * The channel header is declared here; each platform names its own channel at run time.
+ * Each platform's native config names its own channel (see plugins/withUpdatesChannels).
  */
 function updatesConfig(s: Settings): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
   if (!s.UPDATES_URL || !s.UPDATES_CODE_SIGNING_CERTIFICATE) return { updates: { enabled: false } };
@@ -41,9 +51,7 @@ function updatesConfig(s: Settings): Pick<ExpoConfig, 'updates' | 'runtimeVersio
       url: s.UPDATES_URL,
       checkAutomatically: 'NEVER',
       fallbackToCacheTimeout: 0,
-      requestHeaders: {
-        'expo-channel-name': s.AOS_CODEPUSH_KEY || s.IOS_CODEPUSH_KEY || 'production',
-      },
+      requestHeaders: { 'expo-channel-name': channelOf(s.AOS_CODEPUSH_KEY) },
       codeSigningCertificate: s.UPDATES_CODE_SIGNING_CERTIFICATE,
       codeSigningMetadata: {
         keyid: s.UPDATES_CODE_SIGNING_KEY_ID || 'main',
@@ -53,35 +61,87 @@ function updatesConfig(s: Settings): Pick<ExpoConfig, 'updates' | 'runtimeVersio
   };
 }
 
+/** Whether the engagement SDK is started on some platform: it needs a key and the endpoint. */
+const hasBraze = (s: Settings) =>
+  s.BRAZE_ENDPOINT !== '' && (s.BRAZE_ANDROID_API_KEY !== '' || s.BRAZE_IOS_API_KEY !== '');
+
+const hasAirbridge = (s: Settings) => s.AIRBRIDGE_APP_NAME !== '' && s.AIRBRIDGE_APP_TOKEN !== '';
+
+/**
+ * The hosts whose https links open the app: the attribution service's tracking-link domains for
+ * this app (the shared links are such tracking links) and its custom ones. None without the app.
+ */
+function linkHosts(s: Settings): string[] {
+  if (!hasAirbridge(s)) return [];
+  const name = s.AIRBRIDGE_APP_NAME;
+  return [`${name}.airbridge.io`, `${name}.abr.ge`, ...listOf(s.AIRBRIDGE_CUSTOM_DOMAINS)];
+}
+
+/** Android App Links for the link hosts, verified against each host's asset links. */
+function linkIntentFilters(s: Settings): NonNullable<ExpoConfig['android']>['intentFilters'] {
+  return linkHosts(s).map((host) => ({
+    action: 'VIEW',
+    autoVerify: true,
+    category: ['BROWSABLE', 'DEFAULT'],
+    data: [
+      { scheme: 'http', host },
+      { scheme: 'https', host },
+    ],
+  }));
+}
+
+// Crash reporter builds: sentry-cli reads the upload token from SENTRY_AUTH_TOKEN itself, so the
+// token never enters the app config; without it the build uploads nothing and still succeeds.
+function crashReporterPlugin(): PluginEntry {
+  const organization = process.env.SENTRY_ORG;
+  const project = process.env.SENTRY_PROJECT;
+  return [
+    '@sentry/react-native/expo',
+    {
+      ...(organization ? { organization } : {}),
+      ...(project ? { project } : {}),
+      disableAutoUpload: !process.env.SENTRY_AUTH_TOKEN,
+    },
+  ];
+}
+
 /** Each vendor SDK's plugin, only where its keys or config files are set. */
 function vendorPlugins(s: Settings): PluginEntry[] {
   const plugins: PluginEntry[] = [];
-  if (s.BRAZE_ANDROID_API_KEY || s.BRAZE_IOS_API_KEY) {
+  if (hasBraze(s)) {
+    // The key and endpoint are handed to the SDK at run time (Braze.initialize).
     plugins.push([
       '@braze/expo-plugin',
       {
-        androidApiKey: s.BRAZE_ANDROID_API_KEY,
-        iosApiKey: s.BRAZE_IOS_API_KEY,
-        baseUrl: s.BRAZE_ENDPOINT,
         enableBrazeIosPush: true,
         enableFirebaseCloudMessaging: false,
+        androidHandlePushDeepLinksAutomatically: true,
       },
     ]);
   }
-  if (s.AIRBRIDGE_APP_NAME && s.AIRBRIDGE_APP_TOKEN) {
+  if (hasAirbridge(s)) {
     plugins.push([
       'airbridge-expo-sdk',
-      { appName: s.AIRBRIDGE_APP_NAME, appToken: s.AIRBRIDGE_APP_TOKEN },
+      {
+        appName: s.AIRBRIDGE_APP_NAME,
+        appToken: s.AIRBRIDGE_APP_TOKEN,
+        customDomains: listOf(s.AIRBRIDGE_CUSTOM_DOMAINS),
+      },
     ]);
+  } else {
+    plugins.push('./plugins/withoutAttributionLinking');
   }
   if (s.FIREBASE_ANDROID_CONFIG_FILE || s.FIREBASE_IOS_CONFIG_FILE) {
     plugins.push(
-      '@react-native-firebase/app',
+      // Static frameworks need the CocoaPods mode: Firebase's Swift packages link dynamically only.
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
       '@react-native-firebase/crashlytics',
       // The Firebase iOS pods need static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     );
   }
+  // The engagement SDK's Android library declares a messaging service even without its key.
+  if (s.FIREBASE_ANDROID_CONFIG_FILE) plugins.push('./plugins/withPushMessagingService');
   if (s.FACEBOOK_APP_ID && s.FACEBOOK_CLIENT_TOKEN) {
     plugins.push([
       'react-native-fbsdk-next',
@@ -94,7 +154,7 @@ function vendorPlugins(s: Settings): PluginEntry[] {
       },
     ]);
   }
-  if (s.CRASH_REPORTER_DSN) plugins.push('@sentry/react-native/expo');
+  if (s.CRASH_REPORTER_DSN) plugins.push(crashReporterPlugin());
   return plugins;
 }
 
@@ -111,6 +171,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: settings.BUILD_PACKAGE_NAME,
       supportsTablet: false,
+      ...(linkHosts(settings).length > 0
+        ? { associatedDomains: linkHosts(settings).map((host) => `applinks:${host}`) }
+        : {}),
       ...(settings.FIREBASE_IOS_CONFIG_FILE
         ? {
             googleServicesFile: settings.FIREBASE_IOS_CONFIG_FILE,
@@ -120,11 +183,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: settings.BUILD_PACKAGE_NAME,
+      // The push prompt is asked on Android 13 and later too.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...(linkHosts(settings).length > 0 ? { intentFilters: linkIntentFilters(settings) } : {}),
       ...(settings.FIREBASE_ANDROID_CONFIG_FILE
         ? { googleServicesFile: settings.FIREBASE_ANDROID_CONFIG_FILE }
         : {}),
     },
     web: { bundler: 'metro', output: 'single' },
+    // Each language's own usage descriptions (the InfoPlist strings of its .lproj).
+    locales: PERMISSION_TEXTS,
     ...updatesConfig(settings),
     plugins: [
       'expo-secure-store',
@@ -136,7 +204,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             'KiVo uses this to show you more relevant offers and to measure its ads.',
         },
       ],
+      [
+        'expo-image-picker',
+        {
+          // Reviews attach photos from the library only: no camera, no microphone.
+          photosPermission: PERMISSION_TEXTS.en.NSPhotoLibraryUsageDescription,
+          cameraPermission: false,
+          microphonePermission: false,
+        },
+      ],
       ...vendorPlugins(settings),
+      ...(settings.UPDATES_URL && settings.UPDATES_CODE_SIGNING_CERTIFICATE
+        ? [
+            [
+              './plugins/withUpdatesChannels',
+              {
+                android: channelOf(settings.AOS_CODEPUSH_KEY),
+                ios: channelOf(settings.IOS_CODEPUSH_KEY),
+              },
+            ] as PluginEntry,
+          ]
+        : []),
     ],
     extra: {
       settings,

@@ -14,6 +14,22 @@ const RESTRICTED_IN_UI = {
   ],
 };
 
+// Each layer imports only from the layers before it; the shell reaches screens through its route
+// tables. Tests are left out: they put layers together on purpose.
+const LAYERS = ['config', 'platform', 'core', 'i18n', 'analytics', 'ui', 'screens', 'shell'];
+const LAYER_ZONES = LAYERS.slice(0, -1).map((layer, i) => ({
+  target: `./src/${layer}`,
+  from: LAYERS.slice(i + 1).map((above) => `./src/${above}`),
+  message: `src/${layer} sits below ${LAYERS.slice(i + 1).join(', ')}.`,
+}));
+// Home is drawn under the splash, so start-up asks for For You's first page itself.
+LAYER_ZONES.push({
+  target: ['./src/shell/*', './src/shell/!(navigation)/**'],
+  from: './src/screens',
+  except: ['./home/forYouPrefetch.ts'],
+  message: 'The shell reaches screens through the route tables of src/shell/navigation.',
+});
+
 module.exports = defineConfig([
   ...expoConfig,
   {
@@ -54,6 +70,28 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
+  },
+  {
+    // A hub belongs to its service: code outside core publishes through the service's methods.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='notifyAll']",
+          message: "Publish through the service's named method (publishCarts, publishLike, ...).",
+        },
+      ],
+    },
+  },
+  {
     files: ['src/screens/**/*.test.tsx', 'src/ui/**/*.test.tsx'],
     rules: { 'react-native/no-raw-text': 'off' },
   },
@@ -62,7 +100,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['dev-api/**', 'scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
+    files: ['dev-api/**', 'scripts/**', 'bench/**', 'e2e/**', 'plugins/**', '*.config.*'],
     languageOptions: {
       globals: { process: 'readonly', __dirname: 'readonly', require: 'readonly' },
     },

@@ -51,6 +51,11 @@ function withPreset(preset, extra) {
 
 module.exports = {
   testTimeout: HANG_GUARD_MS,
+  // Several checkouts test at once on a CI machine: a worker per core each, with workers that
+  // grow past a gigabyte, left the machine swapping its page cache away, and a test that takes
+  // seconds took minutes. Half the cores, and a worker restarted once it holds too much.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '700MB',
   projects: [
     withPreset('jest-expo', {
       displayName: 'app',

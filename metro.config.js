@@ -4,6 +4,7 @@
 const path = require('path');
 
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
@@ -13,7 +14,24 @@ const {
   withStartUpOnlySideEffects,
 } = require('./scripts/startUpSideEffects');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's additions to each bundle serve the phones only: the web build has none.
+const isWeb = (graph) => graph?.transformOptions?.platform === 'web';
+const phonesOnly = (plugin) => (args) => (isWeb(args.graph) ? args.premodules : plugin(args));
+
+// Expo's config with the crash reporter's debug ids in each phone bundle and its source map, so
+// the uploaded maps symbolicate the phones' stack traces.
+const config = getSentryExpoConfig(__dirname, {
+  getDefaultConfig: (root, options) =>
+    getDefaultConfig(root, {
+      ...options,
+      unstable_beforeAssetSerializationPlugins:
+        options.unstable_beforeAssetSerializationPlugins.map(phonesOnly),
+    }),
+  injectReleaseForWeb: false,
+  includeWebReplay: false,
+  includeWebFeedback: false,
+  enableSourceContextInDevelopment: false,
+});
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 // Inline requires: a module runs when first used, not when the bundle loads, so the code of the
 // first screen runs after stage one has started its requests instead of before them.
@@ -21,13 +39,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web export's chunk of code shared by lazy screens stays out of the first download.
+// The web export's chunk of code shared by lazy screens stays out of the first download. A
+// development bundle keeps it on the page: its size does not matter there.
 const toSerialAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const result = await toSerialAssets(...args);
   const graph = args[4];
   assertStartUpSideEffectsApplied(graph);
-  if (graph?.transformOptions?.platform !== 'web') return result;
+  const options = graph?.transformOptions;
+  if (options?.platform !== 'web' || options.dev) return result;
   return { ...result, artifacts: deferCommonChunk(result.artifacts) };
 };
 

@@ -51,3 +51,42 @@ test('on the third start the review prompt asks; a bad rating reaches the app-re
   expect(post.text).toContain('\n rating: BAD\n');
   expect(post.text).toMatch(/\n feedback: Lambat sekali ˋˋˋ &lt;!channel&gt;\n```$/);
 });
+
+test('a tap on the backdrop beside the prompt closes it for this start, with no report', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  const stored = () =>
+    page.evaluate(
+      () =>
+        JSON.parse(localStorage.getItem('_KivoCompleteReview') ?? '{}') as {
+          count?: number;
+          done?: boolean;
+          complete?: boolean;
+        },
+    );
+  await page.goto('/');
+  await expect(page.getByTestId('tab-categoriesTabScreen')).toBeVisible();
+  await expect.poll(async () => (await stored()).count).toBe(1);
+  // Two starts already made: the reload is the third.
+  await page.evaluate(() => {
+    const record = JSON.parse(localStorage.getItem('_KivoCompleteReview') ?? '{}') as object;
+    localStorage.setItem('_KivoCompleteReview', JSON.stringify({ ...record, count: 2 }));
+  });
+  await page.reload();
+  await expect.poll(async () => (await stored()).count).toBe(3);
+  await dismissPopup(page);
+  await page.getByTestId('tab-categoriesTabScreen').click();
+  const title = page.getByText(/^Hi .*!$/);
+  await expect(title).toBeVisible();
+
+  // A finger on the dimmed strip above the card.
+  const card = await title.boundingBox();
+  expect(card).not.toBeNull();
+  await page.touchscreen.tap(card!.x + card!.width / 2, 12);
+  await expect(title).toBeHidden();
+  await expect.poll(async () => (await stored()).done).toBe(true);
+  expect((await stored()).complete).not.toBe(true);
+  expect(await webhookPosts(request)).toEqual([]);
+});

@@ -8,13 +8,18 @@ const requestsTo = (request: APIRequestContext, method: string, path: string) =>
 
 const line = (page: Page, skuId: number) => page.getByTestId(`CartItemRowView.${skuId}`);
 
+/** The fixtures' member opens the cart from the header. */
+async function openMemberCart(page: Page, request: APIRequestContext) {
+  await startAsMember(page, request);
+  await page.getByTestId('CartButton').first().click();
+}
+
 test("the member changes quantities, deletes a line, gets the first fitting voucher and the server's price, and checks out", async ({
   page,
   request,
   devApi: _,
 }) => {
-  await startAsMember(page, request);
-  await page.getByTestId('CartButton').first().click();
+  await openMemberCart(page, request);
 
   // Butik Kirana (a dress, 59 units) and Denim Kota (jeans, 1); the sold-out sandals never show.
   await expect(line(page, 30601)).toBeVisible();
@@ -62,4 +67,32 @@ test("the member changes quantities, deletes a line, gets the first fitting vouc
 
   await page.getByTestId('CartScreenFooter.checkOut').click();
   await expect(page.getByTestId('CheckoutInputScreen.placeOrder')).toBeVisible();
+});
+
+test('the select circles tell assistive technology whether their line is selected', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  await openMemberCart(page, request);
+  const circle = (skuId: number) => line(page, skuId).getByRole('checkbox');
+  const selectAll = page.getByTestId('CartScreen.selectAll');
+  await expect(line(page, 30601)).toBeVisible();
+  await expect(circle(30601)).toBeChecked();
+  await expect(circle(32501)).toBeChecked();
+  await expect(selectAll).toBeChecked();
+
+  await circle(32501).click();
+  await expect(circle(32501)).not.toBeChecked();
+  await expect(circle(30601)).toBeChecked();
+  await page.screenshot({ path: 'test-results/cart-one-unselected.png' });
+
+  // Select all turns every line off, then on again.
+  await selectAll.click();
+  await expect(selectAll).not.toBeChecked();
+  await expect(circle(30601)).not.toBeChecked();
+  await selectAll.click();
+  await expect(selectAll).toBeChecked();
+  await expect(circle(30601)).toBeChecked();
+  await expect(circle(32501)).toBeChecked();
 });

@@ -89,6 +89,7 @@ test('a visitor opens a category and narrows a sub-category by sort, colour, pri
   // Sort: lowest price first.
   await blouse.getByTestId('FilterHeader.sort').click();
   await expect(page.getByTestId('SortOptionModal.price_low_to_high')).toBeInViewport();
+  await expect(page.getByTestId('SortOptionModal.popularity')).toBeChecked();
   await page.screenshot({ path: 'test-results/categories-sort-sheet.png' });
   await page.getByTestId('SortOptionModal.price_low_to_high').click();
   await expect
@@ -102,6 +103,9 @@ test('a visitor opens a category and narrows a sub-category by sort, colour, pri
   await blouse.getByTestId('ColorOptionBox').click();
   await page.getByTestId('ColorFilterModal.pink').click();
   await page.getByTestId('ColorFilterModal.white').click();
+  // Each tile tells assistive technology whether it is chosen.
+  await expect(page.getByTestId('ColorFilterModal.pink')).toBeChecked();
+  await expect(page.getByTestId('ColorFilterModal.white')).toBeChecked();
   await page.screenshot({ path: 'test-results/categories-colour-sheet.png' });
   await page.getByTestId('ColorFilterModal.apply').click();
   await expect

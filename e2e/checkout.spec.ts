@@ -77,6 +77,7 @@ test('the whole purchase road: For You, product, options, cart, checkout, paymen
   await expect(page.getByText('Sari Wulandari (+62) 81234567890')).toBeVisible();
   await expect(page.getByText(/^Pesanan Saya \(2\u00a0Produk\)$/)).toBeVisible();
   await page.getByRole('radio', { name: 'OVO' }).click();
+  await expect(page.getByRole('radio', { name: 'OVO' })).toBeChecked();
   await expect(placeOrder(page)).toContainText(/Rp[1-9][\d.]*$/);
   const shown = (await placeOrder(page).textContent())!.match(/Rp[\d.]+$/)![0];
   await placeOrder(page).click();
@@ -140,4 +141,65 @@ test('a payment the member gives up leads to the failure screen and the order hi
   await expect(page.getByText('Riwayat Pesanan', { exact: true })).toBeVisible();
   await expect(page.getByText(/^Jeans mom fit light wash/).first()).toBeVisible();
   await page.screenshot({ path: 'test-results/payment-failure-history.png' });
+});
+
+test.describe("the browser's Back after the order is placed", () => {
+  // The page each screen's own back leads to, which the browser's Back must also reach.
+  const cases = [
+    {
+      screen: 'the payment page',
+      finish: async () => {},
+      landing: (page: Page) => page.getByTestId('MyPageMainScreen.member'),
+    },
+    {
+      screen: 'the success screen',
+      finish: async (frame: ReturnType<Page['frameLocator']>, page: Page) => {
+        await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
+        await expect(page.getByText('Pembayaran Berhasil')).toBeVisible();
+      },
+      landing: (page: Page) => page.getByText('Keranjangmu kosong.'),
+    },
+    {
+      screen: 'the failure screen',
+      finish: async (frame: ReturnType<Page['frameLocator']>, page: Page) => {
+        await frame.getByRole('button', { name: 'Batalkan pembayaran' }).click();
+        await expect(page.getByText('Pembayaran Gagal')).toBeVisible();
+      },
+      landing: (page: Page) => page.getByText('Riwayat Pesanan', { exact: true }),
+    },
+  ];
+
+  for (const { screen, finish, landing } of cases) {
+    test(`on ${screen} goes where its own back goes, never into the checkout again`, async ({
+      page,
+      request,
+      devApi: _,
+    }) => {
+      const before = await serverOrders(request);
+      const { frame } = await checkOutToPaymentPage(page, request);
+      await finish(frame, page);
+
+      await page.goBack();
+      await expect(landing(page)).toBeVisible();
+      await expect(placeOrder(page)).toHaveCount(0);
+      // Further steps back pass the checkout by, back to where the member started: its order
+      // button never shows again on the way.
+      await page.evaluate(() => {
+        const seen = window as unknown as { checkoutSeen: boolean };
+        seen.checkoutSeen = false;
+        new MutationObserver(() => {
+          const button = '[data-testid="CheckoutInputScreen.placeOrder"]';
+          if (document.querySelector(button)) seen.checkoutSeen = true;
+        }).observe(document.body, { childList: true, subtree: true });
+      });
+      await page.goBack();
+      await page.goBack();
+      await expect(page).toHaveURL(/\/bestProduct\/$/);
+      await expect(page.getByTestId('CartButton').first()).toBeVisible();
+      expect(
+        await page.evaluate(() => (window as unknown as { checkoutSeen: boolean }).checkoutSeen),
+      ).toBe(false);
+      expect(await newOrders(request, before)).toHaveLength(1);
+    });
+  }
 });

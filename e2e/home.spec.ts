@@ -168,3 +168,19 @@ test('the pop-up closed with its icon stays away after a reload; go-to-top; the 
   await page.getByTestId('home-tab-forYou').click();
   await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
 });
+
+test("the carousel's web banner opens its blog post, a page the local back end serves", async ({
+  page,
+  devApi: _,
+}) => {
+  await page.goto('/');
+  await dismissPopup(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('BannerForYou.banner.3').click();
+  const post = await opened;
+  await post.waitForLoadState();
+  expect(post.url()).toBe(`${DEV_API}/site/blog/gaya-akhir-tahun`);
+  await expect(post.getByRole('heading', { name: 'Blog Gaya KiVo' })).toBeVisible();
+  // The app stays where it was, under the new page.
+  await expect(page.getByTestId('BannerForYou')).toBeVisible();
+});

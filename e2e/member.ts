@@ -45,9 +45,10 @@ export interface ServerOrder {
 
 /** The member's own sign-in, as the headers of a request on its behalf. */
 async function memberHeaders(request: APIRequestContext) {
-  const login = await request.post(`${DEV_API}/v1/login`, {
-    data: { phone: '+6281234567890', otp: '123456' },
-  });
+  const phone = '+6281234567890';
+  // dev-api takes its code only once one was sent: the test control sends it.
+  await request.post(`${DEV_API}/__test/sign-in-codes`, { data: { phone } });
+  const login = await request.post(`${DEV_API}/v1/login`, { data: { phone, otp: '123456' } });
   const { token } = (await login.json()) as { token: string };
   return { Authorization: `kivo ${token}` };
 }
@@ -66,6 +67,18 @@ export async function newOrders(
   before: ServerOrder[],
 ): Promise<ServerOrder[]> {
   return (await serverOrders(request)).filter((o) => !before.some((b) => b.id === o.id));
+}
+
+/** One line of a server cart, as the test control lists every user's. */
+export interface ServerCartLine {
+  userId: number;
+  skuId: number;
+  quantity: number;
+}
+
+/** Every user's cart lines on the server. */
+export async function serverCartLines(request: APIRequestContext): Promise<ServerCartLine[]> {
+  return (await request.get(`${DEV_API}/__test/carts`)).json();
 }
 
 /** Deletes the member's saved address on the server, so the app finds none. */

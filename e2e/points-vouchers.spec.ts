@@ -39,3 +39,29 @@ test('my vouchers: tabs and a registered code', async ({ page, request }) => {
   await expect(page.getByTestId('VoucherCard.75')).toBeVisible();
   await expect(page.getByTestId('VoucherCard.74')).toHaveCount(0);
 });
+
+test('my vouchers: a voucher the app cannot read leaves the others shown', async ({
+  page,
+  request,
+}) => {
+  // One entry without its template goes in front of every page of the member's vouchers.
+  const served = new Set<number>();
+  await page.route(/\/v2\/auth\/coupons\?/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { resources: { id: number }[] };
+    for (const v of body.resources) served.add(v.id);
+    const broken = { id: 999, used: false, createdAt: '2026-12-01T00:00:00Z' };
+    await route.fulfill({
+      response: answer,
+      json: { ...body, resources: [broken, ...body.resources] },
+    });
+  });
+  await openAsMember(page, request, 'vaz.azidud://myVoucher');
+  const cards = page.getByTestId(/^VoucherCard\.\d+$/);
+  await expect(cards.first()).toBeVisible();
+  expect(served.size).toBeGreaterThan(0);
+  await expect(cards).toHaveCount(served.size);
+  for (const id of served) await expect(page.getByTestId(`VoucherCard.${id}`)).toBeVisible();
+  await expect(page.getByTestId('VoucherCard.999')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/my-vouchers-one-unreadable.png' });
+});

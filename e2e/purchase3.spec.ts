@@ -292,6 +292,12 @@ test('a member without an address enters one from checkout, registers a voucher 
     shippingCouponId: 1000,
     platform: { id: 2, methods: ['Bank Transfer'] },
   });
+
+  // The browser's Back goes where the screen's own back goes: My Page, not the payment page.
+  await page.goBack();
+  await expect(page.getByTestId('MyPageMainScreen.member')).toBeVisible();
+  await expect(page.locator('iframe[title="payment"]')).toHaveCount(0);
+  await expect(placeOrder(page)).toHaveCount(0);
 });
 
 /**

@@ -1,6 +1,10 @@
-import { requests } from './devApiRecords';
+import { type Page } from '@playwright/test';
+
+import { analytics, queriesTo, requests } from './devApiRecords';
 import { expect, test } from './fixtures';
 import { dismissPopup } from './forYouProduct';
+import { recordedRequests } from './member';
+import { SIZES } from './windowSizes';
 
 /** WCAG contrast ratio of two CSS colours as `rgb(...)` / `rgba(...)` texts. */
 function contrast(a: string, b: string): number {
@@ -18,15 +22,20 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
+/** A fresh device opens the shop ranking of the Categories tab. */
+async function openShopRanking(page: Page) {
+  await page.goto('/');
+  await dismissPopup(page);
+  await page.getByTestId('tab-categoriesTabScreen').click();
+  await page.getByTestId('categories-tab-ranking').click();
+}
+
 test('follows a shop from the ranking, opens its page and an OOTD post, and likes the post', async ({
   page,
   request,
   devApi: _,
 }) => {
-  await page.goto('/');
-  await dismissPopup(page);
-  await page.getByTestId('tab-categoriesTabScreen').click();
-  await page.getByTestId('categories-tab-ranking').click();
+  await openShopRanking(page);
 
   const row = page.getByTestId('ShopRankingRow.2102');
   await expect(row).toBeVisible();
@@ -102,4 +111,77 @@ test('follows a shop from the ranking, opens its page and an OOTD post, and like
   await page.getByTestId('favorite-tab-shops').click();
   await expect(page.getByTestId('FavoriteShopRow.2102')).toBeVisible();
   await page.screenshot({ path: 'test-results/favorite-shops.png' });
+});
+
+for (const size of SIZES) {
+  test.describe(size.name, () => {
+    test.use(size.use);
+
+    test("a shop's page reads the shop once; its category chip lists the category's products, also after a reload", async ({
+      page,
+      request,
+      devApi: _,
+    }) => {
+      await openShopRanking(page);
+      await page.getByTestId('ShopRankingRow.2102').getByText('Butik Kirana').click();
+      await expect(page.getByTestId('ShopHeader')).toBeVisible();
+      // The page and both analytics reports of the tap have read the shop by then.
+      await expect
+        .poll(async () =>
+          (await analytics(request))
+            .filter((c) => c.args[0] === 'view_page_detail_shop')
+            .map((c) => c.service),
+        )
+        .toEqual(expect.arrayContaining(['braze', 'firebase']));
+      expect(await recordedRequests(request, 'GET', '/v2/auth/shops/legacy/v2/2102')).toHaveLength(
+        1,
+      );
+
+      await page.getByTestId('ShopCategoryChips.120').click();
+      const tiles = page.locator('[data-testid^="ProductCardSmall."]').filter({ visible: true });
+      await expect(tiles.first()).toBeVisible();
+      await expect(page.getByTestId('ShopCategoryTabs.1201')).toBeVisible();
+      await page.screenshot({ path: `test-results/shop-category-${size.use.viewport.width}.png` });
+      const asked = await queriesTo(request, '/v2/auth/categories/120/products');
+      expect(asked).toContain(
+        '?level=1&legacyShopId=2102&legacyCategoryId=120&page=1&perPage=100&sorting=newest',
+      );
+
+      await expect(page).toHaveURL(
+        /\/shopCategory\/categoryId=120&categoryTitle=Atasan&shopId=2102$/,
+      );
+      await page.reload();
+      await expect(page.getByText('Atasan', { exact: true }).first()).toBeVisible();
+      await expect(tiles.first()).toBeVisible();
+    });
+  });
+}
+
+test('a shop category whose products do not load shows no message and no spinner', async ({
+  page,
+  devApi: _,
+}) => {
+  let refused = 0;
+  await page.route(/\/v2\/auth\/categories\/130\/products\?/, (route) => {
+    refused += 1;
+    return route.fulfill({ status: 500, json: { errors: [{ title: 'Terjadi Kesalahan' }] } });
+  });
+  // A name with a space: the address carries it encoded, and a reload shows it as it reads.
+  await page.goto('/shopDetail/shopId=2101');
+  await page.getByTestId('ShopCategoryChips.130').click();
+  await expect(page).toHaveURL(
+    /\/shopCategory\/categoryId=130&categoryTitle=Busana%20Muslim&shopId=2101$/,
+  );
+  await expect(page.getByTestId('ShopCategoryTabs.all')).toBeVisible();
+  // The best ten and the first grid page were both refused.
+  await expect.poll(() => refused).toBe(2);
+  await expect(page.getByTestId('LoadingSpinner')).toHaveCount(0);
+  const tiles = page.locator('[data-testid^="ProductCardSmall."]').filter({ visible: true });
+  await expect(tiles).toHaveCount(0);
+  await expect(page.getByText('Terjadi Kesalahan')).toHaveCount(0);
+
+  await page.unroute(/\/v2\/auth\/categories\/130\/products\?/);
+  await page.reload();
+  await expect(page.getByText('Busana Muslim', { exact: true }).first()).toBeVisible();
+  await expect(tiles.first()).toBeVisible();
 });

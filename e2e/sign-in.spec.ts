@@ -1,13 +1,18 @@
 import { type Page } from '@playwright/test';
 
+import cartFixture from '../dev-api/fixtures/cart.json';
 import { expect, test } from './fixtures';
 import {
   addToCartAndOpen,
+  BUYABLE,
   chooseMentengAddress,
   deliversToMember,
   openProductFromForYou,
 } from './forYouProduct';
-import { recordedRequests } from './member';
+import { recordedRequests, removeSoldOutDresses, serverCartLines } from './member';
+
+// The options in the fixtures' member's own cart.
+const MEMBER_CART_SKUS = cartFixture.lines['1001'].map((l) => l.skuId);
 
 /** From the cart's Check Out through the sign-in prompt and my page to the code check. */
 async function signInFromCheckOut(page: Page, digits: string) {
@@ -27,7 +32,7 @@ test('a visitor signs in with a known number from the cart and lands back in the
   devApi: _,
 }) => {
   const productId = await openProductFromForYou(page);
-  await addToCartAndOpen(page, productId);
+  const skuId = await addToCartAndOpen(page, productId);
   const code = await signInFromCheckOut(page, '81234567890');
 
   // A wrong code first: the server's own texts, and its button empties the field.
@@ -43,9 +48,10 @@ test('a visitor signs in with a known number from the cart and lands back in the
   await code.fill('123456');
   await page.getByTestId('VerificationSignInScreen.submit').click();
 
-  // Back in the cart as the fixtures' member, whose own cart holds three lines.
+  // Back in the cart as the fixtures' member, whose own three lines now hold the visitor's too.
   await expect(page.getByTestId('CartScreenFooter')).toBeVisible();
-  await expect(page.getByTestId('CartButton.badge').first()).toHaveText('3');
+  const lines = MEMBER_CART_SKUS.includes(skuId) ? 3 : 4;
+  await expect(page.getByTestId('CartButton.badge').first()).toHaveText(String(lines));
   const [login] = (await recordedRequests(request, 'POST', '/v1/login')).slice(-1);
   expect(login.body).toMatchObject({ phone: '+6281234567890' });
 });
@@ -56,7 +62,8 @@ test('an unknown number signs up from the cart and finishes the purchase as the 
   devApi: _,
 }) => {
   const productId = await openProductFromForYou(page, { accept: deliversToMember });
-  await addToCartAndOpen(page, productId);
+  const skuId = await addToCartAndOpen(page, productId);
+  const [visitorLine] = (await serverCartLines(request)).filter((l) => l.skuId === skuId);
   const code = await signInFromCheckOut(page, '89900011122');
   await code.fill('123456');
   await page.getByTestId('VerificationSignInScreen.submit').click();
@@ -66,9 +73,15 @@ test('an unknown number signs up from the cart and finishes the purchase as the 
   await page.screenshot({ path: 'test-results/sign-up-form.png' });
   await page.getByTestId('UserInfoInputScreen.submit').click();
 
-  // The new member's own cart, empty: back to the product page and add to it. (The visitor's
-  // cart, footer and all, may still show for a moment before the member's is loaded.)
-  await expect(page.getByText('Keranjangmu kosong.')).toBeVisible();
+  // The visitor's line went into the new member's cart on the server, and the cart shows it;
+  // then back to the product page and add to it once more.
+  await expect
+    .poll(async () => (await serverCartLines(request)).filter((l) => l.skuId === skuId))
+    .toEqual([expect.objectContaining({ userId: expect.any(Number), quantity: 1 })]);
+  const [memberLine] = (await serverCartLines(request)).filter((l) => l.skuId === skuId);
+  expect(memberLine.userId).not.toBe(visitorLine.userId);
+  await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
+  await expect(page.getByText('Keranjangmu kosong.')).toHaveCount(0);
   const [created] = await recordedRequests(request, 'POST', '/v1/auth/users');
   expect(created.body).toMatchObject({
     phone: '+6289900011122',
@@ -77,7 +90,7 @@ test('an unknown number signs up from the cart and finishes the purchase as the 
   });
   await page.getByTestId('CartScreenHeader.back').click();
   await expect(page.getByTestId('ProductPurchaseBar')).toBeVisible();
-  const skuId = await addToCartAndOpen(page, productId);
+  await addToCartAndOpen(page, productId);
 
   // A new member has no address: the checkout asks for one on Shipping Info.
   await page.getByTestId('CartScreenFooter.checkOut').click();
@@ -99,4 +112,41 @@ test('an unknown number signs up from the cart and finishes the purchase as the 
   await expect(page.getByText('Pembayaran Berhasil')).toBeVisible();
   const [order] = await recordedRequests(request, 'POST', '/v2/auth/orders');
   expect(JSON.stringify(order.body)).toContain(String(skuId));
+});
+
+test("a visitor's cart line stays in the cart through the sign-in and is checked out by the member", async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  // A product the member's own cart does not hold, from a shop that delivers to the member.
+  const productId = await openProductFromForYou(page, {
+    accept: (id) => deliversToMember(id) && !MEMBER_CART_SKUS.includes(BUYABLE.get(id)![0]),
+  });
+  const skuId = await addToCartAndOpen(page, productId);
+  const code = await signInFromCheckOut(page, '81234567890');
+  await code.fill('123456');
+  await page.getByTestId('VerificationSignInScreen.submit').click();
+
+  // The member's three lines and the visitor's, on the server and in the cart.
+  await expect(page.getByTestId('CartButton.badge').first()).toHaveText('4');
+  const memberLines = (await serverCartLines(request)).filter((l) => l.userId === 1001);
+  expect(memberLines.map((l) => l.skuId).sort()).toEqual([...MEMBER_CART_SKUS, skuId].sort());
+  await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
+  await page.screenshot({ path: 'test-results/visitor-line-after-sign-in.png' });
+
+  await removeSoldOutDresses(page);
+  await page.getByTestId('CartScreenFooter.checkOut').click();
+  await expect(page.getByText('Sari Wulandari (+62) 81234567890')).toBeVisible();
+  await page.getByRole('radio', { name: 'OVO' }).click();
+  const orderButton = page.getByTestId('CheckoutInputScreen.placeOrder');
+  await expect(orderButton).toContainText(/Rp[1-9][\d.]*$/);
+  await orderButton.click();
+  const frame = page.frameLocator('iframe[title="payment"]');
+  await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
+  await expect(page.getByText('Pembayaran Berhasil')).toBeVisible();
+  const [order] = (await recordedRequests(request, 'POST', '/v2/auth/orders')).slice(-1);
+  expect(order.body).toMatchObject({
+    orders: expect.arrayContaining([{ skuId, quantity: 1 }]),
+  });
 });

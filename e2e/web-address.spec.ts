@@ -1,5 +1,6 @@
 import { type APIRequestContext, type Page } from '@playwright/test';
 
+import { queriesTo } from './devApiRecords';
 import { DEV_API, expect, test } from './fixtures';
 import { dismissPopup, scrollForYouTo } from './forYouProduct';
 import { recordedRequests } from './member';
@@ -125,5 +126,50 @@ test.describe('the browser address and Back', () => {
       await expect(page.getByTestId('PromoPopup.picture')).toBeVisible();
       await expect(page).toHaveURL(/\/forYou\/$/);
     }
+  });
+});
+
+test.describe('the address of a screen a link may open carries what it was opened with', () => {
+  test('a sub-category page opened from the category grid, reloaded, shows the same category', async ({
+    page,
+    devApi: _,
+  }) => {
+    await openHome(page);
+    await page.getByTestId('tab-categoriesTabScreen').click();
+    await page.getByTestId('CategoryGrid.130').click();
+    const allTab = page.getByTestId('sub-categories-tab-0');
+    await expect(allTab).toBeVisible();
+    await expect(page).toHaveURL(
+      /\/subCategories\/legacyCategoryId=130&categoryName=Busana_Muslim$/,
+    );
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(allTab).toBeVisible();
+    await expect(page.getByText('Busana Muslim', { exact: true }).first()).toBeVisible();
+    await expect(page).toHaveURL(
+      /\/subCategories\/legacyCategoryId=130&categoryName=Busana_Muslim$/,
+    );
+  });
+
+  test('the roulette opened from its banner, and its address opened anew, show the event', async ({
+    page,
+    request,
+    devApi: _,
+  }) => {
+    // The picture fades in over an empty image first: the wheel may hold two for a moment.
+    const wheel = page.getByTestId('RouletteWheel').locator('img[src*="events/e62-1.png"]').first();
+    await openHome(page);
+    await page.getByTestId('BannerForYou.banner.2').click();
+    await expect(wheel).toBeVisible();
+    await expect(page).toHaveURL(/\/roulette\/eventId=62&legacyStyleId=53$/);
+
+    const address = page.url();
+    await page.goto('about:blank');
+    await page.goto(address);
+    await expect(wheel).toBeVisible();
+    await expect(page.getByTestId('StyleProductGrid.header')).toBeVisible();
+    const asked = await queriesTo(request, '/v1/auth/marketing/events');
+    expect(asked).toEqual(['?id=62', '?id=62']);
   });
 });

@@ -1,16 +1,11 @@
-import { type APIRequestContext, devices, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEV_API, expect, test } from './fixtures';
 import { scrollForYouTo } from './forYouProduct';
 import { wheelUntilInView } from './scrolling';
+import { SIZES } from './windowSizes';
 
 const COLUMN_MAX = 480;
-const { defaultBrowserType: _phoneBrowser, ...PHONE } = devices['Pixel 7'];
-const { defaultBrowserType: _desktopBrowser, ...DESKTOP } = devices['Desktop Chrome'];
-const SIZES = [
-  { name: 'phone 390x844', use: { ...PHONE, viewport: { width: 390, height: 844 } } },
-  { name: 'desktop 1280x800', use: { ...DESKTOP, viewport: { width: 1280, height: 800 } } },
-];
 
 type Box = { x: number; y: number; width: number; height: number };
 

@@ -75,6 +75,8 @@ function deferCommonChunk(artifacts) {
   const prefix = urlPrefixOf(entry, js);
   const commonUrl = prefix + common.filename;
   const shared = new Set(modulesOf(common.source).map((m) => m.id));
+  // A shared chunk of another form (a development bundle names each module) stays on the page.
+  if (shared.size === 0) return artifacts;
   const others = js.filter((a) => a !== common);
 
   const sources = new Map();

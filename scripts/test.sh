@@ -18,6 +18,7 @@ stage chromium bash scripts/ensure-chromium.sh
 stage tsc npx tsc --noEmit
 stage eslint npx eslint . --max-warnings 0
 stage prettier npx prettier --check .
+stage import-cycles node scripts/check-import-cycles.mjs
 # JEST_WORKERS caps the workers where several checkouts test at once on one machine.
 stage jest npx jest --ci ${JEST_WORKERS:+--maxWorkers=$JEST_WORKERS} --json --outputFile=test-results/jest.json
 stage export npx expo export --platform web --output-dir dist-web --clear --source-maps

@@ -115,6 +115,16 @@ describe('deferCommonChunk', () => {
           x.filename === ENTRY ? { ...x, source: x.source.replace('\n__r(0);', '__r(0);') } : x,
         ),
     ],
+    [
+      // A development bundle names each module after its dependencies.
+      'has a shared chunk whose modules it cannot read',
+      (a: Artifact[]) =>
+        a.map((x) =>
+          x.filename === COMMON
+            ? { ...x, source: x.source.replace(/,(\d+),(\[[\d,]*\])\);/g, ',$1,$2,"src/m$1.ts");') }
+            : x,
+        ),
+    ],
   ])('leaves an export alone that %s', (_case, change) => {
     const input = change(exportOf());
     expect(deferCommonChunk(input)).toEqual(input);

@@ -44,6 +44,8 @@ export function tileProduct(id: number, extra: Partial<ProductSummary> = {}): Pr
     deliveryCondition: 'FREE_DELIVERY_BY_PRICE',
     isFavorite: false,
     inStock: true,
+    isSpecialPromo: false,
+    isCouponApplied: false,
     ...extra,
   };
 }

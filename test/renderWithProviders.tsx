@@ -25,22 +25,26 @@ import { type ComponentType, type ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { type AppRouteName } from '@/core/navigation/AppRoute';
+import { type AppNavigation, type AppParamList } from '@/core/navigation/paramLists';
 import { type AppStore } from '@/core/state/store';
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
-/** What a screen drawn by the helper receives. */
-export interface TestScreenProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+/**
+ * What a screen drawn by the helper receives: for a route of the app, what its navigator hands
+ * the screen of that route, so a screen's props and params are checked as in the app.
+ */
+export type TestScreenProps<N extends string = string> = N extends AppRouteName
+  ? { navigation: AppNavigation<N>; route: RouteProp<AppParamList, N> }
+  : { navigation: NativeStackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-export interface RenderWithProvidersOptions {
+export interface RenderWithProvidersOptions<N extends string = string> {
   /** The store to provide; a fresh one when absent (pass the app's `store` to see services' writes). */
   store?: AppStore;
   queryClient?: QueryClient;
   /** The route the component is drawn as; "Test Screen" when absent. */
-  routeName?: string;
-  routeParams?: object;
+  routeName?: N;
+  routeParams?: N extends AppRouteName ? AppParamList[N] : object;
   /** Further routes the component may navigate to, each drawn as a text naming the route. */
   routes?: string[];
   /** Further routes drawn by real screens, by route name. */
@@ -61,16 +65,19 @@ function PlaceholderScreen({ route }: TestScreenProps) {
   return <Text testID={`route:${route.name}`}>{route.name}</Text>;
 }
 
-export async function renderWithProviders(
-  ui: ReactElement | ((props: TestScreenProps) => ReactElement),
-  options: RenderWithProvidersOptions = {},
+export async function renderWithProviders<N extends string = 'Test Screen'>(
+  ui: ReactElement | ((props: TestScreenProps<N>) => ReactElement),
+  options: RenderWithProvidersOptions<N> = {},
 ) {
   const store = options.store ?? createStore();
   const queryClient = options.queryClient ?? createTestQueryClient();
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
+  const navigationRef = createNavigationContainerRef<AppParamList>();
   const routeName = options.routeName ?? 'Test Screen';
   const Stack = createNativeStackNavigator();
-  const drawn = (props: TestScreenProps) => (typeof ui === 'function' ? ui(props) : ui);
+  // The stack holds the test's own route names beside the app's: its props are given the type
+  // the app's navigator gives that route.
+  const drawn = (props: TestScreenProps) =>
+    typeof ui === 'function' ? ui(props as unknown as TestScreenProps<N>) : ui;
 
   const result = await renderAsync(
     <Provider store={store}>

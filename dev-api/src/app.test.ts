@@ -79,6 +79,58 @@ describe('the request recorder', () => {
   });
 });
 
+describe('the logs of received records', () => {
+  type App = ReturnType<typeof createDevApi>['app'];
+  const record = (n: number) => ({ n, pad: 'x'.repeat(90) });
+  const sizeOf = (r: unknown) => Buffer.byteLength(JSON.stringify(r));
+
+  it.each([
+    [
+      'behaviour-log records, one by one and in bulk',
+      async (app: App, n: number) => {
+        if (n % 2) await app.request('/ubl/single', json(record(n)));
+        else await app.request('/ubl/bulk', json([record(n)]));
+      },
+      '/__test/ubl',
+      (kept: { n: number }) => kept.n,
+    ],
+    [
+      'analytics calls',
+      (app: App, n: number) =>
+        app.request('/__analytics', json({ service: 's', method: 'm', args: [record(n)] })),
+      '/__test/analytics',
+      (kept: { args: { n: number }[] }) => kept.args[0].n,
+    ],
+    [
+      'chat webhook posts',
+      (app: App, n: number) =>
+        app.request('/hooks/feedback', json({ text: JSON.stringify(record(n)) })),
+      '/__test/webhooks',
+      (kept: { text: string }) => (JSON.parse(kept.text) as { n: number }).n,
+    ],
+  ] as const)(
+    'keep the newest %s within a count and a byte budget',
+    async (_k, post, path, nOf) => {
+      const read = async (app: App) => (await (await app.request(path)).json()) as never[];
+      const numbers = async (app: App) => (await read(app)).map((k) => nOf(k));
+
+      const byCount = createDevApi({ testMode: true, recordLimit: 3, recordLimitBytes: 1 << 20 });
+      for (let n = 1; n <= 5; n++) await post(byCount.app, n);
+      expect(await numbers(byCount.app)).toEqual([3, 4, 5]);
+
+      // a budget of two and a half records keeps the newest two
+      const one = sizeOf((await read(byCount.app))[0]);
+      const byBytes = createDevApi({
+        testMode: true,
+        recordLimit: 100,
+        recordLimitBytes: Math.floor(one * 2.5),
+      });
+      for (let n = 1; n <= 5; n++) await post(byBytes.app, n);
+      expect(await numbers(byBytes.app)).toEqual([4, 5]);
+    },
+  );
+});
+
 describe('test mode', () => {
   it.each([
     ['GET', '/__test/requests'],
@@ -89,6 +141,34 @@ describe('test mode', () => {
     const { app } = createDevApi({ testMode: false });
     expect((await app.request(path, { method })).status).toBe(404);
     expect((await app.request('/v2/app-info')).status).toBe(200);
+  });
+
+  it('off, keeps no analytics call: the web build gets 404', async () => {
+    const { app, ctx } = createDevApi({ testMode: false });
+    const res = await app.request('/__analytics', json({ service: 'braze', method: 'changeUser' }));
+    expect(res.status).toBe(404);
+    expect(ctx.state.analytics.list()).toEqual([]);
+    const on = createDevApi({ testMode: true });
+    await on.app.request('/__analytics', json({ service: 'braze', method: 'changeUser' }));
+    expect(on.ctx.state.analytics.list()).toEqual([
+      expect.objectContaining({ service: 'braze', method: 'changeUser' }),
+    ]);
+  });
+
+  it.each([
+    ['a cut-off body', '{'],
+    ['null', 'null'],
+    ['a list', '[]'],
+    ['a token that is no text', '{"token":5,"phone":"+6281234567890"}'],
+  ])('answers a sign-in link planted with %s with 400', async (_c, body) => {
+    const { app, ctx } = createDevApi({ testMode: true });
+    const res = await app.request('/__test/sign-in-links', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(res.status).toBe(400);
+    expect(ctx.state.signInLinks).toEqual({});
   });
 
   it('ignores settings named after built-in members', async () => {

@@ -19,6 +19,7 @@ import { register as registerPaymentPage } from './routes/paymentPage';
 import { register as registerProducts } from './routes/products';
 import { register as registerReviews } from './routes/reviews';
 import { register as registerShops } from './routes/shops';
+import { register as registerSite } from './routes/site';
 import { register as registerStartup } from './routes/startup';
 import { register as registerStore } from './routes/store';
 import { register as registerStyles } from './routes/styles';
@@ -57,6 +58,7 @@ const MODULES: ((app: App, ctx: DevContext) => void)[] = [
   registerStore,
   registerWhatsApp,
   registerWebhooks,
+  registerSite,
 ];
 
 /**
@@ -95,6 +97,10 @@ export function createDevApi(options: Partial<ServerOptions> = {}): {
   if (!testMode) {
     app.use('/__test/*', async (c) =>
       apiError(c, 404, 'NOT_FOUND', 'Test controls answer only in test mode'),
+    );
+    // Nothing reads the analytics calls outside test mode: keeping them would only grow.
+    app.use('/__analytics', async (c) =>
+      apiError(c, 404, 'NOT_FOUND', 'Analytics calls are kept only in test mode'),
     );
   }
 

@@ -58,6 +58,45 @@ describe('dev-api sign-in', () => {
     expect((await call('POST', '/v1/refresh-token', undefined, 'never-issued')).status).toBe(401);
   });
 
+  it('refreshes a token only within its refresh lifetime', async () => {
+    const { ctx, call } = setup();
+    await call('POST', '/v1/users', NON_MEMBER);
+    const signIn = async () =>
+      (
+        (await (await call('POST', '/v1/login', { deviceId: 'device-1' })).json()) as {
+          token: string;
+        }
+      ).token;
+    ctx.state.settings.refreshTtlSeconds = 0;
+    const spent = await signIn();
+    expect((await call('POST', '/v1/refresh-token', undefined, spent)).status).toBe(401);
+
+    ctx.state.settings.refreshTtlSeconds = 3600;
+    const kept = await signIn();
+    await call('POST', '/__test/expire-tokens');
+    const res = await call('POST', '/v1/refresh-token', undefined, kept);
+    expect(res.status).toBe(200);
+    // the new token has a lifetime of its own
+    const { token } = (await res.json()) as { token: string };
+    expect((await call('GET', '/v1/auth/users/me', undefined, token)).status).toBe(200);
+  });
+
+  it("ends every sign-in of an account whose deletion is asked, and no other's", async () => {
+    const { ctx, call } = setup();
+    const [first, second, other] = [
+      ctx.issueToken(1001),
+      ctx.issueToken(1001),
+      ctx.issueToken(1501),
+    ];
+    const deletion = { email: 'sari@example.test', reason: 'Lainnya', description: '' };
+    expect((await call('POST', '/v1/auth/users/req-deletion', deletion, first)).status).toBe(200);
+    for (const token of [first, second]) {
+      expect((await call('GET', '/v1/auth/users/me', undefined, token)).status).toBe(401);
+      expect((await call('POST', '/v1/refresh-token', undefined, token)).status).toBe(401);
+    }
+    expect((await call('GET', '/v1/auth/users/me', undefined, other)).status).toBe(200);
+  });
+
   it.each([
     [{ ...NON_MEMBER, osDevice: undefined }, 'osDevice: required string'],
     [{ ...NON_MEMBER, deviceId: 42 }, 'deviceId: expected string, got number'],

@@ -11,12 +11,19 @@ export type App = Hono<Env>;
 
 /** What route modules share: the live state (replaced on reset) and the token book. */
 export class DevContext {
-  state: DevState = seedState();
+  state: DevState;
   private resetHooks: ((s: DevState) => void)[] = [];
   /** This server's own address once it listens (main sets it); null when called in process. */
   selfOrigin: string | null = null;
 
-  constructor(readonly options: ServerOptions = serverOptionsFromEnv()) {}
+  constructor(readonly options: ServerOptions = serverOptionsFromEnv()) {
+    this.state = seedState(this.logLimits());
+  }
+
+  /** How much each log of received records keeps. */
+  logLimits() {
+    return { count: this.options.recordLimit, bytes: this.options.recordLimitBytes };
+  }
 
   /** The web addresses a short link may fall back to. */
   webAddresses(): string[] {
@@ -31,17 +38,27 @@ export class DevContext {
   }
 
   reset(): void {
-    this.state = seedState();
+    this.state = seedState(this.logLimits());
     for (const hook of this.resetHooks) hook(this.state);
   }
 
   issueToken(userId: number): string {
     const token = randomBytes(24).toString('hex');
+    const now = Date.now();
+    const { tokenTtlSeconds, refreshTtlSeconds } = this.state.settings;
     this.state.sessions.set(token, {
       userId,
-      expiresAt: Date.now() + this.state.settings.tokenTtlSeconds * 1000,
+      expiresAt: now + tokenTtlSeconds * 1000,
+      refreshableUntil: now + refreshTtlSeconds * 1000,
     });
     return token;
+  }
+
+  /** Ends every sign-in of the user: none of its tokens is taken or refreshed any more. */
+  revokeTokensOf(userId: number): void {
+    for (const [token, s] of this.state.sessions) {
+      if (s.userId === userId) this.state.sessions.delete(token);
+    }
   }
 
   tokenOf(c: Context): string | null {
@@ -50,12 +67,24 @@ export class DevContext {
     return m ? m[1] : null;
   }
 
-  /** The user of a token the server issued, expired or not (refresh accepts both). */
+  /** The user of a token the server issued, expired or not. */
   userOfIssued(token: string | null): UserRow | null {
     if (!token) return null;
     const s = this.state.sessions.get(token);
     if (!s) return null;
     return this.state.users.find((u) => u.id === s.userId) ?? null;
+  }
+
+  /** The user of a token that may still be refreshed: expired or not, within its refresh lifetime. */
+  userOfRefreshable(token: string | null): UserRow | null {
+    if (!token) return null;
+    const s = this.state.sessions.get(token);
+    if (!s) return null;
+    if (s.refreshableUntil <= Date.now()) {
+      this.state.sessions.delete(token);
+      return null;
+    }
+    return this.userOfIssued(token);
   }
 
   /** The user of a live token, or null when absent, unknown or expired. */

@@ -14,6 +14,44 @@ export function keepNewest<T>(list: T[], limit: number): void {
   if (list.length > limit) list.splice(0, list.length - limit);
 }
 
+/** The most records a log keeps, and the most bytes their JSON may take together. */
+export interface LogLimits {
+  count: number;
+  bytes: number;
+}
+
+/**
+ * Records kept for tests to read, newest last: the oldest go once there are more than the
+ * count or their JSON takes more than the bytes, so no sender can grow the server's memory.
+ */
+export class BoundedLog<T> {
+  private entries: { record: T; bytes: number }[] = [];
+  private bytes = 0;
+
+  constructor(private readonly limits: LogLimits) {}
+
+  push(...records: T[]): void {
+    for (const record of records) {
+      const bytes = Buffer.byteLength(JSON.stringify(record) ?? '');
+      this.entries.push({ record, bytes });
+      this.bytes += bytes;
+    }
+    let drop = 0;
+    while (
+      drop < this.entries.length &&
+      (this.entries.length - drop > this.limits.count || this.bytes > this.limits.bytes)
+    ) {
+      this.bytes -= this.entries[drop].bytes;
+      drop += 1;
+    }
+    if (drop) this.entries.splice(0, drop);
+  }
+
+  list(): T[] {
+    return this.entries.map((e) => e.record);
+  }
+}
+
 function markSecrets(body: unknown): unknown {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
   const out: Record<string, unknown> = { ...body };

@@ -1,6 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { BoundedLog, type LogLimits } from './recorder';
+
 /** A user as the server keeps it; a member has `emailId` or `phone`. */
 export interface UserRow {
   id: number;
@@ -8,8 +10,10 @@ export interface UserRow {
   email: string | null;
   emailId: string | null;
   phone: string | null;
-  height: number | null;
-  weight: number | null;
+  /** In cm, as text ("165.5"). */
+  height: string | null;
+  /** In kg, as text. */
+  weight: string | null;
   topSize: string | null;
   bottomSize: string | null;
   shoeSize: string | null;
@@ -40,11 +44,15 @@ export interface AnalyticsCall {
 export interface Session {
   userId: number;
   expiresAt: number;
+  /** After this the token buys no new one either: the sign-in is over. */
+  refreshableUntil: number;
 }
 
 /** Knobs tests turn through POST /__test/settings. */
 export interface DevSettings {
   tokenTtlSeconds: number;
+  /** How long after its issue an access token may still be traded for a new one. */
+  refreshTtlSeconds: number;
   lowestVersion: string;
   [name: string]: unknown;
 }
@@ -67,13 +75,13 @@ export interface DevState {
   nextUserId: number;
   sessions: Map<string, Session>;
   requests: RecordedRequest[];
-  analytics: AnalyticsCall[];
+  analytics: BoundedLog<AnalyticsCall>;
   settings: DevSettings;
   otp: string;
   /** Sign-in link tokens and the phone each belongs to. */
   signInLinks: Record<string, string>;
   /** Behaviour-log records received, single and bulk. */
-  ubl: Record<string, unknown>[];
+  ubl: BoundedLog<Record<string, unknown>>;
   domains: Domains;
 }
 
@@ -81,11 +89,13 @@ export function defaultSettings(): DevSettings {
   const info = readFixture<{ lowestVersion: string }>('app-info.json');
   return {
     tokenTtlSeconds: Number(process.env.DEV_API_TOKEN_TTL ?? 3600),
+    refreshTtlSeconds: Number(process.env.DEV_API_REFRESH_TTL ?? 30 * 24 * 3600),
     lowestVersion: info.lowestVersion,
   };
 }
 
-export function seedState(): DevState {
+/** A fresh state; the record logs keep within `limits`. */
+export function seedState(limits: LogLimits): DevState {
   const seed = readFixture<{ members: UserRow[]; otp: string }>('users.json');
   const users = seed.members.map((m) => ({ ...m }));
   // A new device must not take the id of a shopper whose reviews the fixtures hold.
@@ -98,11 +108,11 @@ export function seedState(): DevState {
     ),
     sessions: new Map(),
     requests: [],
-    analytics: [],
+    analytics: new BoundedLog(limits),
     settings: defaultSettings(),
     otp: seed.otp,
     signInLinks: {},
-    ubl: [],
+    ubl: new BoundedLog(limits),
     domains: {},
   };
 }

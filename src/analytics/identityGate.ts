@@ -4,7 +4,7 @@
  * without the identities it carries: start-up holds the gate, and each identity set-up marks
  * itself done (whatever its outcome); the gate opens when all have.
  */
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 /** The set-ups a start waits for. */
 export type IdentitySetUp = 'behaviourLog' | 'attribution' | 'appAnalytics';

@@ -1,6 +1,6 @@
 import { deferred } from '@test/deferred';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { createLazyForwarder } from './lazyLoggers';
 

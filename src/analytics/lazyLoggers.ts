@@ -6,8 +6,8 @@
  * later calls go straight through. The chunk is fetched on the first call, or after the
  * hand-over, whichever comes first.
  */
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 type AnyMethod = (...args: never[]) => unknown;
 

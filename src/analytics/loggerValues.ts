@@ -1,5 +1,5 @@
 /** Small value rules the four loggers share. */
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 
 import * as lookups from './lookups';
 import {

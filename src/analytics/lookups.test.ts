@@ -34,17 +34,21 @@ describe('look-ups over the services', () => {
     await expect(lookups.userPoints()).rejects.toThrow();
   });
 
-  it('product page: the first resource, null for an empty answer; a failed read rejects', async () => {
+  it('product page: the first record as read, null for an empty answer or one without a product; a failed read rejects', async () => {
     const detail = { product: testProduct(5), shop: { legacyShopId: 705 } };
+    const bodies: Record<string, unknown> = {
+      '5': { resources: [detail] },
+      '6': { resources: [] },
+      '8': { resources: [{ shop: { legacyShopId: 705 } }] },
+    };
     msw.server.use(
       mock.get(api('v1/auth/products/pdp'), ({ request }) =>
-        new URL(request.url).searchParams.get('ids') === '5'
-          ? HttpResponse.json({ resources: [detail] })
-          : HttpResponse.json({ resources: [] }),
+        HttpResponse.json(bodies[new URL(request.url).searchParams.get('ids') ?? ''] as object),
       ),
     );
-    await expect(lookups.productDetail(5)).resolves.toEqual(detail);
+    await expect(lookups.productDetail(5)).resolves.toMatchObject(detail);
     await expect(lookups.productDetail(6)).resolves.toBeNull();
+    await expect(lookups.productDetail(8)).resolves.toBeNull();
     msw.server.use(mock.get(api('v1/auth/products/pdp'), fail));
     await expect(lookups.productDetail(7)).rejects.toThrow();
   });

@@ -2,7 +2,8 @@
  * Every record the analytics loggers read from the services, one function per record. A look-up
  * that fails rejects (or throws); the loggers decide per event what a failure drops.
  */
-import { dataOrThrow } from '@/core/http';
+import { successDataOrThrow } from '@/core/http';
+import { readFirstProductDetail } from '@/core/records/productDetail';
 import { cartHandler } from '@/core/services/cartHandler';
 import { productHandler, retrieveLikeProducts, retrievePdp } from '@/core/services/productHandler';
 import { reviewHandler } from '@/core/services/reviewHandler';
@@ -19,14 +20,9 @@ import {
   type AnalyticsVoucher,
 } from './records';
 
-function resourcesOf<T>(body: unknown): T[] {
-  const list = (body as { resources?: unknown } | null | undefined)?.resources;
-  return Array.isArray(list) ? (list as T[]) : [];
-}
-
 /** The user reloaded from the server (the user service caches it); rejects when the reload failed. */
 export async function reloadMe(): Promise<AnalyticsUser | null> {
-  return dataOrThrow(await userHandler.refreshMe(), 'users/me') ?? null;
+  return successDataOrThrow(await userHandler.refreshMe(), 'users/me') ?? null;
 }
 
 /** The user as the server has it now, without touching the cache. */
@@ -36,18 +32,18 @@ export async function currentUser(): Promise<AnalyticsUser | null> {
 
 /** The entries of the user's points answer; empty when it holds none. */
 export async function userPoints(): Promise<AnalyticsPointEntry[]> {
-  const body: unknown = dataOrThrow(await userHandler.retrievePoints(), 'points');
-  return Array.isArray(body) ? (body as AnalyticsPointEntry[]) : resourcesOf(body);
+  return successDataOrThrow(await userHandler.retrievePoints(), 'points');
 }
 
 /** The user's vouchers in the server's order, used ones included. */
 export async function userVouchers(): Promise<AnalyticsVoucher[]> {
-  return resourcesOf(dataOrThrow(await userHandler.retrieveVouchers({}), 'coupons'));
+  return successDataOrThrow(await userHandler.retrieveVouchers({}), 'coupons').resources;
 }
 
 /** The user's favourite shops. */
 export async function favoriteShops(): Promise<AnalyticsShop[]> {
-  return resourcesOf(dataOrThrow(await shopHandler.retrieveFavoriteShops({}), 'shops/favorites'));
+  const result = await shopHandler.retrieveFavoriteShops({});
+  return successDataOrThrow(result, 'shops/favorites').resources;
 }
 
 /** The legacy ids of the shops the user follows, as this run knows them. */
@@ -65,13 +61,12 @@ export async function shopByLegacyId(legacyShopId: number): Promise<AnalyticsSho
 export async function productDetail(
   productId: number | string,
 ): Promise<AnalyticsProductDetail | null> {
-  const response = await retrievePdp(productId);
-  return resourcesOf<AnalyticsProductDetail>(response.data)[0] ?? null;
+  return readFirstProductDetail((await retrievePdp(productId)).data);
 }
 
 /** The first page of the user's liked products. */
 export async function likedProducts(): Promise<AnalyticsProduct[]> {
-  return resourcesOf(await retrieveLikeProducts({}));
+  return (await retrieveLikeProducts({})).resources;
 }
 
 /** The cart's lines, group by group, that can be bought (purchasable, shop open, not hidden). */
@@ -83,7 +78,7 @@ export async function purchasableCartLines(): Promise<AnalyticsLine[]> {
 /** How many reviews the user's own review list returned; null when the read failed. */
 export async function myReviewCount(): Promise<number | null> {
   const result = await reviewHandler.retrieveMyReviews({});
-  return result.success ? resourcesOf(result.data).length : null;
+  return result.success ? result.data.resources.length : null;
 }
 
 /** Publishes a like or unlike of these products on the product service's like hub. */
@@ -92,5 +87,5 @@ export function publishProductLike(products: AnalyticsProduct[], isLiked: boolea
   const withIds = products.filter(
     (p): p is AnalyticsProduct & { id: number } => typeof p.id === 'number',
   );
-  productHandler.onLikeProducts.notifyAll(withIds, isLiked);
+  productHandler.publishLike(withIds, isLiked);
 }

@@ -1,4 +1,4 @@
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { brazeEventLogger } from './brazeEventLogger';
 import * as lookups from './lookups';

@@ -1,5 +1,5 @@
-import { errorLog } from '@/core/utils/log';
 import { Type } from '@/core/utils/valueTables';
+import { errorLog } from '@/platform/log/log';
 
 import { brazeEventLogger } from './brazeEventLogger';
 import * as lookups from './lookups';

@@ -24,8 +24,11 @@
  * IOS_CODEPUSH_KEY, AOS_CODEPUSH_KEY  each platform's over-the-air update channel
  * UPDATES_URL        the over-the-air update server; UPDATES_CODE_SIGNING_CERTIFICATE the path of
  *                    its signing certificate (updates stay off without both), with its key id
- * BRAZE_IOS_API_KEY, BRAZE_ANDROID_API_KEY, BRAZE_ENDPOINT  the engagement SDK's keys and host
- * AIRBRIDGE_APP_NAME, AIRBRIDGE_APP_TOKEN  the attribution SDK's app
+ * BRAZE_IOS_API_KEY, BRAZE_ANDROID_API_KEY, BRAZE_ENDPOINT  the engagement SDK's keys and host;
+ *                    a platform starts the SDK only with its key and the endpoint
+ * AIRBRIDGE_APP_NAME, AIRBRIDGE_APP_TOKEN  the attribution SDK's app; its tracking links
+ *                    (<name>.airbridge.io, <name>.abr.ge) open the app where it is installed
+ * AIRBRIDGE_CUSTOM_DOMAINS  comma-separated custom tracking-link hosts, which open the app too
  * FIREBASE_ANDROID_CONFIG_FILE, FIREBASE_IOS_CONFIG_FILE  paths of the Firebase config files
  * FACEBOOK_APP_ID, FACEBOOK_CLIENT_TOKEN  the app-events SDK's app
  * An empty key leaves its SDK out of the build: nothing is sent to that vendor.

@@ -1,5 +1,5 @@
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 /** Writes a phone SDK's failure to the error log. */
 export function logSdkFailure(service: string, method: string, error: unknown): void {

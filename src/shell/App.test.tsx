@@ -4,8 +4,8 @@ import { renderAsync, screen, waitFor } from '@testing-library/react-native';
 
 import { stopBatchUploadLoop } from '@/analytics/impressions';
 import { navigationRef } from '@/core/navigation';
+import { changeLanguage } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import App, { resetStageOne } from './App';
 import { resetNetworkAlert } from './startup/networkAlert';

@@ -10,20 +10,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { holdUntilIdentified, resetIdentityGate } from '@/analytics/identityGate';
 import { config } from '@/config';
 import { store } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { i18n, initI18n, whenTextsReady } from '@/i18n/i18n';
 import { AlertHost } from '@/platform/alert';
 import { performanceReporter } from '@/platform/crashReporting';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { PhoneColumn } from '@/platform/phoneColumn';
 import { initialSafeAreaMetrics } from '@/platform/safeArea';
-import { i18n, initI18n, whenTextsReady } from '@/shell/i18n/i18n';
+import { OverlayHost } from '@/ui/components/OverlayHost';
+import { newColors } from '@/ui/theme';
 
 import { Nav } from './Nav';
 import { queryClient, wireQueryManagers } from './queryClient';
 import { SPLASH_YELLOW } from './splash/SplashCustomScreen';
 import { ErrorBoundary } from './startup/ErrorBoundary';
 import { showNetworkAlert } from './startup/networkAlert';
-import { OverlayHost } from './startup/OverlayHost';
 import { runStageOne, startAfterStageOne } from './startup/runStageOne';
 
 performanceReporter.init({
@@ -106,7 +107,10 @@ function App() {
   return (
     <ErrorBoundary>
       <SafeAreaProvider style={styles.root} initialMetrics={initialSafeAreaMetrics()}>
-        <PhoneColumn>
+        <PhoneColumn
+          pageColor={newColors.Neutral.LightGrey[50]}
+          columnColor={newColors.Neutral.White}
+        >
           <I18nextProvider i18n={i18n}>
             <StoreProvider store={store}>
               <QueryClientProvider client={queryClient}>

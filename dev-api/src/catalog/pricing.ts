@@ -20,6 +20,8 @@ export interface PriceRequest {
 
 /** Most units of one option in one basket. */
 const MAX_QUANTITY = 99;
+/** Points pay at most a tenth of the product total (after its voucher), as checkout says. */
+const POINT_SHARE_DIVISOR = 10;
 
 interface PricedLine {
   product: ProductRow;
@@ -124,11 +126,19 @@ export function priceBasket(store: CatalogStore, userId: number, req: PriceReque
     originTotalShippingFee -
     shippingCouponDiscount -
     productCouponDiscount;
-  const availablePoint = Math.max(0, Math.min(userState(store, userId).pointBalance, beforePoints));
+  const totalProductPrice = originTotalProductPrice - productCouponDiscount;
+  // What points may take off whatever the balance: a tenth of the products, never below zero.
+  const pointLimit = Math.max(
+    0,
+    Math.min(Math.floor(totalProductPrice / POINT_SHARE_DIVISOR), beforePoints),
+  );
+  const availablePoint = Math.max(0, Math.min(userState(store, userId).pointBalance, pointLimit));
   const pointDiscount = asked === true ? availablePoint : Math.min(asked, availablePoint);
 
   return {
     lines,
+    pointsAsked: asked,
+    pointLimit,
     result: {
       orderShops,
       availablePoint,
@@ -137,7 +147,7 @@ export function priceBasket(store: CatalogStore, userId: number, req: PriceReque
       shippingCouponDiscount,
       totalPrice: beforePoints - pointDiscount,
       originTotalPrice: originTotalProductPrice + originTotalShippingFee,
-      totalProductPrice: originTotalProductPrice - productCouponDiscount,
+      totalProductPrice,
       originTotalProductPrice,
       totalShippingFee: originTotalShippingFee - shippingCouponDiscount,
       originTotalShippingFee,

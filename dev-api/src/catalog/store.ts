@@ -40,6 +40,12 @@ export interface PointMove {
   at: string;
 }
 
+/** A review photo received at its upload address, and the member whose slot it filled. */
+export interface UploadedPhoto {
+  bytes: Buffer;
+  userId: number;
+}
+
 /** An upload address handed out for one review photo. */
 export interface UploadSlot {
   fileKey: string;
@@ -59,7 +65,8 @@ export interface CatalogStore extends CatalogFixtures {
   seq: number;
   nextIds: { order: number; orderShop: number; orderItem: number; review: number; image: number };
   impressions: { userId: number; productIds: number[]; at: number }[];
-  uploads: Map<string, Buffer>;
+  /** By file key, oldest first: the first to go when a member's or the overall cap is reached. */
+  uploads: Map<string, UploadedPhoto>;
   uploadSlots: Map<string, UploadSlot>;
   trackingLinks: Map<string, TrackingLink>;
   /** Points granted by roulettes and events. */

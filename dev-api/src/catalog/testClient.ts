@@ -1,4 +1,5 @@
 import { createDevApi } from '../app';
+import type { ServerOptions } from '../serverOptions';
 import { readFixture } from '../state';
 
 /** The fixture member's address as an order placement sends it. */
@@ -29,8 +30,8 @@ export const OVO = { id: 1, methods: ['OVO'] };
 export const TEST_WEB_HOME = 'http://localhost/site';
 
 /** A test's own dev-api instance, called in process, with sign-in helpers. */
-export function catalogClient() {
-  const { app, ctx } = createDevApi({ testMode: true, webAddresses: [TEST_WEB_HOME] });
+export function catalogClient(options: Partial<ServerOptions> = {}) {
+  const { app, ctx } = createDevApi({ testMode: true, webAddresses: [TEST_WEB_HOME], ...options });
 
   const call = (method: string, path: string, body?: unknown, token?: string) =>
     app.request(path, {
@@ -69,12 +70,15 @@ export function catalogClient() {
     return tokenOf(await call('POST', '/v1/login', { deviceId }));
   }
 
-  /** Signs in the fixture member (user 1001) with its phone and the fixed code. */
-  async function member(): Promise<string> {
+  /**
+   * Signs in the fixture member (user 1001) with its phone and the fixed code, sent to the phone
+   * by the test control; from a visitor's device when its token is given.
+   */
+  async function member(deviceToken?: string): Promise<string> {
     const seed = readFixture<{ members: { phone: string }[]; otp: string }>('users.json');
-    return tokenOf(
-      await call('POST', '/v1/login', { phone: seed.members[0].phone, otp: seed.otp }),
-    );
+    const { phone } = seed.members[0];
+    await call('POST', '/__test/sign-in-codes', { phone });
+    return tokenOf(await call('POST', '/v1/login', { phone, otp: seed.otp }, deviceToken));
   }
 
   return { app, ctx, call, json, visitor, member };

@@ -3,6 +3,8 @@ import { meRecord } from '../context';
 import { apiError } from '../errors';
 import { ownValue } from '../ownValue';
 import { readBody } from '../validate';
+import { moveCartLines } from './cart';
+import { checkSignInCode, invalidCode } from './verifications';
 
 /** Sign-in, token refresh, non-member creation, the current user and app information. */
 export function register(app: App, ctx: DevContext): void {
@@ -27,24 +29,38 @@ export function register(app: App, ctx: DevContext): void {
         typeof b.phone === 'string'
           ? s.users.find((u) => u.phone === b.phone)
           : s.users.find((u) => u.emailId === b.email || u.email === b.email);
-      const credentialOk =
-        (typeof b.otp === 'string' && b.otp === s.otp) ||
-        (typeof b.token === 'string' && ownValue(s.signInLinks, b.token) === b.phone);
-      if (!credentialOk) {
-        return apiError(c, 400, 'INVALID_OTP', 'The code is not valid', {
-          title: 'Kode salah',
-          messageId: 'Kode verifikasi tidak valid',
-        });
+      const isLinkOk =
+        typeof b.phone === 'string' &&
+        typeof b.token === 'string' &&
+        ownValue(s.signInLinks, b.token) === b.phone;
+      if (!isLinkOk) {
+        const refusal =
+          typeof b.otp === 'string'
+            ? checkSignInCode(ctx, c, {
+                kind: typeof b.phone === 'string' ? 'phone' : 'email',
+                target: (b.phone ?? b.email) as string,
+                otp: b.otp,
+                // a code for a number without an account stays for the sign-up
+                consume: !!user,
+              })
+            : invalidCode(c);
+        if (refusal) return refusal;
       }
       if (!user) return apiError(c, 404, 'USER_NOT_FOUND', 'No account for this login');
+      // The device's visitor cart goes with it into the member's.
+      const device = ctx.userOfIssued(ctx.tokenOf(c));
+      if (device && device.id !== user.id && !device.emailId && !device.phone) {
+        moveCartLines(ctx, device.id, user.id);
+      }
       return c.json({ token: ctx.issueToken(user.id) });
     }
     return apiError(c, 400, 'INVALID_BODY', 'deviceId, phone or email: one is required');
   });
 
-  // Any token this server issued, expired or not, buys a new one; nothing is rotated out.
+  // A token this server issued, expired or not, buys a new one within its refresh lifetime;
+  // nothing is rotated out.
   app.post('/v1/refresh-token', (c) => {
-    const user = ctx.userOfIssued(ctx.tokenOf(c));
+    const user = ctx.userOfRefreshable(ctx.tokenOf(c));
     if (!user) return ctx.unauthorized(c);
     return c.json({ token: ctx.issueToken(user.id) });
   });

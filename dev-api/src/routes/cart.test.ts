@@ -1,4 +1,5 @@
 import { devApiAs } from '../../../test/devApiInProcess';
+import { catalogClient } from '../catalog/testClient';
 
 describe('dev-api cart routes', () => {
   it('gives the lines with product, shop and verdicts, and the count', async () => {
@@ -72,5 +73,56 @@ describe('dev-api cart routes', () => {
     );
     expect((await call('DELETE', '/v2/auth/carts/bulk', { ids: [added.id] })).status).toBe(200);
     expect((await call('GET', '/v2/auth/carts/count')).body).toEqual({ count: 1 });
+  });
+});
+
+describe('a visitor signing in', () => {
+  const line = (productId: number, skuId: number, quantity: number) => ({
+    legacyShopId: 2102,
+    productId,
+    skuId,
+    quantity,
+  });
+  const quantities = (lines: { skuId: number; quantity: number }[]) =>
+    Object.fromEntries(lines.map((l) => [l.skuId, l.quantity]));
+
+  it("moves the device's lines into the member's cart, merging an option it holds under 99", async () => {
+    const { json, visitor, member } = catalogClient();
+    const device = await visitor();
+    // the member holds 59 of 30601
+    const add = { carts: [line(306, 30601, 50), line(310, 31001, 2)] };
+    expect((await json('POST', '/v2/auth/carts/bulk', add, device)).status).toBe(201);
+
+    const token = await member(device);
+    const cart = await json<{ resources: { skuId: number; quantity: number }[] }>(
+      'GET',
+      '/v2/auth/carts/',
+      undefined,
+      token,
+    );
+    expect(quantities(cart.body.resources)).toEqual({
+      30601: 99,
+      32501: 1,
+      31501: 2,
+      31001: 2,
+    });
+    // moved, not copied: the device's own cart is empty
+    expect((await json('GET', '/v2/auth/carts/count', undefined, device)).body).toEqual({
+      count: 0,
+    });
+  });
+
+  it('moves nothing without a visitor token, or from a member', async () => {
+    const { json, visitor, member } = catalogClient();
+    const device = await visitor();
+    await json('POST', '/v2/auth/carts/bulk', { carts: [line(310, 31001, 2)] }, device);
+    const count = async (token: string) =>
+      (await json<{ count: number }>('GET', '/v2/auth/carts/count', undefined, token)).body.count;
+
+    const plain = await member();
+    expect(await count(plain)).toBe(3);
+    // a member signing in again from the member's own token
+    expect(await count(await member(plain))).toBe(3);
+    expect(await count(device)).toBe(1);
   });
 });

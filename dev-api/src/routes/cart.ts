@@ -91,6 +91,31 @@ function cartLine(store: CatalogStore, row: LineRow, provinceId: number | null) 
   };
 }
 
+/**
+ * Moves a device's lines into a member's cart when the device signs in as that member: a line of
+ * an option the member holds adds its quantity to the member's line (at most 99); the others
+ * become the member's lines. The device's cart is left empty.
+ */
+export function moveCartLines(ctx: DevContext, fromUserId: number, toUserId: number): void {
+  const d = ctx.state.domains.cart as CartDomain;
+  const moving = d.lines.filter((l) => l.userId === fromUserId);
+  if (!moving.length) return;
+  d.lines = d.lines.filter((l) => l.userId !== fromUserId);
+  const now = new Date().toISOString();
+  for (const line of moving) addToLine(d, toUserId, line.skuId, line.quantity, now);
+}
+
+/** Adds units of an option to the user's cart: to the line of that option if held, at most 99. */
+function addToLine(d: CartDomain, userId: number, skuId: number, quantity: number, now: string) {
+  const held = d.lines.find((l) => l.userId === userId && l.skuId === skuId);
+  if (held) {
+    held.quantity = Math.min(MAX_QTY, held.quantity + quantity);
+    held.updatedAt = now;
+  } else {
+    d.lines.push({ id: d.nextId++, userId, skuId, quantity, updatedAt: now });
+  }
+}
+
 /** The server cart: lines of options with quantities, added, changed and deleted in bulk. */
 export function register(app: App, ctx: DevContext): void {
   const catalog = catalogStoreOf(ctx);
@@ -138,21 +163,7 @@ export function register(app: App, ctx: DevContext): void {
       }
     }
     const now = new Date().toISOString();
-    for (const item of r.body.carts) {
-      const held = d.lines.find((l) => l.userId === userId && l.skuId === item.skuId);
-      if (held) {
-        held.quantity = Math.min(MAX_QTY, held.quantity + item.quantity);
-        held.updatedAt = now;
-      } else {
-        d.lines.push({
-          id: d.nextId++,
-          userId,
-          skuId: item.skuId,
-          quantity: item.quantity,
-          updatedAt: now,
-        });
-      }
-    }
+    for (const item of r.body.carts) addToLine(d, userId, item.skuId, item.quantity, now);
     return c.json({ ok: true }, 201);
   });
 

@@ -11,6 +11,7 @@ interface Summary {
   price: number;
   deliveryCondition: string;
   createdAt: string;
+  legacyShopId: number;
 }
 interface Page<T> {
   resources: T[];
@@ -106,6 +107,25 @@ describe('categories', () => {
     );
   });
 
+  it("answers a shop category page's query: one shop's products of the category, by order", async () => {
+    const { products } = await client();
+    const shopId = 2102;
+    const query = (id: number, level: number, perPage: number, sorting: string) =>
+      `/v2/auth/categories/${id}/products?level=${level}&legacyShopId=${shopId}` +
+      `&legacyCategoryId=${id}&page=1&perPage=${perPage}&sorting=${sorting}`;
+    const all = await products(query(120, 1, 100, 'newest'));
+    expect(all.length).toBeGreaterThan(0);
+    const shops = all.map((p) => p.legacyShopId);
+    expect(new Set(shops)).toEqual(new Set([shopId]));
+    expect(all.map((p) => p.createdAt)).toEqual([...all.map((p) => p.createdAt)].sort().reverse());
+    // The best ten of the parent, and a sub-category at its own level.
+    const best = await products(query(120, 1, 10, 'popularity'));
+    expect(best.length).toBeLessThanOrEqual(10);
+    expect(best.every((p) => all.some((a) => a.id === p.id))).toBe(true);
+    const sub = await products(query(1201, 2, 100, 'newest'));
+    expect(sub.every((p) => all.some((a) => a.id === p.id))).toBe(true);
+  });
+
   it.each([
     ['sort=newest', 'sort: not a product-list key'],
     ['colors=', 'colors: an empty colour in the list'],
@@ -120,6 +140,8 @@ describe('categories', () => {
       'deliveryCondition=FREE',
       'deliveryCondition: expected one of FREE_DELIVERY_BY_PRICE, FREE_DELIVERY_BY_REGION, got "FREE"',
     ],
+    ['legacyCategoryId=1201', 'legacyCategoryId: "1201" is not the category of the path'],
+    ['legacyCategoryId=abc', 'legacyCategoryId: "abc" is not the category of the path'],
   ])('refuses a category product page asked with %s', async (extra, message) => {
     const { json, token } = await client();
     const res = await json(

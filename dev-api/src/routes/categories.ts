@@ -22,6 +22,8 @@ const PRODUCT_QUERY_KEYS = new Set([
   'level',
   'sorting',
   'legacyShopId',
+  // The shop category page names its category a second time, beside the path.
+  'legacyCategoryId',
   'deliveryCondition',
   'priceFrom',
   'priceTo',
@@ -30,7 +32,7 @@ const PRODUCT_QUERY_KEYS = new Set([
   'colors',
 ]);
 
-function checkProductQuery(url: string): void {
+function checkProductQuery(url: string, categoryId: number): void {
   const params = new URL(url).searchParams;
   for (const key of new Set(params.keys())) {
     if (!PRODUCT_QUERY_KEYS.has(key)) throw new BadRequest(`${key}: not a product-list key`);
@@ -41,6 +43,10 @@ function checkProductQuery(url: string): void {
     if (raw !== null && !/^\d+$/.test(raw)) {
       throw new BadRequest(`${key}: expected a whole number of at least 0, got "${raw}"`);
     }
+  }
+  const named = params.get('legacyCategoryId');
+  if (named !== null && (!/^\d+$/.test(named) || Number(named) !== categoryId)) {
+    throw new BadRequest(`legacyCategoryId: "${named}" is not the category of the path`);
   }
   const colors = params.get('colors');
   if (colors !== null && colors.split(',').some((c) => c.trim() === '')) {
@@ -77,7 +83,7 @@ export function register(app: App, ctx: DevContext): void {
     guard((c) => {
       const v = viewerOf(c, catalog());
       const categoryId = Number(c.req.param('id'));
-      checkProductQuery(c.req.url);
+      checkProductQuery(c.req.url, categoryId);
       if (!v.store.categoryByLegacyId.has(categoryId)) return notFound(c, `Category ${categoryId}`);
       // checked only: the category's own level decides whether its children count
       intParam(c, 'level');

@@ -216,6 +216,107 @@ describe('orders', () => {
     expect(await price(2, 91)).toMatchObject({ shippingCouponDiscount: 0 });
   });
 
+  describe('vouchers and points taken by a parallel order', () => {
+    const basket = [{ skuId: 30601, quantity: 1 }];
+    const placement = (extra: Record<string, unknown>) => ({
+      orders: basket,
+      user: USER,
+      address: ADDRESS,
+      platform: OVO,
+      usePoint: false,
+      ...extra,
+    });
+    type Placed = { result: { order: Order } };
+
+    it('refuses the second of two orders with one voucher, placing nothing for it', async () => {
+      const { json, token, stockOf } = await setup();
+      const stock = await stockOf(306, 30601);
+      // voucher 73: Rp15.000 off Butik Kirana from Rp100.000
+      const priced = await json<{ result: { totalPrice: number } }>(
+        'POST',
+        '/v2/auth/orders/calculate',
+        { orders: basket, productPriceCouponId: 73 },
+        token,
+      );
+      const both = await Promise.all(
+        [1, 2].map(() =>
+          json<Placed>('POST', '/v2/auth/orders', placement({ productCouponId: 73 }), token),
+        ),
+      );
+      const [placed, refused] = [...both].sort((a, b) => a.status - b.status);
+      expect(placed.status).toBe(200);
+      expect(placed.body.result.order.totalPrice).toBe(priced.body.result.totalPrice);
+      expect(refused).toMatchObject({ status: 400, body: { errorCode: 'VOUCHER_UNAVAILABLE' } });
+      expect(refused.body).toMatchObject({
+        errors: [
+          { title: 'Voucher tidak tersedia', messageId: expect.stringContaining('Voucher') },
+        ],
+      });
+      expect(await stockOf(306, 30601)).toBe(stock - 1);
+      // a voucher the member never held is refused the same way
+      const foreign = await json(
+        'POST',
+        '/v2/auth/orders',
+        placement({ productCouponId: 95 }),
+        token,
+      );
+      expect(foreign.body).toMatchObject({ errorCode: 'VOUCHER_UNAVAILABLE' });
+    });
+
+    it('refuses an order whose shown points a parallel order took, until it is priced again', async () => {
+      const { json, token } = await setup();
+      const price = async () =>
+        (
+          await json<{ result: { pointDiscount: number } }>(
+            'POST',
+            '/v2/auth/orders/calculate',
+            { orders: basket, usePoint: true },
+            token,
+          )
+        ).body.result.pointDiscount;
+      // 25.000P held, a tenth of Rp129.000 usable
+      expect(await price()).toBe(12900);
+      const both = await Promise.all(
+        [1, 2].map(() =>
+          json<Placed>('POST', '/v2/auth/orders', placement({ usePoint: true }), token),
+        ),
+      );
+      const [placed, refused] = [...both].sort((a, b) => a.status - b.status);
+      expect(placed.body.result.order.usedPoint).toBe(12900);
+      expect(refused).toMatchObject({ status: 400, body: { errorCode: 'POINT_UNAVAILABLE' } });
+      const points = await json('GET', '/v1/auth/points/total', undefined, token);
+      expect(points.body).toEqual({ total: 12100 });
+
+      // priced again, the shopper sees the points that are left and may order with them
+      expect(await price()).toBe(12100);
+      const again = await json<Placed>(
+        'POST',
+        '/v2/auth/orders',
+        placement({ usePoint: true }),
+        token,
+      );
+      expect(again.body.result.order.usedPoint).toBe(12100);
+      // nothing left: an order asking for points without a price shown is refused too
+      const none = await json('POST', '/v2/auth/orders', placement({ usePoint: 500 }), token);
+      expect(none.body).toMatchObject({ errorCode: 'POINT_UNAVAILABLE' });
+    });
+  });
+
+  it.each([
+    ['a tenth of the product total', [{ skuId: 30601, quantity: 1 }], null, 12900],
+    ['a tenth of the total after the product voucher', [{ skuId: 30601, quantity: 1 }], 73, 11400],
+    ['the balance when it is below a tenth', [{ skuId: 30601, quantity: 2 }], null, 25000],
+  ])('lets points take off at most %s', async (_c, orders, productPriceCouponId, available) => {
+    const { json, token } = await setup();
+    const res = await json<{ result: { availablePoint: number; pointDiscount: number } }>(
+      'POST',
+      '/v2/auth/orders/calculate',
+      { orders, productPriceCouponId, usePoint: true },
+      token,
+    );
+    expect(res.body.result).toMatchObject({ availablePoint: available, pointDiscount: available });
+  });
+
   it('pages the shop orders of the history to an empty page', async () => {
     const { json, token } = await setup();
     const page = async (q: string) =>

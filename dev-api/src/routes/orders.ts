@@ -79,6 +79,40 @@ function orderError(c: Context, code: 'order_1' | 'order_3', en: string, id: str
   });
 }
 
+/** The most price quotes kept per user; the oldest go first. */
+const QUOTES_PER_USER = 20;
+
+type Priced = ReturnType<typeof priceBasket>;
+
+/** What a quote is for: the basket's options, the vouchers and the points asked. */
+function quoteKey(priced: Priced, vouchers: (number | null | undefined)[]): string {
+  const lines = priced.lines.map((l) => `${l.sku.id}x${l.quantity}`).sort();
+  return JSON.stringify([lines, vouchers.map((v) => v ?? null), priced.pointsAsked]);
+}
+
+/**
+ * Whether the points an order asks for are gone: fewer than the last price shown for the same
+ * basket, or, without one, fewer than asked while the basket would take them.
+ */
+function arePointsGone(priced: Priced, quoted: number | undefined): boolean {
+  const { pointsAsked, pointLimit, result } = priced;
+  if (quoted !== undefined) return result.pointDiscount < quoted;
+  if (pointsAsked === true) return pointLimit > 0 && result.pointDiscount === 0;
+  return result.pointDiscount < Math.min(pointsAsked, pointLimit);
+}
+
+function unavailableError(c: Context, what: 'voucher' | 'points') {
+  return what === 'voucher'
+    ? apiError(c, 400, 'VOUCHER_UNAVAILABLE', 'The voucher can no longer be used', {
+        title: 'Voucher tidak tersedia',
+        messageId: 'Voucher ini sudah terpakai atau tidak berlaku lagi. Pilih voucher lain.',
+      })
+    : apiError(c, 400, 'POINT_UNAVAILABLE', 'The points are no longer available', {
+        title: 'Poin tidak cukup',
+        messageId: 'Poinmu sudah terpakai untuk pesanan lain. Periksa lagi poin yang dipakai.',
+      });
+}
+
 function setStatus(order: OrderRow, status: string) {
   order.status = status;
   for (const part of order.shops) part.status = status;
@@ -88,6 +122,16 @@ function setStatus(order: OrderRow, status: string) {
 export function register(app: App, ctx: DevContext): void {
   const catalog = catalogStoreOf(ctx);
   const userId = (c: Context<Env>) => c.get('user').id;
+  // The points each user was last shown per basket, so an order is not placed for less.
+  ctx.onReset((s) => {
+    s.domains.priceQuotes = new Map<number, Map<string, number>>();
+  });
+  const quotesOf = (id: number) => {
+    const all = ctx.state.domains.priceQuotes as Map<number, Map<string, number>>;
+    let mine = all.get(id);
+    if (!mine) all.set(id, (mine = new Map()));
+    return mine;
+  };
 
   app.get('/v1/auth/payments/platforms/methods', (c) =>
     send(c, { resources: catalog().paymentMethods }),
@@ -105,13 +149,19 @@ export function register(app: App, ctx: DevContext): void {
         usePoint: 'any?',
       });
       if (!r.ok) return r.res;
-      const { result } = priceBasket(catalog(), userId(c), {
+      const { shippingFeeCouponId, productPriceCouponId } = r.body;
+      const priced = priceBasket(catalog(), userId(c), {
         lines: r.body.orders,
-        shippingVoucherId: r.body.shippingFeeCouponId,
-        productVoucherId: r.body.productPriceCouponId,
+        shippingVoucherId: shippingFeeCouponId,
+        productVoucherId: productPriceCouponId,
         usePoint: r.body.usePoint,
       });
-      return send(c, { result });
+      const quotes = quotesOf(userId(c));
+      const key = quoteKey(priced, [shippingFeeCouponId, productPriceCouponId]);
+      quotes.delete(key);
+      quotes.set(key, priced.result.pointDiscount);
+      if (quotes.size > QUOTES_PER_USER) quotes.delete(quotes.keys().next().value as string);
+      return send(c, { result: priced.result });
     }),
   );
 
@@ -201,6 +251,13 @@ export function register(app: App, ctx: DevContext): void {
           `Stok ${short.product.name} (${short.sku.name}) tidak mencukupi`,
         );
       }
+      // Vouchers and points a parallel order took meanwhile: refused, not placed at a higher price.
+      const vouchers = [body.shippingCouponId, body.productCouponId];
+      if (vouchers.some((id) => id != null && !store.resolveVoucher(userId(c), id))) {
+        return unavailableError(c, 'voucher');
+      }
+      const quoted = quotesOf(userId(c)).get(quoteKey(priced, vouchers));
+      if (arePointsGone(priced, quoted)) return unavailableError(c, 'points');
       for (const l of priced.lines) l.sku.numStocks -= l.quantity;
       const { result } = priced;
       const orderId = store.nextIds.order++;

@@ -45,10 +45,26 @@ describe('payment page', () => {
   });
 
   it('a bank-transfer order leads to the transfer instructions with its bank', async () => {
-    const { call, path } = await placed(BANK);
+    const { call, json, token, path } = await placed(BANK);
     const html = await (await call('GET', path)).text();
     expect(html).toContain('Bank Transfer Screen');
-    expect(html).toContain('"account":"1234567890"');
+    const order = await json('GET', `${path}/order`, undefined, token);
+    expect(order.body).toMatchObject({ isBankTransfer: true, bank: { account: '1234567890' } });
+  });
+
+  it("shows the order only to its owner's token, as the app hands it to the page", async () => {
+    const { call, json, token, visitor, orderId, path } = await placed();
+    expect((await call('GET', `${path}/order`)).status).toBe(401);
+    expect((await call('GET', `${path}/order`, undefined, await visitor())).status).toBe(404);
+    const own = await json<{ totalPrice: number }>('GET', `${path}/order`, undefined, token);
+    expect(own).toMatchObject({
+      status: 200,
+      body: { id: orderId, totalPrice: expect.any(Number), isBankTransfer: false },
+    });
+    // the page itself holds nothing of the order beyond the number in its address
+    const html = await (await call('GET', path)).text();
+    expect(html).not.toContain(String(own.body.totalPrice));
+    expect(html).not.toContain('"totalPrice":');
   });
 
   it("a web-invoice order's invoice address serves the page that pays it; a bank transfer has none", async () => {

@@ -8,7 +8,7 @@ import type { App, DevContext } from '../context';
 import { apiError } from '../errors';
 import { webViewPageScript } from './webViewPageScript';
 
-/** What the page shows and sends of an order; fixed by the server when the page is served. */
+/** What the page shows and sends of an order, read by the page with its owner's token. */
 interface PageOrder {
   id: number;
   totalPrice: number;
@@ -22,9 +22,9 @@ const ROUTES = {
   bankTransfer: 'Bank Transfer Screen',
 };
 
-// The page waits for the app's "app_initial_data" (token, user, order) before it offers to pay,
-// and ends in a router message.
-function pageHtml(order: PageOrder): string {
+// The page shows nothing of the order until the app's "app_initial_data" brings the token: with
+// it, it reads the order as its owner, offers to pay, and ends in a router message.
+function pageHtml(orderId: number): string {
   return `<!doctype html>
 <html lang="id">
 <head>
@@ -45,36 +45,50 @@ function pageHtml(order: PageOrder): string {
 </style>
 </head>
 <body>
-<h1>Pembayaran pesanan #${order.id}</h1>
+<h1>Pembayaran pesanan #${orderId}</h1>
 <p class="muted" id="status">Menunggu data dari aplikasi…</p>
 <div class="box">
   <div class="row"><span>Pembeli</span><span id="buyer">-</span></div>
   <div class="row"><span>Metode</span><span id="method">-</span></div>
   <div class="row"><span>Total</span><span class="total" id="total">-</span></div>
 </div>
-<button class="primary" id="pay" disabled>${order.isBankTransfer ? 'Lihat cara transfer' : 'Bayar sekarang'}</button>
+<button class="primary" id="pay" disabled>Bayar</button>
 <button id="fail" disabled>Batalkan pembayaran</button>
 ${webViewPageScript(
-  { order, routes: ROUTES },
+  { orderId, routes: ROUTES },
   {
     prelude: `
-  var order = DATA.order;
+  var order = null;
   var token = null;
-  function rupiah(n) { return 'Rp' + Math.floor(n).toString().replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.'); }`,
+  function rupiah(n) { return 'Rp' + Math.floor(n).toString().replace(/\\B(?=(\\d{3})+(?!\\d))/g, '.'); }
+  function show(id, text) { document.getElementById(id).textContent = text; }`,
     onInitialData: `
     token = message.token;
     var user = message.user || {};
     var placed = message.orderResponse;
     var method = placed && placed.selectedPaymentMethod;
-    document.getElementById('buyer').textContent = user.name || '-';
-    document.getElementById('method').textContent = (method && (method.name || method.realMethod)) || '-';
-    document.getElementById('total').textContent = rupiah(placed ? placed.order.totalPrice : order.totalPrice);
-    document.getElementById('status').textContent = 'Siap dibayar';
-    document.getElementById('pay').disabled = !token;
     document.getElementById('fail').disabled = false;
-    send({ type: 'console_log', data: 'payment page ' + order.id + ' ready' });`,
+    if (!token) { show('status', 'Masuk untuk melihat pesanan'); return; }
+    fetch('/web/payment/' + DATA.orderId + '/order', { headers: { Authorization: 'kivo ' + token } })
+      .then(function (res) { return res.ok ? res.json() : null; })
+      .then(function (found) {
+        if (!found) {
+          show('status', 'Pesanan tidak ditemukan');
+          send({ type: 'console_error', data: 'payment page ' + DATA.orderId + ': no such order of the user' });
+          return;
+        }
+        order = found;
+        show('buyer', user.name || '-');
+        show('method', (method && (method.name || method.realMethod)) || '-');
+        show('total', rupiah(placed ? placed.order.totalPrice : order.totalPrice));
+        show('pay', order.isBankTransfer ? 'Lihat cara transfer' : 'Bayar sekarang');
+        show('status', 'Siap dibayar');
+        document.getElementById('pay').disabled = false;
+        send({ type: 'console_log', data: 'payment page ' + order.id + ' ready' });
+      }, function () { show('status', 'Pesanan tidak bisa dimuat'); });`,
     wiring: `
   document.getElementById('pay').addEventListener('click', function () {
+    if (!order) return;
     if (order.isBankTransfer) {
       var b = order.bank || {};
       route('navigate', DATA.routes.bankTransfer, {
@@ -97,13 +111,24 @@ ${webViewPageScript(
 
 /**
  * The payment page at an order's callback address (/web/payment/{id}) and at its invoice address
- * (/web/payment/invoices/{id}), and its pay action, which
- * marks the pending order paid for the token's own user, as the payment provider would.
+ * (/web/payment/invoices/{id}); the order it shows, only to its owner's token (the token the app
+ * hands the page); and its pay action, which marks the pending order paid for the token's own
+ * user, as the payment provider would.
  */
 export function register(app: App, ctx: DevContext): void {
   const catalog = catalogStoreOf(ctx);
   const findOrder = (c: Context) =>
     catalog().orders.find((o) => o.id === Number(c.req.param('id'))) ?? null;
+  // The order of the token's user, or the refusal: 401 without a live token, else 404.
+  const ownOrder = (c: Context): OrderRow | Response => {
+    const user = ctx.userOfLive(ctx.tokenOf(c));
+    if (!user) return ctx.unauthorized(c);
+    const order = findOrder(c);
+    if (!order || order.userId !== user.id) {
+      return apiError(c, 404, 'NOT_FOUND', 'Order not found', { title: 'Tidak ditemukan' });
+    }
+    return order;
+  };
 
   const pageOrder = (c: Context, o: OrderRow): PageOrder => {
     const store = catalog();
@@ -120,7 +145,7 @@ export function register(app: App, ctx: DevContext): void {
   app.get('/web/payment/:id{[0-9]+}', (c) => {
     const order = findOrder(c);
     if (!order) return c.html('<!doctype html><p>Pesanan tidak ditemukan</p>', 404);
-    return c.html(pageHtml(pageOrder(c, order)));
+    return c.html(pageHtml(order.id));
   });
 
   // The invoice page of an order paid later from the to-pay card: the same page, reached without
@@ -130,16 +155,17 @@ export function register(app: App, ctx: DevContext): void {
     if (!order || order.platformId !== 1) {
       return c.html('<!doctype html><p>Tagihan tidak ditemukan</p>', 404);
     }
-    return c.html(pageHtml(pageOrder(c, order)));
+    return c.html(pageHtml(order.id));
+  });
+
+  app.get('/web/payment/:id{[0-9]+}/order', (c) => {
+    const order = ownOrder(c);
+    return order instanceof Response ? order : c.json(pageOrder(c, order));
   });
 
   app.post('/web/payment/:id{[0-9]+}/pay', (c) => {
-    const user = ctx.userOfLive(ctx.tokenOf(c));
-    if (!user) return ctx.unauthorized(c);
-    const order = findOrder(c);
-    if (!order || order.userId !== user.id) {
-      return apiError(c, 404, 'NOT_FOUND', 'Order not found', { title: 'Tidak ditemukan' });
-    }
+    const order = ownOrder(c);
+    if (order instanceof Response) return order;
     if (order.status !== 'pending') {
       return apiError(c, 400, 'order_not_pending', 'Only a pending order can be paid', {
         title: 'Tidak bisa dibayar',

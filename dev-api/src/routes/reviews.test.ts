@@ -1,3 +1,4 @@
+import type { CatalogStore } from '../catalog/store';
 import { catalogClient } from '../catalog/testClient';
 
 // Item 810004 of order 7002 (shop part 71003) is on its way to the member: it may be reviewed.
@@ -15,6 +16,19 @@ const JPEG = Buffer.from([
 interface Slot {
   presignedUrl: string;
   fileUrl: string;
+}
+
+type Client = ReturnType<typeof catalogClient>;
+
+/** Upload addresses for photos of the item under review. */
+async function slotsOf(json: Client['json'], token: string, cnt: number): Promise<Slot[]> {
+  const { body } = await json<{ resources: Slot[] }>(
+    'GET',
+    `/v2/auth/orders/reviews/presigned-url?orderItemId=${LINE.orderItemId}&cnt=${cnt}`,
+    undefined,
+    token,
+  );
+  return body.resources;
 }
 
 describe('review photos and reviews', () => {
@@ -80,18 +94,93 @@ describe('review photos and reviews', () => {
   ])('refuses an upload with %s', async (_name, alter, bytes, status) => {
     const { app, json, member } = catalogClient();
     const token = await member();
-    const { body } = await json<{ resources: Slot[] }>(
-      'GET',
-      `/v2/auth/orders/reviews/presigned-url?orderItemId=${LINE.orderItemId}&cnt=1`,
-      undefined,
-      token,
-    );
-    const res = await app.request(alter(body.resources[0].presignedUrl), {
+    const slots = await slotsOf(json, token, 1);
+    const res = await app.request(alter(slots[0].presignedUrl), {
       method: 'PUT',
       body: Uint8Array.from(bytes),
     });
     expect(res.status).toBe(status);
-    expect((await app.request(body.resources[0].fileUrl)).status).toBe(404);
+    expect((await app.request(slots[0].fileUrl)).status).toBe(404);
+  });
+
+  describe('photo addresses', () => {
+    const review = (url: string) => ({
+      ...LINE,
+      rating: 5,
+      isNameExposed: true,
+      content: 'Bagus.',
+      images: [{ create: true, url, imageOrder: 0 }],
+    });
+
+    it.each([
+      ['another host', () => 'https://evil.example/uploads/reviews/a.jpg'],
+      ['its own slot on another host', (own: string) => own.replace('localhost', 'evil.example')],
+      ['a file name it never gave out', () => '/uploads/reviews/r810004-000000000000.jpg'],
+      ["another member's slot", () => 'http://localhost/uploads/reviews/r1-other.jpg'],
+    ])('refuses a new photo at %s', async (_c, urlOf) => {
+      const { json, member, ctx } = catalogClient();
+      const token = await member();
+      (ctx.state.domains.catalog as CatalogStore).uploadSlots.set('other-signature', {
+        fileKey: 'r1-other.jpg',
+        userId: 1002,
+        orderItemId: 1,
+        expiresAt: Date.now() + 60_000,
+      });
+      const slots = await slotsOf(json, token, 1);
+      const res = await json(
+        'POST',
+        '/v2/auth/orders/reviews',
+        review(urlOf(slots[0].fileUrl)),
+        token,
+      );
+      expect(res).toMatchObject({ status: 400, body: { errorCode: 'INVALID_BODY' } });
+      // its own address, as given, is taken
+      expect(
+        (await json('POST', '/v2/auth/orders/reviews', review(slots[0].fileUrl), token)).status,
+      ).toBe(201);
+    });
+  });
+
+  describe('kept uploads', () => {
+    // JPEG-marked bodies of 100 bytes each
+    const photo = (n: number) => Buffer.concat([JPEG.subarray(0, 3), Buffer.alloc(97, n)]);
+
+    it.each([
+      ['a member', { uploadMemberLimitBytes: 300, uploadTotalLimitBytes: 10_000 }, [2, 3, 4]],
+      ['all members', { uploadMemberLimitBytes: 10_000, uploadTotalLimitBytes: 250 }, [3, 4]],
+    ])('drop the oldest photos past the cap of %s', async (_c, limits, keptAfter) => {
+      const { app, json, member } = catalogClient(limits);
+      const token = await member();
+      const slots = await slotsOf(json, token, 5);
+      for (const [n, slot] of slots.entries()) {
+        const put = await app.request(slot.presignedUrl, {
+          method: 'PUT',
+          body: new Uint8Array(photo(n)),
+        });
+        expect(put.status).toBe(200);
+      }
+      const kept: number[] = [];
+      for (const [n, slot] of slots.entries()) {
+        const res = await app.request(slot.fileUrl);
+        if (res.status === 200) {
+          expect(Buffer.from(await res.arrayBuffer()).equals(photo(n))).toBe(true);
+          kept.push(n);
+        }
+      }
+      expect(kept).toEqual(keptAfter);
+    });
+
+    it('refuses a photo larger than a cap', async () => {
+      const { app, json, member } = catalogClient({ uploadMemberLimitBytes: 50 });
+      const token = await member();
+      const slots = await slotsOf(json, token, 1);
+      const put = await app.request(slots[0].presignedUrl, {
+        method: 'PUT',
+        body: new Uint8Array(photo(1)),
+      });
+      expect(put.status).toBe(413);
+      expect((await app.request(slots[0].fileUrl)).status).toBe(404);
+    });
   });
 
   it("pages a product's reviews best or newest first, in pages a test may shrink", async () => {

@@ -6,8 +6,8 @@ import type { ReviewImage, ReviewRow } from '../catalog/fixtures';
 import { findOrderItem, REVIEWABLE_STATUSES } from '../catalog/orders';
 import { oneOf, paged, requiredInt } from '../catalog/paging';
 import { reviewRecord } from '../catalog/records';
-import { BadRequest, guard, notFound, send } from '../catalog/respond';
-import { type CatalogStore, catalogStoreOf } from '../catalog/store';
+import { BadRequest, guard, notFound, originOf, send } from '../catalog/respond';
+import { type CatalogStore, catalogStoreOf, type UploadedPhoto } from '../catalog/store';
 import type { App, DevContext, Env } from '../context';
 import { apiError } from '../errors';
 import { readBody, type Shape } from '../validate';
@@ -65,11 +65,28 @@ function newestFirst(a: ReviewRow, b: ReviewRow): number {
   return b.reviewedAt.localeCompare(a.reviewedAt);
 }
 
+const UPLOAD_PATH = '/uploads/reviews/';
+
+/**
+ * The file key of a photo address, when it is one this server gave out for the member's upload
+ * slots (as given, on this server's origin, or root-relative); null for any other address.
+ */
+function ownFileKey(store: CatalogStore, userId: number, url: string, origin: string) {
+  const path = url.startsWith(origin + UPLOAD_PATH) ? url.slice(origin.length) : url;
+  if (!path.startsWith(UPLOAD_PATH)) return null;
+  const key = path.slice(UPLOAD_PATH.length);
+  const isOwn =
+    store.uploads.get(key)?.userId === userId ||
+    [...store.uploadSlots.values()].some((s) => s.fileKey === key && s.userId === userId);
+  return isOwn ? key : null;
+}
+
 /** The photos a submit keeps: shown ones in their order; new ones take the uploaded address. */
 function photosOf(
   store: CatalogStore,
   body: ReviewSubmitBody,
   before: ReviewImage[],
+  uploader: { userId: number; origin: string },
 ): ReviewImage[] {
   const shown = body.images
     .map((img, i) => ({ img, i }))
@@ -81,6 +98,9 @@ function photosOf(
     if (img.create) {
       if (typeof img.url !== 'string' || !img.url) {
         throw new BadRequest(`images[${i}].url: required for a new photo`, 'INVALID_BODY');
+      }
+      if (!ownFileKey(store, uploader.userId, img.url, uploader.origin)) {
+        throw new BadRequest(`images[${i}].url: not an upload address of yours`, 'INVALID_BODY');
       }
       return { id: store.nextIds.image++, url: img.url, thumbnailUrl: img.url };
     }
@@ -96,6 +116,22 @@ function checkScore(body: ReviewSubmitBody) {
   }
   if (body.content.length > MAX_CONTENT) {
     throw new BadRequest(`content: at most ${MAX_CONTENT} characters`, 'INVALID_BODY');
+  }
+}
+
+/** Drops the oldest of the photos `counts` picks until they take at most `limit` bytes. */
+function dropOldestUploads(
+  uploads: Map<string, UploadedPhoto>,
+  limit: number,
+  counts: (p: UploadedPhoto) => boolean,
+): void {
+  let total = 0;
+  for (const p of uploads.values()) if (counts(p)) total += p.bytes.length;
+  for (const [key, p] of uploads) {
+    if (total <= limit) return;
+    if (!counts(p)) continue;
+    uploads.delete(key);
+    total -= p.bytes.length;
   }
 }
 
@@ -164,7 +200,12 @@ export function register(app: App, ctx: DevContext): void {
       const cnt = requiredInt(c, 'cnt');
       if (cnt < 1 || cnt > MAX_PHOTOS) throw new BadRequest(`cnt: expected 1 to ${MAX_PHOTOS}`);
       if (!findOrderItem(store, userId(c), orderItemId)) return notFound(c, 'Order item');
-      const expiresAt = Date.now() + UPLOAD_TTL;
+      const now = Date.now();
+      // Slots that were never filled end with their address; a filled one's photo keeps its owner.
+      for (const [signature, slot] of store.uploadSlots) {
+        if (slot.expiresAt < now) store.uploadSlots.delete(signature);
+      }
+      const expiresAt = now + UPLOAD_TTL;
       const slots = Array.from({ length: cnt }, () => {
         const fileKey = `r${orderItemId}-${randomBytes(6).toString('hex')}.jpg`;
         const signature = randomBytes(16).toString('hex');
@@ -223,7 +264,7 @@ export function register(app: App, ctx: DevContext): void {
         userName: user.name ?? 'Pengguna KiVo',
         rating: body.rating,
         content: body.content,
-        images: photosOf(store, body, []),
+        images: photosOf(store, body, [], { userId: user.id, origin: originOf(c) }),
         isNameExposed: body.isNameExposed,
         reviewedAt: new Date().toISOString(),
         orderId: body.orderId,
@@ -244,7 +285,10 @@ export function register(app: App, ctx: DevContext): void {
       const store = catalog();
       const review = store.reviews.find((x) => x.id === Number(c.req.param('id')));
       if (!review || review.userId !== userId(c)) return notFound(c, 'Review');
-      review.images = photosOf(store, r.body, review.images);
+      review.images = photosOf(store, r.body, review.images, {
+        userId: userId(c),
+        origin: originOf(c),
+      });
       review.rating = r.body.rating;
       review.content = r.body.content;
       review.isNameExposed = r.body.isNameExposed;
@@ -267,17 +311,27 @@ export function register(app: App, ctx: DevContext): void {
     if (bytes.length < 3 || bytes[0] !== 0xff || bytes[1] !== 0xd8 || bytes[2] !== 0xff) {
       return apiError(c, 400, 'INVALID_BODY', 'body: expected the bytes of a JPEG picture');
     }
-    store.uploads.set(slot.fileKey, bytes);
+    const { uploadMemberLimitBytes, uploadTotalLimitBytes } = ctx.options;
+    if (bytes.length > Math.min(uploadMemberLimitBytes, uploadTotalLimitBytes)) {
+      return apiError(c, 413, 'PAYLOAD_TOO_LARGE', 'body: larger than the photos kept');
+    }
+    // A second upload to one address replaces the first and counts as the newest.
+    store.uploads.delete(slot.fileKey);
+    store.uploads.set(slot.fileKey, { bytes, userId: slot.userId });
+    dropOldestUploads(store.uploads, uploadMemberLimitBytes, (p) => p.userId === slot.userId);
+    dropOldestUploads(store.uploads, uploadTotalLimitBytes, () => true);
     return c.body(null, 200);
   });
 
   app.get('/uploads/reviews/:file', (c) => {
-    const bytes = catalog().uploads.get(uploadName(c));
-    if (!bytes) return notFound(c, 'File');
-    return c.body(new Uint8Array(bytes), 200, { 'content-type': 'image/jpeg' });
+    const photo = catalog().uploads.get(uploadName(c));
+    if (!photo) return notFound(c, 'File');
+    return c.body(new Uint8Array(photo.bytes), 200, { 'content-type': 'image/jpeg' });
   });
 
   app.get('/__test/uploads', (c) =>
-    c.json([...catalog().uploads].map(([name, bytes]) => ({ name, size: bytes.length }))),
+    c.json(
+      [...catalog().uploads].map(([name, p]) => ({ name, size: p.bytes.length, userId: p.userId })),
+    ),
   );
 }

@@ -1,6 +1,6 @@
 import type { App, DevContext } from '../context';
 import { BUILT_IN_NAMES } from '../ownValue';
-import { keepNewest } from '../recorder';
+import { readBody } from '../validate';
 
 /** Test controls: reset, the request and analytics records, and the server's knobs. */
 export function register(app: App, ctx: DevContext): void {
@@ -9,8 +9,8 @@ export function register(app: App, ctx: DevContext): void {
     return c.json({ ok: true });
   });
   app.get('/__test/requests', (c) => c.json(ctx.state.requests));
-  app.get('/__test/ubl', (c) => c.json(ctx.state.ubl));
-  app.get('/__test/analytics', (c) => c.json(ctx.state.analytics));
+  app.get('/__test/ubl', (c) => c.json(ctx.state.ubl.list()));
+  app.get('/__test/analytics', (c) => c.json(ctx.state.analytics.list()));
   app.get('/__test/settings', (c) => c.json(ctx.state.settings));
   app.post('/__test/settings', async (c) => {
     const body: unknown = await c.req.json().catch(() => ({}));
@@ -24,11 +24,15 @@ export function register(app: App, ctx: DevContext): void {
   });
   // Lets a test plant a state such as an expired session or a sign-in link.
   app.post('/__test/sign-in-links', async (c) => {
-    const body = (await c.req.json()) as { token: string; phone: string };
-    if (BUILT_IN_NAMES.has(body.token)) {
+    const r = await readBody<{ token: string; phone: string }>(c, {
+      token: 'string',
+      phone: 'string',
+    });
+    if (!r.ok) return r.res;
+    if (BUILT_IN_NAMES.has(r.body.token)) {
       return c.json({ errors: [{ title: 'token: a built-in name' }] }, 400);
     }
-    ctx.state.signInLinks[body.token] = body.phone;
+    ctx.state.signInLinks[r.body.token] = r.body.phone;
     return c.json({ ok: true });
   });
   app.post('/__test/expire-tokens', (c) => {
@@ -36,7 +40,8 @@ export function register(app: App, ctx: DevContext): void {
     return c.json({ ok: true });
   });
 
-  // The web build's analytics layers post every SDK call here.
+  // The web build's analytics layers post every SDK call here; kept only in test mode, where
+  // tests read them (app.ts answers 404 outside it).
   app.post('/__analytics', async (c) => {
     const body = (await c.req.json().catch(() => null)) as {
       service?: unknown;
@@ -52,7 +57,6 @@ export function register(app: App, ctx: DevContext): void {
       args: Array.isArray(body.args) ? body.args : [],
       at: Date.now(),
     });
-    keepNewest(ctx.state.analytics, ctx.options.recordLimit);
     return c.json({ ok: true });
   });
 }

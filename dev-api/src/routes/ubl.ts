@@ -1,5 +1,4 @@
 import type { App, DevContext } from '../context';
-import { keepNewest } from '../recorder';
 import { readBody } from '../validate';
 
 /** The behaviour-log server: one record or a list of them; answers are not read by the app. */
@@ -8,7 +7,6 @@ export function register(app: App, ctx: DevContext): void {
     const r = await readBody<Record<string, unknown>>(c, {});
     if (!r.ok) return r.res;
     ctx.state.ubl.push(r.body);
-    keepNewest(ctx.state.ubl, ctx.options.recordLimit);
     return c.json({ ok: true });
   });
   app.post('/ubl/bulk', async (c) => {
@@ -21,8 +19,7 @@ export function register(app: App, ctx: DevContext): void {
     if (!Array.isArray(body) || body.some((x) => typeof x !== 'object' || x === null)) {
       return c.json({ errors: [{ title: 'body: expected a list of records' }] }, 400);
     }
-    for (const record of body as Record<string, unknown>[]) ctx.state.ubl.push(record);
-    keepNewest(ctx.state.ubl, ctx.options.recordLimit);
+    ctx.state.ubl.push(...(body as Record<string, unknown>[]));
     return c.json({ ok: true });
   });
 }

@@ -119,6 +119,41 @@ describe('dev-api user routes', () => {
     ).toBe(400);
   });
 
+  it("answers the member's height and weight as text and keeps the sizes saved", async () => {
+    const { call } = devApiAs(MEMBER);
+    expect((await call('GET', '/v1/auth/users/me')).body).toMatchObject({
+      height: '160',
+      weight: '52',
+    });
+    const sizes = {
+      height: '165.5',
+      weight: '48',
+      topSize: 'S',
+      bottomSize: 'Under 23',
+      shoeSize: 'Unser 34',
+    };
+    const saved = await call('PATCH', '/v2/auth/users/sizes', sizes);
+    expect(saved.status).toBe(200);
+    expect(saved.body.resource).toMatchObject(sizes);
+    expect((await call('GET', '/v1/auth/users/me')).body).toMatchObject(sizes);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['a height that is no number', { height: 'tall' }, 'height: expected a number, got "tall"'],
+    ['a weight with a unit', { weight: '52kg' }, 'weight: expected a number, got "52kg"'],
+    ['a negative height', { height: '-160' }, 'height: expected a number, got "-160"'],
+    ['a weight sent as a number', { weight: 52 }, 'weight: expected string, got number'],
+  ])('refuses sizes with %s and keeps the stored ones', async (_, body, message) => {
+    const { call } = devApiAs(MEMBER);
+    const refused = await call('PATCH', '/v2/auth/users/sizes', body);
+    expect(refused.status).toBe(400);
+    expect(refused.body).toMatchObject({ message, errorCode: 'INVALID_BODY' });
+    expect((await call('GET', '/v1/auth/users/me')).body).toMatchObject({
+      height: '160',
+      weight: '52',
+    });
+  });
+
   it('checks a sign-in link token and signs a new member up with it', async () => {
     const { ctx, call } = devApiAs(NON_MEMBER);
     ctx.state.signInLinks.abc = '+6285550001111';
@@ -135,7 +170,7 @@ describe('dev-api user routes', () => {
       referrerCode: null,
     });
     expect(signUp.status).toBe(201);
-    expect(signUp.body.resource).toMatchObject({ phone: '+6285550001111', height: 160 });
+    expect(signUp.body.resource).toMatchObject({ phone: '+6285550001111', height: '160' });
     expect((await call('GET', '/v1/auth/users/tokens?token=abc')).body.data.isSignupUser).toBe(
       true,
     );

@@ -6,6 +6,7 @@ import { apiError } from '../errors';
 import { ownValue } from '../ownValue';
 import { readFixture, type UserRow } from '../state';
 import { readBody } from '../validate';
+import { checkSignInCode, invalidCode } from './verifications';
 
 type Locations = CatalogStore['locations'];
 interface AddressWrite {
@@ -76,7 +77,10 @@ function refusalOf(serial: VoucherSerial | undefined, isRegistered: boolean): st
 /** A voucher code as the fixtures key it: upper case, without its group separators. */
 const serialKey = (text: string) => text.trim().toUpperCase().replace(/-/g, '');
 
-const toNumber = (v: unknown) => (v === undefined || v === null || v === '' ? null : Number(v));
+const isSizeNumber = (text: string) => /^\d+(\.\d+)?$/.test(text);
+/** A height or weight as the server keeps and answers it: text ("165.5"), or null for none. */
+const sizeText = (v: unknown): string | null =>
+  typeof v === 'string' && isSizeNumber(v) ? v : null;
 
 function seedDomain(): UserDomain {
   const data = readFixture<UserData>('user-data.json');
@@ -210,17 +214,22 @@ export function register(app: App, ctx: DevContext): void {
     if (!r.ok) return r.res;
     const b = r.body as { phone: string; otp?: string; token?: string } & Row;
     const s = ctx.state;
-    const credentialOk =
-      b.otp === s.otp || (!!b.token && ownValue(s.signInLinks, b.token) === b.phone);
-    if (!credentialOk) return apiError(c, 400, 'INVALID_OTP', 'The code is not valid');
+    if (!b.token || ownValue(s.signInLinks, b.token) !== b.phone) {
+      // The sign-in that follows uses the code up; the sign-up only checks it.
+      const refusal =
+        typeof b.otp === 'string'
+          ? checkSignInCode(ctx, c, { kind: 'phone', target: b.phone, otp: b.otp, consume: false })
+          : invalidCode(c);
+      if (refusal) return refusal;
+    }
     if (s.users.some((u) => u.phone === b.phone)) {
       return apiError(c, 400, 'USER_EXISTS', 'This number already has an account');
     }
     const user = ctx.createUser({
       phone: b.phone,
       name: b.name as string,
-      height: toNumber(b.height),
-      weight: toNumber(b.weight),
+      height: sizeText(b.height),
+      weight: sizeText(b.weight),
       topSize: (b.topSize as string | undefined) ?? null,
       bottomSize: (b.bottomSize as string | undefined) ?? null,
       shoeSize: (b.shoeSize as string | undefined) ?? null,
@@ -235,7 +244,10 @@ export function register(app: App, ctx: DevContext): void {
       description: 'string?',
     });
     if (!r.ok) return r.res;
-    domain().deletionRequests.push({ userId: c.get('user').id, ...r.body });
+    const userId = c.get('user').id;
+    domain().deletionRequests.push({ userId, ...r.body });
+    // The account is on its way out: no token of it signs anyone in any more.
+    ctx.revokeTokensOf(userId);
     return c.json({ ok: true });
   });
 
@@ -378,8 +390,14 @@ export function register(app: App, ctx: DevContext): void {
       shoeSize: 'string?',
     });
     if (!r.ok) return r.res;
+    for (const f of ['height', 'weight'] as const) {
+      const v = r.body[f];
+      if (typeof v === 'string' && v !== '' && !isSizeNumber(v)) {
+        return apiError(c, 400, 'INVALID_BODY', `${f}: expected a number, got "${v}"`);
+      }
+    }
     const user = c.get('user');
-    for (const f of ['height', 'weight'] as const) if (f in r.body) user[f] = toNumber(r.body[f]);
+    for (const f of ['height', 'weight'] as const) if (f in r.body) user[f] = sizeText(r.body[f]);
     for (const f of ['topSize', 'bottomSize', 'shoeSize'] as const) {
       if (f in r.body) user[f] = (r.body[f] as string | null | undefined) ?? null;
     }

@@ -1,4 +1,5 @@
 import type { App, DevContext } from '../context';
+import { BoundedLog } from '../recorder';
 import { readBody } from '../validate';
 
 /** One report a chat incoming webhook received. */
@@ -13,13 +14,13 @@ const HOOKS = ['app-review', 'feedback'];
 
 /**
  * The chat incoming webhooks: a JSON {text} post answered "ok" as the chat service does, kept
- * for tests (GET /__test/webhooks).
+ * for tests (GET /__test/webhooks) within the record limits.
  */
 export function register(app: App, ctx: DevContext): void {
   ctx.onReset((s) => {
-    s.domains.webhooks = [];
+    s.domains.webhooks = new BoundedLog<WebhookPost>(ctx.logLimits());
   });
-  const posts = () => ctx.state.domains.webhooks as WebhookPost[];
+  const posts = () => ctx.state.domains.webhooks as BoundedLog<WebhookPost>;
 
   app.post('/hooks/:hook', async (c) => {
     const hook = c.req.param('hook');
@@ -33,5 +34,5 @@ export function register(app: App, ctx: DevContext): void {
     return c.text('ok');
   });
 
-  app.get('/__test/webhooks', (c) => c.json(posts()));
+  app.get('/__test/webhooks', (c) => c.json(posts().list()));
 }

@@ -1,4 +1,4 @@
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 
 import { BATCH_UPLOAD_TIME_INTERVAL, sendActionBatchUbl } from './batchUbls';
 

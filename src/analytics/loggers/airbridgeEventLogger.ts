@@ -1,4 +1,4 @@
-import { debugLog, errorLog } from '@/core/utils/log';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import { categoryAt, removeNullPropertiesDeep } from '../analyticsParams';
 import { AIRBRIDGE_ACTION_TYPE } from '../analyticsTables';

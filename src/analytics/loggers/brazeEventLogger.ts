@@ -1,4 +1,4 @@
-import { debugLog, errorLog } from '@/core/utils/log';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import { floorToSecondDecimalPlace as floor2, removeNullPropertiesDeep } from '../analyticsParams';
 import { BRAZE_ACTION_TYPE } from '../analyticsTables';

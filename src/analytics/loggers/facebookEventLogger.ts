@@ -1,4 +1,4 @@
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 
 import { type UserRegistrationTypeValue } from '../analyticsTables';
 import { CURRENCY } from '../loggerValues';

@@ -1,6 +1,6 @@
 import md5 from 'md5';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import * as lookups from '../lookups';
 import { firebase } from '../sdk';

@@ -1,6 +1,6 @@
 import md5 from 'md5';
 
-import { debugLog, errorLog } from '@/core/utils/log';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import {
   createAnalyticsEventParamsFromCategories as categoryParams,

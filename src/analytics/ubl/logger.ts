@@ -1,5 +1,6 @@
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { authHandler } from '@/core/services/authHandler';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { ublAnalyticsIdentity } from './analyticsIdentity';
 import { initUblData } from './defaultUblData';
@@ -15,3 +16,10 @@ export const logger = {
     }
   },
 };
+
+/** The behaviour log follows every sign-in change: the auth service announces who the app is. */
+export function followSignInChanges(): void {
+  authHandler.onIdentified.subscribe('behaviourLog', (me, deviceId) =>
+    logger.init(me.id, deviceId),
+  );
+}

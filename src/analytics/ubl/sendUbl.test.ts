@@ -4,8 +4,8 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config, overrideSettings } from '@/config';
 import { setAdId } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { captureLog } from '@/platform/log/log';
 
 import { setUblAnalyticsIdentity } from './analyticsIdentity';
 import { defaultUblData } from './defaultUblData';

@@ -4,10 +4,10 @@ import { config } from '@/config';
 import { http } from '@/core/http';
 import { AppRoute } from '@/core/navigation';
 import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
 import { device } from '@/platform/device';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
+import { withoutTokenValue } from '@/platform/log/withoutTokenValue';
 
 import { defaultUblData } from './defaultUblData';
 import { sendToUblBatch } from './ublBatch';

@@ -3,7 +3,7 @@
  * itself here. Until it does, a sighting is only written to the debug log. While a screen is
  * drawn where the user cannot see it yet (Home under the splash), its sightings are held.
  */
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { type UblRecord } from './UblRecord';
 

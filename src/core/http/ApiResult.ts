@@ -24,14 +24,17 @@ export interface ApiFailure {
   errorCode: string;
 }
 
-/** What every service method gives instead of throwing. */
+/**
+ * What every service method gives instead of throwing. A record type in `T` means the body was
+ * read by that record's check (`resultCheckedBy`); `unknown` means nobody checked it.
+ */
 export type ApiResult<T = unknown> = ApiSuccess<T> | ApiFailure;
 
 /**
- * A body a service gave outright (it rejects on failure) as a 200 result, for callers that take
- * an `ApiResult` (the list pager).
+ * Data a service already checked and gave outright (it rejects on failure) as a 200 result, for
+ * callers that take an `ApiResult` (the list pager).
  */
-export function okResult<T>(data: T): ApiSuccess<T> {
+export function checkedSuccess<T>(data: T): ApiSuccess<T> {
   return { success: true, data, status: 200 };
 }
 
@@ -59,10 +62,10 @@ export interface ResourcePage<T> {
 }
 
 /**
- * The data of a successful result; a failure throws "<what> <status>", so a query fails and
+ * The data of a result that succeeded; a failure throws "<what> <status>", so a query fails and
  * keeps what it shows, and a look-up rejects.
  */
-export function dataOrThrow<T>(result: ApiResult<T>, what: string): T {
+export function successDataOrThrow<T>(result: ApiResult<T>, what: string): T {
   if (!result.success) throw new Error(`${what} ${result.status}`);
   return result.data;
 }

@@ -66,10 +66,13 @@ export function failureFromError(error: unknown): ApiFailure {
   return connectionFailure(NOT_SENT_STATUS);
 }
 
-/** Waits for the request and gives its `ApiResult`; never fails. */
-export async function convertResToResult<T>(
-  pending: Promise<AxiosResponse<T>>,
-): Promise<ApiResult<T>> {
+/**
+ * Waits for the request and gives its `ApiResult`; never fails. The body is as the server sent
+ * it: a caller that reads it checks it first (`resultCheckedBy`).
+ */
+export async function convertResToResult(
+  pending: Promise<AxiosResponse<unknown>>,
+): Promise<ApiResult<unknown>> {
   try {
     const res = await pending;
     return { success: true, data: res.data, status: res.status };

@@ -3,7 +3,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { getAccessToken } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { convertResToResult } from './convertResToResult';
 import { buildVersionHeaders, http, setToken, setVersionHeaders } from './http';

@@ -13,8 +13,8 @@ import {
 
 import { config } from '@/config';
 import { removeAccessToken, setAccessToken } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 /** The shared client: JSON in and out, no base address, no time-out. */
 export const http: AxiosInstance = create();

@@ -8,9 +8,9 @@ import {
 } from 'axios';
 
 import { config } from '@/config';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { withoutTokenValue } from '@/core/utils/withoutTokenValue';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
+import { withoutTokenValue } from '@/platform/log/withoutTokenValue';
 
 import { http } from './http';
 
@@ -37,13 +37,13 @@ const directClient: AxiosInstance = create();
 const METHODS: readonly string[] = Object.values(METHOD_TYPE);
 
 // Async, so a bad method fails the promise before any request exists (status 551).
-async function send<T>(
+async function send(
   client: AxiosInstance,
   method: MethodType,
   url: string,
   body: RequestBody,
   headers?: Record<string, string>,
-): Promise<AxiosResponse<T>> {
+): Promise<AxiosResponse<unknown>> {
   if (!METHODS.includes(method)) throw new Error(`unknown request method: ${String(method)}`);
   const req: AxiosRequestConfig = { method, url, headers };
   if (method === METHOD_TYPE.DELETE) {
@@ -52,42 +52,45 @@ async function send<T>(
   } else if (method !== METHOD_TYPE.GET && body != null) {
     req.data = body;
   }
-  return client.request<T>(req);
+  return client.request<unknown>(req);
 }
 
 const restUrl = (version: ApiVersion, path: string) => `${config.REST_API_URL}/${version}/${path}`;
 const authUrl = (version: ApiVersion, path: string) =>
   `${config.REST_API_URL}/${version}/auth/${path}`;
 
+// The builders give the body as the server sent it (`unknown`): the handler that reads it checks
+// it with its record's check.
+
 /** A call without the signed-in segment (login, non-member creation, app information). */
-export function reqApi<T = unknown>(
+export function reqApi(
   method: MethodType,
   path: string,
   body: RequestBody = null,
   version: ApiVersion = API_VERSION.V1,
-): Promise<AxiosResponse<T>> {
-  return send<T>(http, method, restUrl(version, path), body);
+): Promise<AxiosResponse<unknown>> {
+  return send(http, method, restUrl(version, path), body);
 }
 
 /** A signed-in call: base + "/" + version + "/auth/" + path. */
-export function reqAuthApi<T = unknown>(
+export function reqAuthApi(
   method: MethodType,
   path: string,
   body: RequestBody = null,
   version: ApiVersion = API_VERSION.V1,
-): Promise<AxiosResponse<T>> {
-  return send<T>(http, method, authUrl(version, path), body);
+): Promise<AxiosResponse<unknown>> {
+  return send(http, method, authUrl(version, path), body);
 }
 
 /** A signed-in call that gives the body only; a failure is logged, then passed on. */
-export async function authRestApi<T = unknown>(
+export async function authRestApi(
   method: MethodType,
   path: string,
   body: RequestBody = null,
   version: ApiVersion = API_VERSION.V1,
-): Promise<T> {
+): Promise<unknown> {
   try {
-    return (await reqAuthApi<T>(method, path, body, version)).data;
+    return (await reqAuthApi(method, path, body, version)).data;
   } catch (e) {
     debugLog(`req error ${withoutTokenValue(path)}`, describeError(e));
     throw e;
@@ -101,14 +104,14 @@ export const reqAuthApiForData = authRestApi;
  * A request to a full URL on the plain client; presigned addresses carry a signature in the
  * query. `headers` are for outside services that need their own (a content type, a bearer key).
  */
-export async function reqDirect<T = unknown>(
+export async function reqDirect(
   method: MethodType,
   url: string,
   body: RequestBody = null,
   headers?: Record<string, string>,
-): Promise<T> {
+): Promise<unknown> {
   try {
-    return (await send<T>(directClient, method, url, body, headers)).data;
+    return (await send(directClient, method, url, body, headers)).data;
   } catch (e) {
     debugLog(`req error ${url.split('?')[0]}`, isAxiosError(e) ? e.message : describeError(e));
     throw e;

@@ -93,3 +93,12 @@ export function isAppRouteKey(text: string): text is AppRouteKey {
 export function routeNameOfKey(key: string): AppRouteName | null {
   return isAppRouteKey(key) ? AppRoute[key] : null;
 }
+
+const KEY_OF_NAME = new Map<string, AppRouteKey>(
+  (Object.keys(AppRoute) as AppRouteKey[]).map((key) => [AppRoute[key], key]),
+);
+
+/** The key of a route name, or null when the text names no route (a server's or a page's text). */
+export function routeKeyOfName(name: unknown): AppRouteKey | null {
+  return typeof name === 'string' ? (KEY_OF_NAME.get(name) ?? null) : null;
+}

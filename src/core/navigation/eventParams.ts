@@ -2,18 +2,26 @@
  * Route params of the event, promotion and style pages, and the rule that finds their ids:
  * the banner or pop-up record that opened the page speaks first, then the params' own values.
  */
-import { type BannerRecord } from '@/core/services/marketingHandler';
 import { wholeIdOf } from '@/core/validators';
+
+type GivenId = number | string | null;
+
+/** What the event pages read of the banner or pop-up record that opened them. */
+export interface EventOpener {
+  eventId?: GivenId;
+  legacyStyleId?: GivenId;
+  event?: { id?: GivenId; legacyStyleId?: GivenId } | null;
+}
 
 /** What the event and style pages receive; deep links give every value as text. */
 export interface EventRouteParams {
-  eventId?: number | string | null;
+  eventId?: GivenId;
   /** The style whose products the page lists (roulette event, style page). */
-  legacyStyleId?: number | string | null;
+  legacyStyleId?: GivenId;
   /** Passed by banners and pop-ups; the event pages do not read it. */
-  promotionId?: number | string | null;
+  promotionId?: GivenId;
   /** The banner or pop-up that opened the page. */
-  object?: Partial<BannerRecord> | Record<string, unknown> | null;
+  object?: EventOpener | null;
 }
 
 type Params = Record<string, unknown>;

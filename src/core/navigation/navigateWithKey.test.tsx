@@ -1,7 +1,6 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type ParamListBase,
   StackActions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -11,10 +10,11 @@ import { Text } from 'react-native';
 import { AppRoute } from './AppRoute';
 import { navigateWithKey } from './navigateWithKey';
 import { navigationService } from './navigationService';
+import { type AppParamList } from './paramLists';
 
 const Root = createStackNavigator();
 const Tab = createStackNavigator();
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<AppParamList>();
 const PD = AppRoute.productDetail;
 
 const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -5,10 +5,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { type AppRouteName } from './AppRoute';
 import { navigationService } from './navigationService';
+import { type AppParamList } from './paramLists';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -29,7 +30,11 @@ function holderOf(root: AnyState | undefined, name: string): NavigationState | n
  * key, dropping the pages above it. React Navigation 7 ignores a key passed to `navigate`, so
  * the new route is added by resetting the stack that holds it with one more route.
  */
-export function navigateWithKey(name: AppRouteName, params: object, key: string): void {
+export function navigateWithKey<N extends AppRouteName>(
+  name: N,
+  params: AppParamList[N],
+  key: string,
+): void {
   const ref = navigationService.getTopLevelNavigator();
   if (!ref?.isReady()) {
     debugLog('navigation navigateWithKey dropped: no ready navigator', name);

@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
@@ -15,34 +14,37 @@ import { useEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Text } from 'react-native';
 
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 import { RootNavigator } from '@/shell/navigation/RootNavigator';
 
 import { AppRoute } from './AppRoute';
 import { type HelperNavigation, navigationHelper } from './navigationHelper';
+import { type AppParamList } from './paramLists';
+import { FAVORITE_TYPE } from './routeParams';
+import { PERIOD } from './screenParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from './tempStorageHandler';
 
 // The frame starts on the tabs here: the real splash needs stage one and a back end.
 // The Home feed needs a back end and a query cache; these tests check the frame around it.
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 // The OOTD pages need a back end and a query cache; here only the frame counts.
 // The favourites page needs a back end; here only the frame counts.
 jest.mock('@/screens/favorites/FavoritePage', () => ({
-  FavoritePage: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  FavoritePage: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/screens/ootd/TotalOotdScreen', () => ({
-  TotalOotdScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  TotalOotdScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/screens/ootd/OotdTagScreen', () => ({
-  OotdTagScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  OotdTagScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/screens/ootd/OotdDetailScreen', () => ({
-  OotdDetailScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  OotdDetailScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
-  SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
+  SplashCustomScreen: jest.requireActual('@test/screenStandIn').SplashStandIn,
 }));
 
 // A frame of the app's shape: root stack with "App" (five bottom tabs, three of them stacks and
@@ -159,7 +161,7 @@ const ROOT_PAGES = [
   AppRoute.myAccount,
 ];
 
-const ref = createNavigationContainerRef<ParamListBase>();
+const ref = createNavigationContainerRef<AppParamList>();
 
 async function renderFrame(...stackAboveApp: [string, object?][]) {
   for (const name of Object.keys(navigationOf)) delete navigationOf[name];
@@ -209,29 +211,29 @@ const HOME = AppRoute.home;
 
 describe('setNavigation into the tab frame, whatever the kind', () => {
   it.each([
-    ['push', AppRoute.bestProduct, { period: 'WEEKLY' }, [APP, HOME, AppRoute.bestProduct]],
+    ['push', AppRoute.bestProduct, { period: PERIOD.WEEKLY }, [APP, HOME, AppRoute.bestProduct]],
     ['jump', AppRoute.forYou, undefined, [APP, HOME, AppRoute.forYou]],
     ['navigate', APP, undefined, [APP, HOME, AppRoute.forYou]],
     [
       'navigate',
       AppRoute.categories,
-      { id: 3 },
+      undefined,
       [APP, AppRoute.categoriesTabScreen, AppRoute.categories],
     ],
     [
       'replace',
       AppRoute.favoritePage,
-      { favoriteType: 0 },
+      { favoriteType: FAVORITE_TYPE.OOTD },
       [APP, AppRoute.favoriteNavigator, AppRoute.favoritePage],
     ],
-    ['push', AppRoute.totalOotd, { x: 1 }, [APP, AppRoute.ootdNavigator, AppRoute.totalOotd]],
-    ['reset', AppRoute.ootdNavigator, undefined, [APP, AppRoute.ootdNavigator, AppRoute.totalOotd]],
     [
       'push',
-      AppRoute.inquiriesList,
-      { from: 'modal' },
-      [APP, AppRoute.myPageTab, AppRoute.inquiriesList],
+      AppRoute.totalOotd,
+      { tagName: 'denim' },
+      [APP, AppRoute.ootdNavigator, AppRoute.totalOotd],
     ],
+    ['reset', AppRoute.ootdNavigator, undefined, [APP, AppRoute.ootdNavigator, AppRoute.totalOotd]],
+    ['push', AppRoute.inquiriesList, undefined, [APP, AppRoute.myPageTab, AppRoute.inquiriesList]],
     ['navigate', AppRoute.myPageMain, undefined, [APP, AppRoute.myPageTab, AppRoute.myPageMain]],
   ])('%s %s resets the root to the frame', async (kind, screen, params, path) => {
     await renderFrame([AppRoute.productDetail, { productId: 9 }]);
@@ -256,8 +258,12 @@ describe('setNavigation into the tab frame, whatever the kind', () => {
   });
 
   it.each([
-    [AppRoute.totalOotd, { x: 1 }, { isFromTab: true, x: 1 }],
-    [AppRoute.favoritePage, { favoriteType: 0 }, { favoriteType: 0 }],
+    [AppRoute.totalOotd, { tagName: 'denim' }, { isFromTab: true, tagName: 'denim' }],
+    [
+      AppRoute.favoritePage,
+      { favoriteType: FAVORITE_TYPE.OOTD },
+      { favoriteType: FAVORITE_TYPE.OOTD },
+    ],
   ])('%s gets the given params over its initial ones', async (screen, params, expected) => {
     await renderFrame([AppRoute.productDetail]);
     await fromScreen(AppRoute.productDetail, (nav) =>
@@ -394,7 +400,7 @@ it('resetToHome leaves the frame alone on the Home tab', async () => {
 });
 
 describe("against the app's own frame", () => {
-  const appRef = createNavigationContainerRef<ParamListBase>();
+  const appRef = createNavigationContainerRef<AppParamList>();
 
   async function renderApp() {
     await renderAsync(
@@ -414,9 +420,9 @@ describe("against the app's own frame", () => {
   it.each([
     [
       AppRoute.favoritePage,
-      { favoriteType: 2 },
+      { favoriteType: FAVORITE_TYPE.SHOPS },
       [APP, AppRoute.favoriteNavigator, AppRoute.favoritePage],
-      { favoriteType: 2 },
+      { favoriteType: FAVORITE_TYPE.SHOPS },
     ],
     [
       AppRoute.totalOotd,

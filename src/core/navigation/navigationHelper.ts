@@ -12,8 +12,12 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { AppRoute } from './AppRoute';
+import { AppRoute, type AppRouteName } from './AppRoute';
+import { tabHolding } from './navigatorRoutes';
+import { type ParamsArgs, type ReturnScreen, type RouteTarget } from './paramLists';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from './tempStorageHandler';
+
+export type { ReturnScreen } from './paramLists';
 
 /** The navigation kinds `setNavigation` takes; web pages send the same texts. */
 export const NAVIGATION_TYPE = {
@@ -23,12 +27,6 @@ export const NAVIGATION_TYPE = {
   PUSH: 'push',
 } as const;
 export type NavigationType = (typeof NAVIGATION_TYPE)[keyof typeof NAVIGATION_TYPE];
-
-/** The screen to return to after sign-in: a route name and its route parameters. */
-export interface ReturnScreen {
-  screen: string;
-  routeParam?: object;
-}
 
 /** The navigation object of the calling screen (a screen's `navigation`, or a container ref). */
 export interface HelperNavigation {
@@ -42,8 +40,9 @@ type InnerRoute = ResetState['routes'][number];
 
 const single = (route: InnerRoute): ResetState => ({ index: 0, routes: [route] });
 const inApp = (tab: InnerRoute): InnerRoute => ({ name: AppRoute.app, state: single(tab) });
-const inTab = (tab: string, screen: string, params: Params): InnerRoute => ({
-  name: tab,
+// The screen inside the bottom tab whose navigator holds it.
+const inItsTab = (screen: string, params: Params): InnerRoute => ({
+  name: tabHolding(screen) ?? AppRoute.app,
   state: single({ name: screen, params }),
 });
 
@@ -77,11 +76,11 @@ export class NavigationHelper {
   ];
 
   /** Moves to `screen` with a copy of `params`; an unknown kind throws "Invalid NavigationType: ". */
-  setNavigation(
+  setNavigation<N extends AppRouteName>(
     navigation: HelperNavigation,
     kind: NavigationType | string,
-    screen: string,
-    params?: object | null,
+    screen: N,
+    ...[params]: ParamsArgs<N>
   ): void {
     const copy: Params = { ...(params ?? {}) };
     const frame = this.frameStateFor(screen, copy);
@@ -109,9 +108,9 @@ export class NavigationHelper {
   }
 
   /** The root state a reset to `screen` builds: the tab frame for a tab screen, else that route alone. */
-  resetStateFor(screen: string, params?: object | null): ResetState {
-    const copy: Params = { ...(params ?? {}) };
-    return this.frameStateFor(screen, copy) ?? single({ name: screen, params: copy });
+  resetStateFor(route: RouteTarget): ResetState {
+    const copy: Params = { ...(route.params ?? {}) };
+    return this.frameStateFor(route.name, copy) ?? single({ name: route.name, params: copy });
   }
 
   /** The root state that rebuilds the tab frame for `screen`, or null when it is no tab screen. */
@@ -120,12 +119,10 @@ export class NavigationHelper {
     if (this.homeScreens.includes(screen)) {
       return single(inApp({ name: AppRoute.home, params: { screen, ...params } }));
     }
-    if (screen === AppRoute.categories) {
-      return single(inApp(inTab(AppRoute.categoriesTabScreen, screen, params)));
-    }
+    if (screen === AppRoute.categories) return single(inApp(inItsTab(screen, params)));
     if (screen === AppRoute.favoritePage) {
       // The Like stack hands its own params (favoriteType) to its first screen.
-      return single(inApp({ ...inTab(AppRoute.favoriteNavigator, screen, params), params }));
+      return single(inApp({ ...inItsTab(screen, params), params }));
     }
     if (screen === AppRoute.ootdNavigator) {
       return single(inApp({ name: AppRoute.ootdNavigator, params }));
@@ -138,11 +135,8 @@ export class NavigationHelper {
         routes: [inApp({ name: AppRoute.ootdNavigator }), { name: screen, params }],
       };
     }
-    if (this.ootdScreen.includes(screen)) {
-      return single(inApp(inTab(AppRoute.ootdNavigator, screen, params)));
-    }
-    if (this.myPageScreens.includes(screen)) {
-      return single(inApp(inTab(AppRoute.myPageTab, screen, params)));
+    if (this.ootdScreen.includes(screen) || this.myPageScreens.includes(screen)) {
+      return single(inApp(inItsTab(screen, params)));
     }
     return null;
   }
@@ -169,9 +163,7 @@ export class NavigationHelper {
       );
       return;
     }
-    navigation.dispatch(
-      CommonActions.reset(single(inApp(inTab(AppRoute.myPageTab, AppRoute.inquiriesList, {})))),
-    );
+    navigation.dispatch(CommonActions.reset(single(inApp(inItsTab(AppRoute.inquiriesList, {})))));
   }
 }
 

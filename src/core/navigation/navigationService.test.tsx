@@ -3,14 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { AppRoute, isAppRouteKey, routeNameOfKey } from './AppRoute';
 import { navigationRef, navigationService } from './navigationService';
 
 const Stack = createNativeStackNavigator();
-const Page = ({ route }: { route: { name: string; params?: { id?: number } } }) => (
-  <Text>{`${route.name} ${route.params?.id ?? ''}`.trim()}</Text>
+const Page = ({ route }: { route: { name: string; params?: { productId?: number } } }) => (
+  <Text>{`${route.name} ${route.params?.productId ?? ''}`.trim()}</Text>
 );
 
 function renderApp() {
@@ -66,19 +66,19 @@ describe('navigationService', () => {
     await screen.findByText('legacyDeepLink');
     expect(navigationService.getTopLevelNavigator()).toBe(navigationRef);
 
-    act(() => navigationService.navigate(AppRoute.productDetail, { id: 1 }));
-    act(() => navigationService.push(AppRoute.productDetail, { id: 2 }));
+    act(() => navigationService.navigate(AppRoute.productDetail, { productId: 1 }));
+    act(() => navigationService.push(AppRoute.productDetail, { productId: 2 }));
     expect(stackNames()).toEqual([
       'legacyDeepLink',
       'ProductDetail Screen',
       'ProductDetail Screen',
     ]);
-    expect(navigationService.getCurrentRoute()?.params).toEqual({ id: 2 });
+    expect(navigationService.getCurrentRoute()?.params).toEqual({ productId: 2 });
 
     act(() => navigationService.replace(AppRoute.search));
     expect(stackNames()).toEqual(['legacyDeepLink', 'ProductDetail Screen', 'New Search Screen']);
 
-    act(() => navigationService.navigate(AppRoute.productDetail, { id: 1 }, { pop: true }));
+    act(() => navigationService.navigate(AppRoute.productDetail, { productId: 1 }, { pop: true }));
     expect(stackNames()).toEqual(['legacyDeepLink', 'ProductDetail Screen']);
 
     act(() => navigationService.resetTo(AppRoute.app));

@@ -7,23 +7,33 @@ import {
   createNavigationContainerRef,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
 
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { type AppRouteName } from './AppRoute';
+import { type AppParamList, type ParamsArgs } from './paramLists';
 
 /** A navigation container reference, as `NavigationContainer` takes it. */
-export type TopLevelNavigator = NavigationContainerRef<ParamListBase>;
+export type TopLevelNavigator = NavigationContainerRef<AppParamList>;
 
 /** A state to reset to: routes by name with their params and nested states. */
 export type ResetState = PartialState<NavigationState> | NavigationState;
 
 /** The reference to give the app's `NavigationContainer`. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<AppParamList>();
+
+interface NavigateOptions {
+  pop?: boolean;
+  merge?: boolean;
+}
+
+/** The params of route `N` (optional when it may go without), then the navigate options. */
+type NavigateArgs<N extends AppRouteName> = undefined extends AppParamList[N]
+  ? [params?: AppParamList[N], options?: NavigateOptions]
+  : [params: AppParamList[N], options?: NavigateOptions];
 
 let topLevel: TopLevelNavigator | null = null;
 
@@ -44,21 +54,17 @@ export const navigationService = {
   },
 
   /** Goes to a route; `pop` returns to a copy already in the stack instead of adding one. */
-  navigate(
-    name: AppRouteName,
-    params?: object,
-    options?: { pop?: boolean; merge?: boolean },
-  ): void {
+  navigate<N extends AppRouteName>(name: N, ...[params, options]: NavigateArgs<N>): void {
     readyNavigator('navigate', name)?.dispatch(CommonActions.navigate(name, params, options));
   },
 
   /** Pushes a new copy of the route onto the current stack. */
-  push(name: AppRouteName, params?: object): void {
+  push<N extends AppRouteName>(name: N, ...[params]: ParamsArgs<N>): void {
     readyNavigator('push', name)?.dispatch(StackActions.push(name, params));
   },
 
   /** Replaces the current route of the current stack. */
-  replace(name: AppRouteName, params?: object): void {
+  replace<N extends AppRouteName>(name: N, ...[params]: ParamsArgs<N>): void {
     readyNavigator('replace', name)?.dispatch(StackActions.replace(name, params));
   },
 
@@ -68,7 +74,7 @@ export const navigationService = {
   },
 
   /** Resets the root navigator to the single route. */
-  resetTo(name: AppRouteName, params?: object): void {
+  resetTo<N extends AppRouteName>(name: N, ...[params]: ParamsArgs<N>): void {
     this.reset({ index: 0, routes: [{ name, params }] });
   },
 

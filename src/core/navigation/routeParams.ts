@@ -20,6 +20,17 @@ import {
 
 import { AppRoute } from './AppRoute';
 
+/**
+ * A record id as a route takes it: a whole number, or the digits of a link (kept as text, as the
+ * link gave them). Only a route reader turns outside text into one.
+ */
+export type RouteId = number | `${number}`;
+
+/** The id as a number, for requests and comparisons; null when there is none. */
+export function routeIdNumber(id: RouteId | null | undefined): number | null {
+  return id === null || id === undefined ? null : Number(id);
+}
+
 /** The favourites page's top tab, carried as the route param `favoriteType`. */
 export const FAVORITE_TYPE = { OOTD: 0, PRODUCT: 1, SHOPS: 2 } as const;
 export type FavoriteType = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
@@ -30,7 +41,7 @@ export type FavoriteType = (typeof FAVORITE_TYPE)[keyof typeof FAVORITE_TYPE];
  * opener already holds, shown without loading.
  */
 export interface ProductDetailParams {
-  productId: number | string;
+  productId: RouteId;
   isFromShop?: boolean;
   pdp?: ProductDetail;
 }
@@ -47,9 +58,12 @@ export interface FavoriteNavigatorParams {
   favoriteType?: FavoriteType;
 }
 
-/** "OOTD Detail Screen": the post's id; `isFromForYou` makes back go one screen back. */
+/**
+ * "OOTD Detail Screen": the post's id (a whole id; digits in text from a deep link, absent when a
+ * link named none); `isFromForYou` makes back go one screen back.
+ */
 export interface OotdDetailParams {
-  ootdId: number;
+  ootdId?: RouteId;
   isFromForYou?: boolean;
 }
 
@@ -79,7 +93,7 @@ export interface RedeemPointParams {
  * for spaces.
  */
 export interface SubCategoriesParams {
-  legacyCategoryId?: number | string | null;
+  legacyCategoryId?: RouteId | null;
   categoryName?: string | null;
   subCategoryName?: string | null;
 }

@@ -1,13 +1,8 @@
 /** Category lists: the Categories tab's grid and a category's sub-categories. */
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, resourceList } from '@/core/http';
-import { type Query } from '@/core/services/authResult';
-import {
-  categoryHandler,
-  type CategoryRecord,
-  isCategoryRecord,
-} from '@/core/services/categoryHandler';
+import { type Query, successDataOrThrow } from '@/core/http';
+import { categoryHandler, type CategoryRecord } from '@/core/services/categoryHandler';
 
 /** The grid's categories: level 1, those the Categories tab shows. */
 export const CATEGORY_TAB_QUERY = { exposeCategoryTab: true, level: 1 } as const;
@@ -23,7 +18,7 @@ export const categoriesKeys = {
  */
 export async function fetchCategories(query: Query): Promise<CategoryRecord[]> {
   const result = await categoryHandler.retrieveCategories(query);
-  return resourceList<unknown>(dataOrThrow(result, 'categories')).filter(isCategoryRecord);
+  return successDataOrThrow(result, 'categories').resources;
 }
 
 /** The children of a category, as the Sub Categories screen builds its tabs from them. */

@@ -1,9 +1,8 @@
 /** Leading products of one category, as the For You Top-10 strips show them. */
 import { useQuery } from '@tanstack/react-query';
 
-import { resourceList } from '@/core/http';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 /** A category's page request: its level and how many products. */
 export interface CategoryProductsQuery {
@@ -32,7 +31,7 @@ export async function fetchCategoryProducts(
       limit: query.limit,
       level: query.level,
     });
-    return result.success ? resourceList<ProductSummary>(result.data) : [];
+    return result.success ? result.data.resources : [];
   } catch (e) {
     debugLog('retrieveProducts', e);
     throw e;

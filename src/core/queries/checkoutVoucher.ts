@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { userHandler } from '@/core/services/userHandler';
 import { type Voucher } from '@/core/services/Voucher';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 /** One key for every checkout, so a new checkout starts from the list the last one loaded. */
 export const checkoutVoucherKeys = { root: ['checkoutVoucher'] as const };

@@ -9,7 +9,7 @@ import utc from 'dayjs/plugin/utc';
 import { type QueryValue } from '@/core/http';
 import { userHandler } from '@/core/services/userHandler';
 import { type Voucher } from '@/core/services/Voucher';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 dayjs.extend(utc);
 

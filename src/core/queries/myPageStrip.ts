@@ -6,8 +6,8 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { authRestApi, METHOD_TYPE } from '@/core/http';
+import { readProductSummaryPage } from '@/core/records/product';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
-import { readProductSummaryPage } from '@/core/services/productSummaryRecord';
 import { getAsyncRecentlyViewedProductIds } from '@/core/storage';
 import { parseRecentlyViewedProductIds } from '@/core/utils/recentLists';
 

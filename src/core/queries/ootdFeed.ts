@@ -1,7 +1,7 @@
 /** The OOTD feed (all posts, or those of one tag) and the trending tags shown in it. */
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow } from '@/core/http';
+import { successDataOrThrow } from '@/core/http';
 import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 import { getRandomInt } from '@/core/utils/format';
 
@@ -21,7 +21,7 @@ async function fetchOotdFeedPage(page: number, tagName: string | null): Promise<
     limit: OOTD_FEED_PAGE,
     ...(tagName ? { tag: tagName } : {}),
   });
-  return dataOrThrow(result, 'totalOotds').resources;
+  return successDataOrThrow(result, 'totalOotds').resources;
 }
 
 export function useOotdFeedQuery(tagName: string | null) {
@@ -45,7 +45,7 @@ export function shuffled<T>(list: readonly T[]): T[] {
 
 /** The trending tags, shuffled once per load, so every block of the feed shows one order. */
 async function fetchTrendingTags(): Promise<{ name: string }[]> {
-  const tags = dataOrThrow(await ootdHandler.getTrendingNowTags(), 'trendingHashTags');
+  const tags = successDataOrThrow(await ootdHandler.getTrendingNowTags(), 'trendingHashTags');
   return shuffled(tags.resources).map((name) => ({ name }));
 }
 

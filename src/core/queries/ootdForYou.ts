@@ -1,7 +1,7 @@
 /** The For You feed's OOTD strip: the first ten posts of the OOTD feed. */
 import { useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow, resourceList } from '@/core/http';
+import { successDataOrThrow } from '@/core/http';
 import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 
 /** Posts the strip shows. */
@@ -14,7 +14,7 @@ export const ootdForYouKeys = {
 /** Loads the posts; a refused answer fails the query, so it keeps no value from it. */
 export async function fetchOotdForYou(): Promise<OotdRecord[]> {
   const result = await ootdHandler.retrieveOotdList({ page: 1, limit: OOTD_FOR_YOU_LIMIT });
-  return resourceList<OotdRecord>(dataOrThrow(result, 'ootdForYou'));
+  return successDataOrThrow(result, 'ootdForYou').resources;
 }
 
 /** `isEnabled` false holds the load back (the strip keeps its placeholder meanwhile). */

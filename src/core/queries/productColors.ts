@@ -2,13 +2,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { resourceList } from '@/core/http';
-import {
-  type ColorFilterOption,
-  isColorFilterOption,
-  productHandler,
-} from '@/core/services/productHandler';
-import { debugLog } from '@/core/utils/log';
+import { type ColorFilterOption, productHandler } from '@/core/services/productHandler';
+import { debugLog } from '@/platform/log/log';
 
 export const productColorsKeys = { root: ['productColors'] as const };
 
@@ -21,7 +16,7 @@ export async function fetchProductColors(): Promise<ColorFilterOption[]> {
     debugLog('retrieveProductColors failed', result.status);
     throw new Error(`colors ${result.status}`);
   }
-  return resourceList<unknown>(result.data).filter(isColorFilterOption);
+  return result.data.resources;
 }
 
 /**

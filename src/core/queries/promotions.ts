@@ -5,7 +5,7 @@
  */
 import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { dataOrThrow } from '@/core/http';
+import { successDataOrThrow } from '@/core/http';
 import { getPromotionData, marketingHandler } from '@/core/services/marketingHandler';
 import {
   type AccumulatedOrders,
@@ -87,7 +87,7 @@ export function useRouletteRankQuery(rouletteId: Id) {
   return useQuery({
     queryKey: promotionKeys.rouletteRank(rouletteId),
     queryFn: async () =>
-      dataOrThrow(await marketingHandler.getRouletteRank(rouletteId), 'roulette ranks').data,
+      successDataOrThrow(await marketingHandler.getRouletteRank(rouletteId), 'roulette ranks').data,
   });
 }
 
@@ -106,7 +106,8 @@ export function useRewardUsagesQuery(rouletteId: Id) {
   return useQuery({
     queryKey: promotionKeys.rewardUsages(rouletteId),
     queryFn: async () =>
-      dataOrThrow(await marketingHandler.getRewardUsages(rouletteId), 'reward usages').resource,
+      successDataOrThrow(await marketingHandler.getRewardUsages(rouletteId), 'reward usages')
+        .resource,
   });
 }
 

@@ -2,11 +2,11 @@ import { cartLine } from '@test/cartLines';
 import { setupMswServer } from '@test/msw';
 import { resetAppState } from '@test/resetAppState';
 import { waitFor } from '@testing-library/react-native';
-import { http as mock, HttpResponse } from 'msw';
+import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
-import { defaultUblData, setUblAnalyticsIdentity } from '@/analytics/ubl';
+import { defaultUblData, followSignInChanges, setUblAnalyticsIdentity } from '@/analytics/ubl';
 import { config } from '@/config';
-import { http } from '@/core/http';
+import { http, setToken } from '@/core/http';
 import {
   getAccessToken,
   getAsyncIsLoggedIn,
@@ -15,8 +15,8 @@ import {
   setAsyncMe,
   setDeviceId,
 } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { captureLog } from '@/platform/log/log';
 
 import { authHandler, deviceNonMemberLogin, nonMemberLogin } from './authHandler';
 import { cartHandler } from './cartHandler';
@@ -74,6 +74,7 @@ beforeEach(async () => {
   await setAdId('ad-77');
   identityCalls = [];
   setUblAnalyticsIdentity({ setUserId: (id) => void identityCalls.push(id) });
+  followSignInChanges();
 });
 afterEach(() => setUblAnalyticsIdentity(null));
 
@@ -149,6 +150,20 @@ describe('the change sequence', () => {
       authHandler.onChangeEvent.notifyAll('device-token', resolve),
     );
     expect(me).toEqual(NON_MEMBER);
+    await done;
+  });
+
+  it('publishToken is a publication on the change event: its subscribers hear it, the sequence runs', async () => {
+    serverWith(NON_MEMBER);
+    const done = cartReloaded();
+    const heard = jest.fn();
+    authHandler.onChangeEvent.subscribe('screen', heard);
+    let completion!: (me: MeRecord) => void;
+    const me = new Promise<MeRecord>((resolve) => (completion = resolve));
+    authHandler.publishToken('device-token', completion);
+    expect(http.defaults.headers.common.Authorization).toBe('kivo device-token');
+    expect(heard.mock.calls).toEqual([['device-token', completion]]);
+    await expect(me).resolves.toEqual(NON_MEMBER);
     await done;
   });
 
@@ -233,6 +248,18 @@ describe('sign-in calls', () => {
     );
     await expect(nonMemberLogin('unknown')).rejects.toMatchObject({ response: { status: 401 } });
     expect(await paths()).toEqual(['POST /v1/login', 'POST /v1/login']);
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is no text', { token: 7 }],
+  ])('nonMemberLogin answered with %s rejects and keeps the token installed', async (_c, body) => {
+    await setToken(http, 'member-1');
+    server.use(mock.post(`${BASE}/v1/login`, () => HttpResponse.json(body)));
+    await expect(nonMemberLogin('Pixel 8-abc')).rejects.toThrow('without a token');
+    expect(http.defaults.headers.common.Authorization).toBe('kivo member-1');
+    await expect(getAccessToken()).resolves.toBe('member-1');
   });
 
   it('deviceNonMemberLogin logs in with the kept device id, and sends nothing without one', async () => {

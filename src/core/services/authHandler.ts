@@ -2,7 +2,6 @@
  * Sign-in calls and the one place a new access token takes effect: whoever obtains a token
  * publishes it on `onChangeEvent`, and the change sequence re-initialises what depends on the user.
  */
-import { logger } from '@/analytics/ubl';
 import { config } from '@/config';
 import { deviceOs } from '@/core/constants';
 import {
@@ -14,18 +13,23 @@ import {
   refreshToken,
   reqApi,
   reqAuthApi,
+  resultCheckedBy,
   setToken,
 } from '@/core/http';
+import {
+  type LoginAnswer,
+  readLogin,
+  readTokenCheck,
+  type TokenCheckResult,
+} from '@/core/records/user';
 import { getAdId, getDeviceId, setAsyncIsLoggedIn, setAsyncMe } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { type AuthCompletion, ChangeAuthEvent } from '@/core/utils/EventHandler';
+import { type AuthCompletion, ChangeAuthEvent, IdentifiedEvent } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { errorLog } from '@/core/utils/log';
-import { isRecord } from '@/core/validators';
 import { device } from '@/platform/device';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { cartHandler } from './cartHandler';
-import { checkedResult } from './checkedResult';
 import { isMember } from './MeRecord';
 import { userHandler } from './userHandler';
 
@@ -38,27 +42,18 @@ export type LoginRequest =
   | { email: string; otp: string }
   | { phone: string; token: string };
 
-/** The login answer: the new access token. */
-export interface LoginAnswer {
-  token: string;
-}
+export type { LoginAnswer, TokenCheckResult } from '@/core/records/user';
 
-// A success without a token cannot sign anyone in: it takes the failure road.
-function readLogin(body: unknown): LoginAnswer | null {
-  const token = isRecord(body) ? body.token : undefined;
-  return typeof token === 'string' && token !== '' ? { token } : null;
-}
-
-/** The link-token check: whether the link's number has an account, and the number. */
-export interface TokenCheckResult {
-  data: { isSignupUser: boolean; phoneNumber: string };
-}
-
-/** Logs in as the non-member of this device and installs the token; fails with the client's error. */
+/**
+ * Logs in as the non-member of this device and installs the token; fails with the client's error,
+ * or when the answer holds no token.
+ */
 export async function nonMemberLogin(deviceId: string): Promise<string> {
-  const res = await http.post<LoginAnswer>(`${config.REST_API_URL}/v1/login`, { deviceId });
-  await setToken(http, res.data.token);
-  return res.data.token;
+  const res = await http.post<unknown>(`${config.REST_API_URL}/v1/login`, { deviceId });
+  const login = readLogin(res.data);
+  if (!login) throw new Error('non-member login answer without a token');
+  await setToken(http, login.token);
+  return login.token;
 }
 
 /**
@@ -82,6 +77,8 @@ function runOn(label: string, work: () => unknown): void {
 
 export class AuthHandler {
   onChangeEvent = new ChangeAuthEvent();
+  /** Who the app is after each change; the behaviour log follows it (services sit below analytics). */
+  onIdentified = new IdentifiedEvent();
 
   constructor() {
     this.onChangeEvent.subscribe('changeAuth', (token, completion) =>
@@ -89,19 +86,35 @@ export class AuthHandler {
     );
   }
 
+  /**
+   * Publishes a new access token on `onChangeEvent`: the change sequence installs it and runs
+   * `completion` once the new user is loaded. Returns before the sequence first waits.
+   */
+  publishToken(token: string, completion: AuthCompletion | null): void {
+    this.onChangeEvent.notifyAll(token, completion);
+  }
+
   loginByPhone(
     request: { phone: string; otp: string } | { phone: string; token: string },
   ): Promise<ApiResult<LoginAnswer>> {
-    return checkedResult(convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)), readLogin);
+    return resultCheckedBy(
+      convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)),
+      readLogin,
+    );
   }
 
   loginByEmail(request: { email: string; otp: string }): Promise<ApiResult<LoginAnswer>> {
-    return checkedResult(convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)), readLogin);
+    return resultCheckedBy(
+      convertResToResult(reqApi(METHOD_TYPE.POST, 'login', request)),
+      readLogin,
+    );
   }
 
+  /** The link token's number and whether it has an account; an answer without both fails. */
   checkToken({ token }: { token: string }): Promise<ApiResult<TokenCheckResult>> {
-    return convertResToResult(
-      reqAuthApi<TokenCheckResult>(METHOD_TYPE.GET, `users/tokens${parseQueryStr({ token })}`),
+    return resultCheckedBy(
+      convertResToResult(reqAuthApi(METHOD_TYPE.GET, `users/tokens${parseQueryStr({ token })}`)),
+      readTokenCheck,
     );
   }
 
@@ -121,7 +134,7 @@ export class AuthHandler {
     runOn('store user', () => setAsyncMe(JSON.stringify(me)));
     runOn('store member flag', () => setAsyncIsLoggedIn(isMember(me) ? 'true' : 'false'));
     const deviceId = (await getDeviceId()) ?? '';
-    runOn('behaviour-log identity', () => logger.init(me.id, deviceId));
+    this.onIdentified.notifyAll(me, deviceId);
     runOn('points', () => userHandler.refreshTotalPoints());
     const adId = await getAdId();
     runOn('trace', () =>

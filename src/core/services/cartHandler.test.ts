@@ -5,7 +5,7 @@ import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse, type JsonBodyType } from 'msw';
 
 import { config } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { cartHandler, CartItemForAdd, type CartLine, type CartShopGroup } from './cartHandler';
 import { type AddressRecord, userHandler } from './userHandler';
@@ -312,6 +312,64 @@ describe('hubs', () => {
     expect((await cartHandler.getSelectedSkus()).map((l) => l.skuId)).toEqual([2]);
     await cartHandler.refreshCarts();
     expect(await cartHandler.getSelectedSkus()).toHaveLength(2);
+  });
+});
+
+describe('the publishing methods screens call', () => {
+  const groups = () => cartHandler.aggregateByShop([line(1, 301), line(2, 301), line(3, 302)]);
+
+  it.each<{
+    name: string;
+    hub: 'onChangeCarts' | 'onDeleteCarts';
+    payload: (g: CartShopGroup[]) => [CartShopGroup[], CartLine[]?];
+    publish: (...payload: [CartShopGroup[], CartLine[]?]) => void;
+    stored: (g: CartShopGroup[]) => { carts: CartShopGroup[]; count: number };
+  }>([
+    {
+      name: 'publishCarts with the changed lines',
+      hub: 'onChangeCarts',
+      payload: (g) => [g, g[0].skus],
+      publish: (...p) => cartHandler.publishCarts(...p),
+      stored: (g) => ({ carts: g, count: 0 }),
+    },
+    {
+      name: 'publishCarts alone',
+      hub: 'onChangeCarts',
+      payload: (g) => [g],
+      publish: (...p) => cartHandler.publishCarts(...p),
+      stored: (g) => ({ carts: g, count: 0 }),
+    },
+    {
+      name: 'publishDeletion',
+      hub: 'onDeleteCarts',
+      payload: (g) => [g.slice(1), g[0].skus],
+      publish: (...p) => cartHandler.publishDeletion(...p),
+      stored: (g) => ({ carts: g.slice(1), count: 1 }),
+    },
+  ])('$name reaches a screen on $hub with its payload, and the service holds the list', (c) => {
+    const g = groups();
+    const heard = jest.fn();
+    cartHandler[c.hub].subscribe('screen', heard);
+    const payload = c.payload(g);
+    c.publish(...payload);
+    expect(heard.mock.calls).toEqual([payload]);
+    expect({ carts: cartHandler.carts, count: cartHandler.count }).toEqual(c.stored(g));
+  });
+
+  it('publishSelection ticks one option, or every line with -1, for the screens and the cache', async () => {
+    const heard = jest.fn();
+    cartHandler.onChangeCarts.notifyAll(groups());
+    cartHandler.onSelectSku.subscribe('screen', heard);
+    const selected = async () => (await cartHandler.getSelectedSkus()).map((l) => l.skuId);
+
+    cartHandler.publishSelection(-1, true);
+    await waitFor(async () => expect(await selected()).toEqual([1, 2, 3]));
+    cartHandler.publishSelection(2, false);
+    await waitFor(async () => expect(await selected()).toEqual([1, 3]));
+    expect(heard.mock.calls).toEqual([
+      [-1, true],
+      [2, false],
+    ]);
   });
 });
 

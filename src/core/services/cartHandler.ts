@@ -7,78 +7,21 @@ import {
   API_VERSION,
   type ApiFailure,
   type ApiResult,
-  checkAnswer,
   convertResToResult,
   failureFromError,
   METHOD_TYPE,
   reqAuthApi,
+  resultCheckedBy,
 } from '@/core/http';
-import { describeError } from '@/core/utils/describeError';
+import { type CartLine, readCartCount, readCartLines } from '@/core/records/cart';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { debugLog, errorLog } from '@/core/utils/log';
-import {
-  isCartLine,
-  isRecord,
-  isResourcePage,
-  isWholeNumber,
-  resourcesOf,
-} from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import { userHandler } from './userHandler';
 
-/** The product of a cart line, as lists show it. */
-export interface CartProduct {
-  id: number;
-  name: string;
-  legacyShopId: number;
-  shopName: string;
-  thumbnailUrl?: string | null;
-  isSpecialPromo?: boolean | null;
-  isOnboard?: boolean | null;
-  ignoreCrawler?: boolean | null;
-  categories?: unknown[] | null;
-  avgReviewRating?: number | null;
-  /** The marketplace's WhatsApp number for inquiries about the product. */
-  kivoContact?: string | null;
-  [field: string]: unknown;
-}
-
-/** The shop of a cart line. */
-export interface CartShop {
-  legacyShopId: number;
-  isOnboard?: boolean | null;
-  adminContact?: string | null;
-  [field: string]: unknown;
-}
-
-/** One server cart line: one option (SKU) of one product with a quantity. */
-export interface CartLine {
-  id: number;
-  skuId: number;
-  productId: number;
-  name: string;
-  price: number;
-  regularPrice: number;
-  discountedRate: number;
-  /** Units in the cart, 1 to 99. */
-  quantity: number;
-  /** Shipping fee of the line's shop in rupiah; -1 when it cannot reach the saved address. */
-  shippingFee: number;
-  purchasable: boolean;
-  availableShop: boolean;
-  availableSku: boolean;
-  hidden: boolean;
-  inStock: boolean;
-  numStocks: number;
-  /** ISO 8601 time of the line's last change. */
-  updatedAt: string;
-  product: CartProduct;
-  shop: CartShop;
-  /** Added by the app: ticked for purchase or deletion. */
-  isSelected?: boolean | null;
-  [field: string]: unknown;
-}
+export type { CartLine, CartProduct, CartShop } from '@/core/records/cart';
 
 /** The lines of one shop. */
 export interface CartShopGroup {
@@ -127,8 +70,8 @@ const { GET, POST, PATCH, DELETE } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 
 // The answers are unchecked here: the methods below check them before anything reads them.
-export const retrieveCarts = () => reqAuthApi<unknown>(GET, 'carts/', null, V2);
-export const retrieveCartCount = () => reqAuthApi<unknown>(GET, 'carts/count', null, V2);
+export const retrieveCarts = () => reqAuthApi(GET, 'carts/', null, V2);
+export const retrieveCartCount = () => reqAuthApi(GET, 'carts/count', null, V2);
 /** One item of a POST of cart lines; the legacy cart's move names its shop by the stored text. */
 export type CartItemForAddBody = Pick<CartItemForAdd, 'productId' | 'skuId' | 'quantity'> & {
   legacyShopId: number | string;
@@ -160,12 +103,17 @@ export const withSelection = (
 
 const countLines = (groups: CartShopGroup[]) => groups.reduce((n, g) => n + g.skus.length, 0);
 
+/** A new cart list and, from a quantity change, the changed lines the cart screen sends later. */
+type ChangeCartsPayload = [groups: CartShopGroup[], changed?: CartLine[]];
+/** The list left after a deletion and the deleted lines the cart screen sends later. */
+type DeleteCartsPayload = [remaining: CartShopGroup[], deleted?: CartLine[]];
+
 export class CartHandler {
   count = 0;
   carts: CartShopGroup[] = [];
 
   onChangeCartCount = new EventHandler<[count: number]>();
-  onChangeCarts = new EventHandler<[groups: CartShopGroup[], changed?: CartLine[]]>();
+  onChangeCarts = new EventHandler<ChangeCartsPayload>();
   onSelectSku = new EventHandler<[skuId: number, isSelected: boolean]>();
   /**
    * Additions: the items, the options chosen for them and, when published by `addCarts`, the
@@ -174,7 +122,7 @@ export class CartHandler {
   onAddCarts = new EventHandler<
     [items: CartItemForAdd[], chosen?: unknown, outcome?: Promise<AddCartsOutcome>]
   >();
-  onDeleteCarts = new EventHandler<[remaining: CartShopGroup[], deleted?: CartLine[]]>();
+  onDeleteCarts = new EventHandler<DeleteCartsPayload>();
 
   constructor() {
     // A bare publication (no outcome) is merged here; `addCarts` has started its merge itself.
@@ -199,10 +147,8 @@ export class CartHandler {
 
   /** The server's line count; an answer without a count rejects, so the badge keeps its figure. */
   async getCount(): Promise<number> {
-    const { data } = await retrieveCartCount();
-    const count = isRecord(data) ? data.count : undefined;
-    if (!isWholeNumber(count) || count < 0)
-      throw new Error(`cart count not a number: ${typeof count}`);
+    const count = readCartCount((await retrieveCartCount()).data);
+    if (count === null) throw new Error('cart count not a number');
     return count;
   }
 
@@ -219,7 +165,7 @@ export class CartHandler {
 
   /** The server's cart grouped by shop; rejects when the fetch fails or the answer is no cart. */
   private async fetchCartList(): Promise<CartShopGroup[]> {
-    const lines = resourcesOf((await retrieveCarts()).data, isCartLine);
+    const lines = readCartLines((await retrieveCarts()).data);
     if (!lines) throw new Error('cart answer is no list of cart lines');
     return this.aggregateByShop(lines);
   }
@@ -260,15 +206,12 @@ export class CartHandler {
    * so the last good cart stays, and comes back as the failure.
    */
   async reloadCarts(): Promise<ApiResult<CartShopGroup[]>> {
-    const result = checkAnswer(
-      await convertResToResult(retrieveCarts()),
-      isResourcePage(isCartLine),
-    );
+    const result = await resultCheckedBy(convertResToResult(retrieveCarts()), readCartLines);
     if (!result.success) {
       debugLog('reloadCarts', result.status);
       return result;
     }
-    const groups = withSelection(this.aggregateByShop(result.data.resources), () => true, true);
+    const groups = withSelection(this.aggregateByShop(result.data), () => true, true);
     this.onChangeCarts.notifyAll(groups);
     return { success: true, data: groups, status: result.status };
   }
@@ -342,6 +285,21 @@ export class CartHandler {
 
   changeCount(n: number): void {
     this.onChangeCartCount.notifyAll(n);
+  }
+
+  /** Publishes a new cart list on `onChangeCarts`: the one way screens change the shown cart. */
+  publishCarts(...payload: ChangeCartsPayload): void {
+    this.onChangeCarts.notifyAll(...payload);
+  }
+
+  /** Publishes a tick of one option's lines, or of every line for the option id -1. */
+  publishSelection(skuId: number, isSelected: boolean): void {
+    this.onSelectSku.notifyAll(skuId, isSelected);
+  }
+
+  /** Publishes the list left after a deletion; the service's own subscriber then counts it. */
+  publishDeletion(...payload: DeleteCartsPayload): void {
+    this.onDeleteCarts.notifyAll(...payload);
   }
 
   isPurchasableSku(line: CartLine): boolean {

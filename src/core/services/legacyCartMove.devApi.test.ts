@@ -5,17 +5,20 @@ import { setupServer } from 'msw/node';
 
 import { _cartCount, store } from '@/core/state';
 import { getAsyncCart, setAsyncCart } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { cartHandler } from './cartHandler';
 import { legacyCartEntries, moveLegacyCart } from './legacyCartMove';
 import { retrieveProductDetail } from './productDetailRecord';
+import { startStateBridge } from './stateBridge';
 
 const api = devApiForFile();
 const msw = setupServer();
 beforeAll(() => msw.listen({ onUnhandledRequest: 'bypass' }));
 afterEach(() => msw.resetHandlers());
 afterAll(() => msw.close());
+// As stage one does, so the published counts reach the badge entry.
+beforeEach(() => startStateBridge());
 
 /** A legacy cart of two options of one catalogue product, as older versions stored it. */
 async function storeLegacyCart(): Promise<{ skuIds: number[]; text: string }> {

@@ -4,12 +4,11 @@
  */
 import { isAxiosError } from 'axios';
 
-import { _cartCount, store } from '@/core/state';
 import { getAsyncCart, removeAsyncCart } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
 import { isJsonString } from '@/core/utils/format';
-import { errorLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { cartHandler, createCarts } from './cartHandler';
 
@@ -79,6 +78,6 @@ export async function moveLegacyCart(): Promise<LegacyCartMoveOutcome> {
   await removeAsyncCart();
   await cartHandler.refreshCarts();
   // The badge follows the moved lines too, not only the cart list.
-  store.set(_cartCount, await cartHandler.refreshCount());
+  await cartHandler.refreshCount();
   return 'moved';
 }

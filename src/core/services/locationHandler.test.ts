@@ -37,15 +37,20 @@ describe('locationHandler requests', () => {
   });
 
   it.each([
-    ['a place without a name', () => l.retrieveCities({ provinceId: 1 }), [{ id: 1 }]],
-    ['a list that is no list', () => l.retrieveProvinces(), { id: 1, name: 'x' }],
+    ['a place without a name', () => l.retrieveCities({ provinceId: 1 }), { id: 1 }, PLACES],
     [
       'a code given as a number',
       () => l.retrieveZipcodes({ districtId: 2 }),
-      [{ id: 1, code: 12810 }],
+      { id: 1, code: 12810 },
+      CODES,
     ],
-  ])('gives a failure for %s', async (_name, call, resources) => {
-    msw.server.use(mock.get('*', () => HttpResponse.json({ resources })));
-    expect(await call()).toMatchObject({ success: false, status: 200 });
+  ])('leaves out %s and keeps the good entries', async (_name, call, bad, good) => {
+    msw.server.use(mock.get('*', () => HttpResponse.json({ resources: [bad, ...good.resources] })));
+    expect(await call()).toEqual({ success: true, status: 200, data: good });
+  });
+
+  it('gives a failure for a list that is no list', async () => {
+    msw.server.use(mock.get('*', () => HttpResponse.json({ resources: { id: 1, name: 'x' } })));
+    expect(await l.retrieveProvinces()).toMatchObject({ success: false, status: 200 });
   });
 });

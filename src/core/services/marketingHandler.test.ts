@@ -28,16 +28,28 @@ const CURATION = {
   navigationParam: '{"tagName":"pastel"}',
 };
 
+const BANNER = {
+  id: 82,
+  name: 'Linen Season',
+  image: 'banners/b82.png',
+  type: 'native',
+  navigate: 'LegacyBannerScreen',
+  promotionId: 51,
+  legacyStyleId: '51',
+};
+
 describe('marketingHandler requests', () => {
   itMakesRequests(msw, {
     retrieveBanners: {
       call: () => m.retrieveBanners(),
       method: 'GET',
+      answer: { resources: [BANNER] },
       path: '/v2/auth/marketing/banners',
     },
     retrievePopUp: {
       call: () => m.retrievePopUp(),
       method: 'GET',
+      answer: { resources: [BANNER] },
       path: '/v2/auth/marketing/popups',
     },
     'retrieveEvents with id 7': {
@@ -111,5 +123,19 @@ describe('keyword curation pages', () => {
     msw.server.use(mock.get('*/v2/auth/products/themes', () => HttpResponse.json(body)));
     const result = await m.retrieveKeywordCurations({ page: 1, limit: 10 });
     expect(result).toEqual({ success: true, status: 200, data: { resources: expected } });
+  });
+});
+
+describe('banner pages', () => {
+  it.each([
+    ['banners', () => m.retrieveBanners(), '*/v2/auth/marketing/banners'],
+    ['the pop-up', () => m.retrievePopUp(), '*/v2/auth/marketing/popups'],
+  ])('%s: entries the carousel cannot draw or follow are left out', async (_name, call, url) => {
+    const noPicture = { ...BANNER, id: 83, image: null };
+    const textId = { ...BANNER, id: '84' };
+    msw.server.use(
+      mock.get(url, () => HttpResponse.json({ resources: [noPicture, BANNER, textId, null] })),
+    );
+    expect(await call()).toEqual({ success: true, status: 200, data: { resources: [BANNER] } });
   });
 });

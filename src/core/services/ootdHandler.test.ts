@@ -1,7 +1,9 @@
 import { setupMswServer } from '@test/msw';
 import { itMakesRequests } from '@test/serviceCalls';
 
-import { ootdHandler as o, readOotdRecord } from './ootdHandler';
+import { readOotdRecord } from '@/core/records/ootd';
+
+import { ootdHandler as o } from './ootdHandler';
 
 const msw = setupMswServer();
 

@@ -111,7 +111,10 @@ describe('a member checking out the cart', () => {
     expect(plain.orderShops.map((s) => s.legacyShopId).sort()).toEqual(
       [...new Set(lines.map((l) => l.product.legacyShopId))].sort(),
     );
-    expect(plain.availablePoint).toBe(Math.min(points, plain.totalPrice));
+    // points pay at most a tenth of the products
+    expect(plain.availablePoint).toBe(
+      Math.min(points, Math.floor(plain.totalProductPrice / 10), plain.totalPrice),
+    );
 
     const priced = (
       await ok(

@@ -162,15 +162,6 @@ it.each([
 
 describe('answers that are not what the screens read are failures', () => {
   it.each([
-    ['a method without a group slot', { resources: [{ ...METHOD, categoryIndex: null }] }],
-    ['a method whose platform is text', { resources: [{ ...METHOD, platformId: '1' }] }],
-    ['no list', { resources: null }],
-  ])('payment methods: %s', async (_name, answer) => {
-    msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
-    await expect(p.getPaymentMethods()).resolves.toMatchObject({ success: false, status: 200 });
-  });
-
-  it.each([
     ['no payment page', { result: { ...PLACED, callbackUrl: '' } }],
     ['no invoice', { result: { ...PLACED, invoice: null } }],
     [
@@ -186,29 +177,46 @@ describe('answers that are not what the screens read are failures', () => {
 
 describe('order answers are checked where they enter', () => {
   const { id: _id, ...itemWithoutId } = orderItem();
-  it.each([
-    ['an order without its payment', { resources: [{ ...orderRecord(), payment: null }] }],
-    ['an amount as text', { resources: [{ ...orderRecord(), totalPrice: '115.000' }] }],
+  const good = { method: METHOD, order: orderRecord({ id: 7002 }), part: listedPart(2, 'y') };
+  type Lists = 'methods' | 'orders' | 'shop orders';
+  const calls: Record<Lists, [() => Promise<unknown>, unknown]> = {
+    methods: [() => p.getPaymentMethods(), good.method],
+    orders: [() => p.retrieveOrders(), good.order],
+    'shop orders': [() => p.retrieveOrdersByShop(), good.part],
+  };
+  it.each<[Lists, string, unknown]>([
+    ['methods', 'a method without a group slot', { ...METHOD, categoryIndex: null }],
+    ['methods', 'a method whose platform is text', { ...METHOD, platformId: '1' }],
+    ['orders', 'an order without its payment', { ...orderRecord(), payment: null }],
+    ['orders', 'an amount as text', { ...orderRecord(), totalPrice: '115.000' }],
     [
+      'orders',
       'an item without its id',
-      { resources: [{ ...orderRecord(), shops: [{ status: 'paid', items: [itemWithoutId] }] }] },
+      { ...orderRecord(), shops: [{ status: 'paid', items: [itemWithoutId] }] },
     ],
-    ['no list', { resources: null }],
-  ])('orders: %s is a failure', async (_name, answer) => {
-    msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
-    await expect(p.retrieveOrders()).resolves.toMatchObject({ success: false, status: 200 });
+    ['shop orders', 'a part without its order', { ...listedPart(1, 'x'), order: undefined }],
+    [
+      'shop orders',
+      'a review that is no record',
+      listedPart(1, 'x', { items: [orderItem({ review: 5 as never })] }),
+    ],
+  ])('%s: %s is left out, the others kept', async (list, _name, bad) => {
+    const [call, kept] = calls[list];
+    msw.server.use(mock.get('*', () => HttpResponse.json({ resources: [bad, kept] })));
+    await expect(call()).resolves.toEqual({
+      success: true,
+      status: 200,
+      data: { resources: [kept] },
+    });
   });
 
-  it.each([
-    ['a part without its order', { resources: [{ ...listedPart(1, 'x'), order: undefined }] }],
-    [
-      'a review that is no record',
-      { resources: [listedPart(1, 'x', { items: [orderItem({ review: 5 as never })] })] },
-    ],
-  ])('shop orders: %s is a failure', async (_name, answer) => {
-    msw.server.use(mock.get('*', () => HttpResponse.json(answer)));
-    await expect(p.retrieveOrdersByShop()).resolves.toMatchObject({ success: false, status: 200 });
-  });
+  it.each<Lists>(['methods', 'orders', 'shop orders'])(
+    '%s: an answer without a list is a failure',
+    async (list) => {
+      msw.server.use(mock.get('*', () => HttpResponse.json({ resources: null })));
+      await expect(calls[list][0]()).resolves.toMatchObject({ success: false, status: 200 });
+    },
+  );
 
   it('an order without recipient fields or courier data passes', async () => {
     const bare = orderRecord({ firstname: undefined, shops: [{ status: 'pending', items: [] }] });

@@ -2,24 +2,42 @@
 import {
   API_VERSION,
   type ApiResult,
-  checkAnswer,
   METHOD_TYPE,
   parseQueryStr,
+  type Query,
   type ResourcePage,
 } from '@/core/http';
-import { lazySingleton } from '@/core/utils/lazySingleton';
 import {
-  isListedOrderShopRecord,
-  isOrderCalculationResult,
-  isOrderPlacementResult,
-  isOrderRecord,
-  isPaymentMethod,
-  isResourcePage,
-  recordOf,
-} from '@/core/validators';
+  type ListedOrderShopRecord,
+  type OrderCalculationResult,
+  type OrderPlacementResult,
+  type OrderRecord,
+  type PaymentMethod,
+  readCalculationAnswer,
+  readOrderPage,
+  readPaymentMethodPage,
+  readPlacementAnswer,
+  readShopOrderPage,
+} from '@/core/records/order';
+import { type AddressRecord } from '@/core/records/user';
+import { lazySingleton } from '@/core/utils/lazySingleton';
 
-import { authResult, type Query } from './authResult';
-import { type AddressRecord } from './userHandler';
+import { authResultCheckedBy, uncheckedAuthResult } from './authResultCheckedBy';
+
+export type {
+  ListedOrderShopRecord,
+  OrderAmounts,
+  OrderCalculationResult,
+  OrderItemRecord,
+  OrderItemReview,
+  OrderPlacementResult,
+  OrderRecord,
+  OrderShop,
+  OrderShopRecord,
+  PaymentMethod,
+  PlacedOrder,
+  PricedLine,
+} from '@/core/records/order';
 
 /** One option line to price or order. */
 export interface OrderLine {
@@ -40,42 +58,6 @@ export interface OrderCalculation {
   productPriceCouponId?: number;
   /** The checkout's point switch; the cart's preview sends a number of points. */
   usePoint?: boolean | number;
-}
-
-/** One priced line of a shop; `price` the unit price. */
-export interface PricedLine {
-  thumbnailUrl?: string | null;
-  productName?: string | null;
-  skuName?: string | null;
-  quantity?: number | null;
-  price?: number | null;
-  [field: string]: unknown;
-}
-
-/** One priced shop of a basket, with its shipping fee before vouchers. */
-export interface OrderShop {
-  legacyShopId: number;
-  shopName?: string | null;
-  originShippingFee?: number | null;
-  orderPrices?: PricedLine[] | null;
-  [field: string]: unknown;
-}
-
-/** The pricing answer; amounts in whole rupiah, the `origin…` ones before discounts. */
-export interface OrderCalculationResult {
-  orderShops: OrderShop[];
-  availablePoint: number;
-  pointDiscount: number;
-  productCouponDiscount: number;
-  shippingCouponDiscount: number;
-  totalPrice: number;
-  originTotalPrice: number;
-  totalProductPrice: number;
-  originTotalProductPrice: number;
-  totalShippingFee: number;
-  originTotalShippingFee: number;
-  appliedShippingCouponId?: number | null;
-  appliedProductCouponId?: number | null;
 }
 
 /** The order placement request (its voucher fields are named apart from the pricing request's). */
@@ -105,188 +87,43 @@ export interface OrderPlacement {
   productCouponId?: number;
 }
 
-/** The member's review of an ordered item, by its id. */
-export interface OrderItemReview {
-  id: number;
-}
-
-/** One ordered option (SKU); three fields keep the server's snake case. */
-export interface OrderItemRecord {
-  id: number;
-  order_id: number;
-  order_shop_id: number;
-  shop_id?: number | null;
-  legacyShopId?: number | null;
-  productId: number;
-  productName?: string | null;
-  skuId: number;
-  /** The option's name. */
-  skuName?: string | null;
-  thumbnailUrl?: string | null;
-  quantity: number;
-  /** Unit price paid, rupiah. */
-  price: number;
-  /** Absent or null until the member reviews the item. */
-  review?: OrderItemReview | null;
-}
-
-/** One shop's part of an order; `order` comes with the shop-order list. */
-export interface OrderShopRecord {
-  id?: number | null;
-  order?: { id: number; createdAt: string } | null;
-  /** An `ORDER_STATUS_TYPE` code. */
-  status: string;
-  shopName?: string | null;
-  /** The shop answers its buyers itself (at `adminContact`); else the marketplace does (`kivoContact`). */
-  isOnboardShop?: boolean | null;
-  kivoContact?: string | null;
-  adminContact?: string | null;
-  /** Courier and tracking number; empty until the shop ships. */
-  deliveryCompany?: string | null;
-  deliveryCode?: string | null;
-  /** The courier's tracking page; may be empty. */
-  deliveryUrl?: string | null;
-  items: OrderItemRecord[];
-  /** This part's shipping fee, rupiah. */
-  originShippingFee?: number | null;
-  /** Refunded for this part, rupiah; absent or 0 when nothing was. */
-  refundPrice?: number | null;
-}
-
-/** A shop part as the order history lists it: with its order. */
-export type ListedOrderShopRecord = OrderShopRecord & {
-  order: { id: number; createdAt: string };
-};
-
-/** The money of an order, in whole rupiah; the `origin…` amounts are before vouchers and points. */
-export interface OrderAmounts {
-  id: number;
-  totalPrice: number;
-  originTotalPrice: number;
-  originTotalProductPrice: number;
-  originTotalShippingFee: number;
-  productCouponDiscount: number;
-  shippingCouponDiscount: number;
-  /** Points spent. */
-  usedPoint: number;
-}
-
-/** An order as the order list gives it. */
-export interface OrderRecord extends OrderAmounts {
-  /** An `ORDER_STATUS_TYPE` code. */
-  status: string;
-  createdAt: string;
-  shippingFee?: number | null;
-  /** `platformId` 1 for the web invoice page, 2 for bank transfer. */
-  payment: { platformId: number; xenditInvoice?: { invoiceUrl: string } | null };
-  shops: OrderShopRecord[];
-  /** The recipient and the address as the checkout wrote them; `streetLine1` the district. */
-  firstname?: string | null;
-  lastname?: string | null;
-  email?: string | null;
-  phone?: string | null;
-  streetLine1?: string | null;
-  streetLine2?: string | null;
-  streetLine3?: string | null;
-  city?: string | null;
-  province?: string | null;
-  postalCode?: string | null;
-  [field: string]: unknown;
-}
-
-/** The order as the placement answer gives it. */
-export interface PlacedOrder extends OrderAmounts {
-  shippingFee?: number | null;
-  usedProductCouponId?: number | null;
-  usedShippingCouponId?: number | null;
-  [field: string]: unknown;
-}
-
-/** The placement answer: the order, its invoice and the payment page to open. */
-export interface OrderPlacementResult {
-  order: PlacedOrder;
-  invoice: { invoiceUrl: string };
-  callbackUrl: string;
-}
-
-/** A payment method; `platformId` 1 web invoice, 2 bank transfer ("Bank Transfer" `realMethod`). */
-export interface PaymentMethod {
-  id: number;
-  /** Label of the method row. */
-  name?: string | null;
-  /** Logo before the label. */
-  img?: string | null;
-  /** 1-based slot of its group. */
-  categoryIndex: number;
-  /** Tells the groups apart. */
-  categoryName: string;
-  categoryImg?: string | null;
-  platformId: number;
-  /** The method names joined by ",". */
-  realMethod: string;
-  /** `name` "kivo_bank_transfer" marks the marketplace's own bank transfer. */
-  paymentPlatform?: { name?: string | null } | null;
-  /** The bank transfer's bank and account. */
-  extraInfo?: {
-    img?: string | null;
-    bank?: string | null;
-    account?: string | number | null;
-  } | null;
-}
-
 /** `paymentPlatform.name` of the marketplace's own bank transfer. */
 export const KIVO_BANK_TRANSFER = 'kivo_bank_transfer';
 
 const { GET, POST } = METHOD_TYPE;
-const isCalculationAnswer = recordOf({ result: isOrderCalculationResult });
-const isOrderPage = isResourcePage(isOrderRecord);
-const isShopOrderPage = isResourcePage(isListedOrderShopRecord);
 const { V2 } = API_VERSION;
-const isPaymentMethodPage = isResourcePage(isPaymentMethod);
-const isPlacementAnswer = recordOf({ result: isOrderPlacementResult });
 
 /** Service object of payments and orders; holds nothing. */
 export class PaymentHandler {
   /** The payment methods; an answer that is no list of methods is a failure. */
-  async getPaymentMethods(): Promise<ApiResult<ResourcePage<PaymentMethod>>> {
-    return checkAnswer(await authResult(GET, 'payments/platforms/methods'), isPaymentMethodPage);
+  getPaymentMethods(): Promise<ApiResult<ResourcePage<PaymentMethod>>> {
+    return authResultCheckedBy(readPaymentMethodPage, GET, 'payments/platforms/methods');
   }
 
   /** The server's price of the basket; an answer the checkout cannot draw is a failure. */
-  async calculateOrder(
+  calculateOrder(
     request: OrderCalculation,
   ): Promise<ApiResult<{ result: OrderCalculationResult }>> {
-    return checkAnswer(
-      await authResult(POST, 'orders/calculate', request, V2),
-      isCalculationAnswer,
-    );
+    return authResultCheckedBy(readCalculationAnswer, POST, 'orders/calculate', request, V2);
   }
 
   /** Places the order; an answer without the order, its invoice and its payment page is a failure. */
-  async payment(request: OrderPlacement): Promise<ApiResult<{ result: OrderPlacementResult }>> {
-    return checkAnswer(await authResult(POST, 'orders', request, V2), isPlacementAnswer);
+  payment(request: OrderPlacement): Promise<ApiResult<{ result: OrderPlacementResult }>> {
+    return authResultCheckedBy(readPlacementAnswer, POST, 'orders', request, V2);
   }
 
   cancelOrder(request: { orderId: number }): Promise<ApiResult> {
-    return authResult(POST, 'orders/cancel', request, V2);
+    return uncheckedAuthResult(POST, 'orders/cancel', request, V2);
   }
 
   /** The member's orders ({id} for one); an answer that is no list of orders is a failure. */
-  async retrieveOrders(query: Query = {}): Promise<ApiResult<ResourcePage<OrderRecord>>> {
-    return checkAnswer(
-      await authResult(GET, `orders${parseQueryStr(query)}`, null, V2),
-      isOrderPage,
-    );
+  retrieveOrders(query: Query = {}): Promise<ApiResult<ResourcePage<OrderRecord>>> {
+    return authResultCheckedBy(readOrderPage, GET, `orders${parseQueryStr(query)}`, null, V2);
   }
 
   /** The order history's pages; v1, unlike the other order calls. */
-  async retrieveOrdersByShop(
-    query: Query = {},
-  ): Promise<ApiResult<ResourcePage<ListedOrderShopRecord>>> {
-    return checkAnswer(
-      await authResult(GET, `orders/shop-orders${parseQueryStr(query)}`),
-      isShopOrderPage,
-    );
+  retrieveOrdersByShop(query: Query = {}): Promise<ApiResult<ResourcePage<ListedOrderShopRecord>>> {
+    return authResultCheckedBy(readShopOrderPage, GET, `orders/shop-orders${parseQueryStr(query)}`);
   }
 }
 

@@ -6,7 +6,7 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { STORAGE_KEY } from '@/core/storage';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { buildProductListQuery } from '@/screens/filters/productListQuery';
 
 import {
@@ -87,6 +87,11 @@ describe('productHandler requests', () => {
       call: () => p.retrieveProductColors(),
       method: 'GET',
       path: '/v1/auth/products/colors/colors',
+      answer: {
+        resources: [
+          { query: 'red', name: 'Merah', imageUrl: 'c/r.png', checkedImageUrl: 'c/rc.png' },
+        ],
+      },
     },
     retrieveBestProducts: {
       call: () => p.retrieveBestProducts({ page: 1, legacyCategoryId: 3, period: 'weekly' }),
@@ -145,6 +150,7 @@ describe('productHandler requests', () => {
       method: 'GET',
       path: '/v1/auth/products/rcmd/users?page=2&seed=1767225600000',
       kind: 'body',
+      answer: PRODUCT_PAGE,
     },
     'retrieveHotdealProducts page 3, without the query builder': {
       call: () => retrieveHotdealProducts(3),
@@ -328,6 +334,26 @@ describe('the like hub onLikeProducts', () => {
     answer();
     const seen = await msw.requests();
     expect(seen.map((r) => [r.method, r.url, r.body])).toEqual([['PUT', LIKES_URL, body]]);
+  });
+
+  it('publishLike is a publication on the hub: a screen hears it and the PUT goes', async () => {
+    let arrived!: () => void;
+    const hasArrived = new Promise<void>((r) => (arrived = r));
+    msw.server.use(
+      mock.put(LIKES_URL, () => {
+        arrived();
+        return HttpResponse.json({});
+      }),
+    );
+    const screen = jest.fn();
+    p.onLikeProducts.subscribe('screen', screen);
+    p.publishLike([{ id: 5 }], false);
+    expect(screen.mock.calls).toEqual([[[{ id: 5 }], false]]);
+    await hasArrived;
+    const seen = await msw.requests();
+    expect(seen.map((r) => [r.method, r.body])).toEqual([
+      ['PUT', [{ productId: 5, isValid: false }]],
+    ]);
   });
 
   it('drops a failed PUT into the debug log without reaching the publisher', async () => {

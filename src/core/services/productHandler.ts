@@ -11,67 +11,35 @@ import {
   http,
   METHOD_TYPE,
   parseQueryStr,
+  type Query,
   reqAuthApi,
   type ResourcePage,
 } from '@/core/http';
+import {
+  type AccumulatedOrders,
+  type ColorFilterOption,
+  type ProductSummary,
+  readAccumulatedOrdersBody,
+  readColorFilterPage,
+  readKeywordPage,
+  readProductSummaryPage,
+} from '@/core/records/product';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
 import { readRecentlyViewedProductIds } from '@/core/utils/recentLists';
 import { createSharedReads } from '@/core/utils/sharedReads';
-import { isRecord, listOf, numberOr, pageOf } from '@/core/validators';
+import { type Read } from '@/core/validators/shape';
 
-import { authResult, type Query } from './authResult';
-import { checkedResult } from './checkedResult';
-import { readProductSummary, readProductSummaryPage } from './productSummaryRecord';
+import { authResultCheckedBy } from './authResultCheckedBy';
 
-/** A product as lists show it; `discountedRate` is a fraction (0.35 is 35 %), prices in rupiah. */
-export interface ProductSummary {
-  id: number;
-  name: string;
-  shopName: string;
-  thumbnailUrl: string;
-  price: number;
-  regularPrice: number;
-  discountedRate: number;
-  avgReviewRating: number;
-  numReviews: number;
-  deliveryCondition: string | null;
-  isFavorite: boolean;
-  inStock: boolean;
-  /** "HIDDEN" marks a hidden product. */
-  status?: string;
-  /** "CLOSE" marks a closed shop. */
-  shopStatus?: string;
-  legacyShopId?: number;
-  categories?: unknown[];
-  isSpecialPromo?: boolean;
-  isCouponApplied?: boolean;
-  [field: string]: unknown;
-}
-
-/** One colour of the colour filter: `query` goes into the filter and the list query. */
-export interface ColorFilterOption {
-  query: string;
-  /** Label under the swatch. */
-  name: string;
-  /** Swatch picture, and the one shown while the colour is selected. */
-  imageUrl: string;
-  checkedImageUrl: string;
-}
-
+export type { AccumulatedOrders, ColorFilterOption, ProductSummary } from '@/core/records/product';
+export { isColorFilterOption, readKeywordPage } from '@/core/records/product';
 export type {
   ProductDetail,
   ProductDetailProduct,
   ProductImage,
   ProductSku,
-} from './productDetailRecord';
-export { isColorFilterOption } from '@/core/validators/catalog';
-
-/** A promotion's order tally: buyers who used it and the discount they got, in rupiah. */
-export interface AccumulatedOrders {
-  userCount: number;
-  totalPrice: number;
-}
+} from '@/core/records/productDetail';
 
 /** What the like hub reads of a product. */
 export type LikedProduct = Pick<ProductSummary, 'id'>;
@@ -94,7 +62,7 @@ export const PDP_REUSE_MS = 5000;
 // One tile tap reads the same record for the analytics and for the page: they share the read.
 // Keyed by the signed-in token, so a sign-in change never hands one user's record to another.
 const pdpReads = lazySingleton(() =>
-  createSharedReads<AxiosResponse<ResourcePage<unknown>>>(
+  createSharedReads<AxiosResponse<unknown>>(
     PDP_REUSE_MS,
     () => http.defaults.headers.common.Authorization,
   ),
@@ -104,7 +72,7 @@ const pdpReads = lazySingleton(() =>
  * The raw response, shared by the readers of one record (see `PDP_REUSE_MS`): treat it as
  * read-only. Callers pass one id and read `resources[0]` of its body (see `readProductDetail`).
  */
-export function retrievePdp(ids: number | string): Promise<AxiosResponse<ResourcePage<unknown>>> {
+export function retrievePdp(ids: number | string): Promise<AxiosResponse<unknown>> {
   return pdpReads.read(String(ids), () => reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1));
 }
 
@@ -113,72 +81,46 @@ function forgetPdpOf(products: LikedProduct[]): void {
   for (const p of products) pdpReads.forget(String(p.id));
 }
 
+// Request functions that give the checked body outright: a failed request, or an answer its
+// record check refuses, rejects like a failed request.
+async function checkedBody<T>(pending: Promise<unknown>, read: Read<T>, what: string): Promise<T> {
+  const body = read(await pending);
+  if (body === null) throw new Error(`${what}: unreadable answer`);
+  return body;
+}
+
+const productPage = (path: string, version = V1) =>
+  checkedBody(authRestApi(GET, path, null, version), readProductSummaryPage, path);
+
 /** A product list; rejects when the request fails or the answer holds no list. */
 export function retrieveProductList(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return productPage(authRestApi(GET, `products/listview${parseQueryStr(query)}`));
-}
-
-function pageOrThrow<T>(page: T | null, what: string): T {
-  if (page === null) throw new Error(`${what}: unreadable answer`);
-  return page;
-}
-
-/** The tally under `resource`; missing counts are 0. */
-function readAccumulatedOrders(body: unknown): { resource: AccumulatedOrders } | null {
-  const resource = isRecord(body) ? body.resource : null;
-  if (!isRecord(resource)) return null;
-  return {
-    resource: {
-      userCount: numberOr(resource.userCount, 0),
-      totalPrice: numberOr(resource.totalPrice, 0),
-    },
-  };
+  return productPage(`products/listview${parseQueryStr(query)}`);
 }
 
 export function retrieveRecommendedProducts(
   query: Query = {},
 ): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi(GET, `products/rcmd/users${parseQueryStr(query)}`);
-}
-
-/** A page of keyword texts; a body without a list is refused. */
-export function readKeywordPage(body: unknown): ResourcePage<string> | null {
-  if (!isRecord(body) || !Array.isArray(body.resources)) return null;
-  return { resources: listOf(body.resources, (k) => (typeof k === 'string' ? k : null)) };
-}
-
-// A feed page read where it enters: a body without a list fails like a failed request.
-async function productPage(pending: Promise<unknown>): Promise<ResourcePage<ProductSummary>> {
-  const page = readProductSummaryPage(await pending);
-  if (!page) throw new Error('product page without a resources list');
-  return page;
+  return productPage(`products/rcmd/users${parseQueryStr(query)}`);
 }
 
 export function retrieveHotdealProducts(page: number): Promise<ResourcePage<ProductSummary>> {
-  return productPage(authRestApi(GET, `products/hotdeals?page=${page}`));
+  return productPage(`products/hotdeals?page=${page}`);
 }
 
 export function retrieveNewProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return productPage(authRestApi(GET, `products/new${parseQueryStr(query)}`));
+  return productPage(`products/new${parseQueryStr(query)}`);
 }
-
-/** A list body with its products read; unreadable entries left out, the cursor kept. */
-const readListBody = pageOf(readProductSummary);
 
 export function retrieveNewProductsByShop(
   legacyShopId: number | string,
   query: Query = {},
 ): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi<unknown>(GET, `products/new/${legacyShopId}${parseQueryStr(query)}`).then(
-    readListBody,
-  );
+  return productPage(`products/new/${legacyShopId}${parseQueryStr(query)}`);
 }
 
 /** Cursor paged: the first page without a query, the next with `cursor`. */
 export function retrieveLikeProducts(query: Query = {}): Promise<ResourcePage<ProductSummary>> {
-  return authRestApi<unknown>(GET, `products/favorites/list${parseQueryStr(query)}`).then(
-    readListBody,
-  );
+  return productPage(`products/favorites/list${parseQueryStr(query)}`);
 }
 
 export function likeProducts(changes: ProductLikeChange[]): Promise<unknown> {
@@ -193,8 +135,8 @@ export async function getAccumulateOrder({
   query?: Query;
 }): Promise<{ resource: AccumulatedOrders }> {
   const path = `orders/promotions/${legacyStyleId}/accumulated-orders`;
-  const body = await authRestApi<unknown>(GET, `${path}${parseQueryStr(query)}`, null, V2);
-  return pageOrThrow(readAccumulatedOrders(body), path);
+  const body = authRestApi(GET, `${path}${parseQueryStr(query)}`, null, V2);
+  return checkedBody(body, readAccumulatedOrdersBody, path);
 }
 
 export async function getAccumulateOrderWithPromotion({
@@ -203,8 +145,8 @@ export async function getAccumulateOrderWithPromotion({
   query?: Query;
 }): Promise<{ resource: AccumulatedOrders }> {
   const path = 'orders/promotions/accumulated-orders';
-  const body = await authRestApi<unknown>(GET, `${path}${parseQueryStr(query)}`, null, V2);
-  return pageOrThrow(readAccumulatedOrders(body), path);
+  const body = authRestApi(GET, `${path}${parseQueryStr(query)}`, null, V2);
+  return checkedBody(body, readAccumulatedOrdersBody, path);
 }
 
 /** The like hub's payload: the products and true to like, false to unlike. */
@@ -225,37 +167,44 @@ export class ProductHandler {
     });
   }
 
+  /** Publishes a like (true) or unlike of the products on `onLikeProducts`; nothing waits. */
+  publishLike(...payload: LikeProductsPayload): void {
+    this.onLikeProducts.notifyAll(...payload);
+  }
+
   retrieveCategoryProducts(
     legacyCategoryId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return checkedResult(
-      authResult(GET, `categories/${legacyCategoryId}/products${parseQueryStr(query)}`, null, V2),
+    return authResultCheckedBy(
       readProductSummaryPage,
+      GET,
+      `categories/${legacyCategoryId}/products${parseQueryStr(query)}`,
+      null,
+      V2,
     );
   }
 
-  retrieveProductColors(): Promise<ApiResult<ResourcePage<unknown>>> {
-    return authResult(GET, 'products/colors/colors');
+  /** The colour filter's options in the server's order. */
+  retrieveProductColors(): Promise<ApiResult<ResourcePage<ColorFilterOption>>> {
+    return authResultCheckedBy(readColorFilterPage, GET, 'products/colors/colors');
   }
 
   retrieveBestProducts(query: Query = {}): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return checkedResult(
-      authResult(GET, `products/best${parseQueryStr(query)}`),
-      readProductSummaryPage,
-    );
+    return authResultCheckedBy(readProductSummaryPage, GET, `products/best${parseQueryStr(query)}`);
   }
 
   /** The trending keyword texts in the server's order; entries that are no text are left out. */
   retrievePopularKeywords(): Promise<ApiResult<ResourcePage<string>>> {
-    return checkedResult(authResult(GET, 'products/popular-keywords', null, V2), readKeywordPage);
+    return authResultCheckedBy(readKeywordPage, GET, 'products/popular-keywords', null, V2);
   }
 
   /** One page of search results; the products are read where they enter. */
   searchProducts(query: Query): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return checkedResult(
-      authResult(GET, `products/search${parseQueryStr(query)}`),
+    return authResultCheckedBy(
       readProductSummaryPage,
+      GET,
+      `products/search${parseQueryStr(query)}`,
     );
   }
 
@@ -273,9 +222,12 @@ export class ProductHandler {
     productId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ProductSummary>>> {
-    return checkedResult(
-      authResult(GET, `products/${productId}/similar-products${parseQueryStr(query)}`, null, V2),
+    return authResultCheckedBy(
       readProductSummaryPage,
+      GET,
+      `products/${productId}/similar-products${parseQueryStr(query)}`,
+      null,
+      V2,
     );
   }
 }

@@ -101,12 +101,13 @@ describe('a page of product reviews', () => {
     });
   });
 
-  it.each([{}, { resources: { id: 8 } }, 'reviews', null])(
-    'fails for the body %p',
-    async (body) => {
-      expect(await pageOf(body)).toMatchObject({ success: false, status: 200 });
-    },
-  );
+  it.each([{ resources: { id: 8 } }, 'reviews', null])('fails for the body %p', async (body) => {
+    expect(await pageOf(body)).toMatchObject({ success: false, status: 200 });
+  });
+
+  it('reads a body without resources as an empty page, so the list ends', async () => {
+    expect(await pageOf({})).toEqual({ success: true, status: 200, data: { resources: [] } });
+  });
 });
 
 const JPEG_A = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
@@ -226,8 +227,9 @@ describe('saveReview: photos first, then the review', () => {
   it.each([
     ['the slot request fails', { slotStatus: 400 }, 400, 0],
     ['fewer slots than photos come back', { slots: SLOTS.slice(0, 1) }, 502, 0],
-    ['a slot comes without its address', { slots: [SLOTS[0], { fileUrl: 'b.jpg' }] }, 200, 0],
-    ['a slot address is no text', { slots: [SLOTS[0], { ...SLOTS[1], presignedUrl: 7 }] }, 200, 0],
+    // A slot that is none is left out of the list, which then holds fewer slots than photos.
+    ['a slot comes without its address', { slots: [SLOTS[0], { fileUrl: 'b.jpg' }] }, 502, 0],
+    ['a slot address is no text', { slots: [SLOTS[0], { ...SLOTS[1], presignedUrl: 7 }] }, 502, 0],
     ['the slots are a text', { slots: 'https://store.example/u/a.jpg' }, 200, 0],
     [
       'one photo PUT fails',

@@ -6,63 +6,34 @@ import {
   API_VERSION,
   type ApiFailure,
   type ApiResult,
-  checkAnswer,
   failureFromBody,
   failureFromError,
   METHOD_TYPE,
   parseQueryStr,
+  type Query,
   reqDirect,
   type ResourcePage,
 } from '@/core/http';
+import {
+  type PresignedUploadSlot,
+  readPresignedUploadPage,
+  readReviewBody,
+  readReviewPage,
+  readReviewSummaryBody,
+  type ReviewImageRecord,
+  type ReviewRecord,
+  type ReviewSummary,
+} from '@/core/records/review';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { isPresignedUploadSlot, isResourcePage } from '@/core/validators';
 
-import { authResult, type Query } from './authResult';
-import { checkedResult } from './checkedResult';
-import { readReviewBody, readReviewPageBody, readReviewSummaryBody } from './reviewRecords';
+import { authResultCheckedBy, uncheckedAuthResult } from './authResultCheckedBy';
 
-/** A stored photo of a review. */
-export interface ReviewImageRecord {
-  id: number;
-  url: string;
-  thumbnailUrl: string;
-}
-
-/** A review as the server sends it; `rating` in whole stars. */
-export interface ReviewRecord {
-  id: number;
-  rating: number;
-  content: string;
-  images: ReviewImageRecord[];
-  productId: number;
-  productName: string;
-  /** The option's name. */
-  options: string;
-  thumbnailUrl: string;
-  productStatus: string;
-  shopId: number;
-  productSkuId: number;
-  orderId: number;
-  orderItemId: number;
-  orderShopId: number;
-  /** Show the writer's name. */
-  isNameExposed: boolean;
-  userName: string;
-  reviewedAt: string;
-}
-
-/** A product's review summary; `avgReviewRating` a real number of stars. */
-export interface ReviewSummary {
-  count: number;
-  avgReviewRating: number;
-  bestReviews: ReviewRecord[];
-}
-
-/** One upload address: the bytes go to `presignedUrl`, the review stores `fileUrl`. */
-export interface PresignedUploadSlot {
-  presignedUrl: string;
-  fileUrl: string;
-}
+export type {
+  PresignedUploadSlot,
+  ReviewImageRecord,
+  ReviewRecord,
+  ReviewSummary,
+} from '@/core/records/review';
 
 /** A photo entry of the submit body; `imageOrder` is its place in the list. */
 export type ReviewSubmitImage =
@@ -103,7 +74,6 @@ export interface ReviewDraft extends Omit<ReviewSubmitBody, 'images'> {
 }
 
 const { GET, POST, PATCH, PUT } = METHOD_TYPE;
-const isSlotPage = isResourcePage(isPresignedUploadSlot);
 const { V2 } = API_VERSION;
 
 const isNewPhoto = (p: ReviewPhoto): p is NewReviewPhoto => 'bytes' in p;
@@ -127,9 +97,12 @@ export class ReviewHandler {
   retrieveReviewSummary(
     productId: number | string,
   ): Promise<ApiResult<{ resource: ReviewSummary }>> {
-    return checkedResult(
-      authResult(GET, `products/${productId}/reviews/summary`, null, V2),
+    return authResultCheckedBy(
       readReviewSummaryBody,
+      GET,
+      `products/${productId}/reviews/summary`,
+      null,
+      V2,
     );
   }
 
@@ -137,42 +110,48 @@ export class ReviewHandler {
     productId: number | string,
     query: Query = {},
   ): Promise<ApiResult<ResourcePage<ReviewRecord>>> {
-    return checkedResult(
-      authResult(GET, `products/${productId}/reviews${parseQueryStr(query)}`, null, V2),
-      readReviewPageBody,
+    return authResultCheckedBy(
+      readReviewPage,
+      GET,
+      `products/${productId}/reviews${parseQueryStr(query)}`,
+      null,
+      V2,
     );
   }
 
-  /** The user's own reviews; a body without a list is a failure, unreadable reviews are left out. */
+  /** The user's own reviews. */
   retrieveMyReviews(query: Query = {}): Promise<ApiResult<ResourcePage<ReviewRecord>>> {
-    return checkedResult(
-      authResult(GET, `orders/reviews${parseQueryStr(query)}`, null, V2),
-      readReviewPageBody,
+    return authResultCheckedBy(
+      readReviewPage,
+      GET,
+      `orders/reviews${parseQueryStr(query)}`,
+      null,
+      V2,
     );
   }
 
   /** One of the user's reviews; a body without a readable review is a failure. */
   retrieveSingleReview(reviewId: number | string): Promise<ApiResult<{ resource: ReviewRecord }>> {
-    return checkedResult(authResult(GET, `orders/reviews/${reviewId}`, null, V2), readReviewBody);
+    return authResultCheckedBy(readReviewBody, GET, `orders/reviews/${reviewId}`, null, V2);
   }
 
   createReview(body: ReviewSubmitBody): Promise<ApiResult> {
-    return authResult(POST, 'orders/reviews', body, V2);
+    return uncheckedAuthResult(POST, 'orders/reviews', body, V2);
   }
 
   updateReview(reviewId: number | string, body: ReviewSubmitBody): Promise<ApiResult> {
-    return authResult(PATCH, `orders/reviews/${reviewId}`, body, V2);
+    return uncheckedAuthResult(PATCH, `orders/reviews/${reviewId}`, body, V2);
   }
 
   /** Upload slots for `cnt` photos; an answer that is no list of slots is a failure. */
-  async retrievePresignedUrls(query: Query): Promise<ApiResult<ResourcePage<PresignedUploadSlot>>> {
-    const result = await authResult(
+  retrievePresignedUrls(query: Query): Promise<ApiResult<ResourcePage<PresignedUploadSlot>>> {
+    return authResultCheckedBy(
+      readPresignedUploadPage,
       GET,
       `orders/reviews/presigned-url${parseQueryStr(query)}`,
       null,
       V2,
     );
-    return checkAnswer(result, isSlotPage);
   }
 
   /** PUTs the bytes on the plain client: the presigned address alone grants it, no token goes. */

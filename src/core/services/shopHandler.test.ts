@@ -6,7 +6,7 @@ import { config } from '@/config';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { authHandler } from './authHandler';
-import { shopHandler as s } from './shopHandler';
+import { SHOP_REUSE_MS, shopHandler as s } from './shopHandler';
 
 const msw = setupMswServer();
 const IDS_URL = `${config.REST_API_URL}/v2/auth/shops/favorite-ids`;
@@ -122,11 +122,14 @@ describe('shop lists', () => {
     expect(result.success && result.data.resources).toEqual([CATEGORY]);
   });
 
-  it('an answer without a list is an empty page', async () => {
+  it.each([
+    ['a body without resources is an empty page', {}, { success: true, data: { resources: [] } }],
+    ['a body that is no record is a failure', 'x', { success: false, status: 200 }],
+  ])('%s', async (_c, body, expected) => {
     msw.server.use(
-      mock.get(`${config.REST_API_URL}/v2/auth/shops/new`, () => HttpResponse.json('x')),
+      mock.get(`${config.REST_API_URL}/v2/auth/shops/new`, () => HttpResponse.json(body)),
     );
-    await expect(s.retrieveNewShops()).resolves.toMatchObject({ data: { resources: [] } });
+    await expect(s.retrieveNewShops()).resolves.toMatchObject(expected);
   });
 });
 
@@ -147,15 +150,25 @@ describe('favourite shops', () => {
 
   it.each([
     ['resources that is a text', { resources: '4,9' }],
-    ['an id as text', { resources: [7, '8'] }],
-    ['a null id', { resources: [7, null] }],
-    ['no resources', {}],
+    ['a body that is no record', [7, 8]],
   ])('an answer with %s keeps the list and gives nothing', async (_c, body) => {
     const published = await freshShopHandler([4]);
     msw.server.use(mock.get(IDS_URL, () => HttpResponse.json(body)));
     await expect(s.refreshFavoriteShops()).resolves.toBeUndefined();
     expect(s.favoriteShopsIds).toEqual([4]);
     expect(published).toEqual([[4], [4]]);
+  });
+
+  it.each([
+    ['an id as text', { resources: [7, '8'] }, [7]],
+    ['a null id', { resources: [7, null] }, [7]],
+    ['no resources', {}, []],
+  ])('an answer with %s loads the ids it holds', async (_c, body, ids) => {
+    const published = await freshShopHandler([4]);
+    msw.server.use(mock.get(IDS_URL, () => HttpResponse.json(body)));
+    await expect(s.refreshFavoriteShops()).resolves.toEqual(ids);
+    expect(s.favoriteShopsIds).toEqual(ids);
+    expect(published).toEqual([[4], ids]);
   });
 
   it.each([
@@ -179,6 +192,24 @@ describe('favourite shops', () => {
     await expect(put).resolves.toEqual({ type });
   });
 
+  it('publishFavorite is a publication on the hub: a screen hears it, the stars and the PUT follow', async () => {
+    const published = await freshShopHandler([4]);
+    let arrived!: (body: unknown) => void;
+    const put = new Promise((r) => (arrived = r));
+    msw.server.use(
+      mock.put(favoritesUrl(6), async ({ request }) => {
+        arrived(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    const screen = jest.fn();
+    s.onFavoriteShop.subscribe('screen', screen);
+    s.publishFavorite(6, true);
+    expect(screen.mock.calls).toEqual([[6, true]]);
+    expect(published.at(-1)).toEqual([4, 6]);
+    await expect(put).resolves.toEqual({ type: 'LIKE' });
+  });
+
   it('reloads the list with the new token after every sign-in change', async () => {
     await freshShopHandler([4]);
     msw.server.use(
@@ -194,5 +225,51 @@ describe('favourite shops', () => {
     );
     authHandler.onChangeEvent.notifyAll('member', null);
     await expect(reloaded).resolves.toEqual([8]);
+  });
+});
+
+describe('the shop record', () => {
+  const SHOP_URL = `${config.REST_API_URL}/v2/auth/shops/legacy/v2/55`;
+  const reads = async () => (await msw.requests()).filter((r) => r.url === SHOP_URL).length;
+  let now = 0;
+
+  beforeEach(async () => {
+    await freshShopHandler([]);
+    now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is read once for the readers of one tap, and again once the reuse time has passed', async () => {
+    msw.server.use(mock.get(SHOP_URL, () => HttpResponse.json({ resource: SHOP_RECORD })));
+    // The page and two analytics reports, as a tap on a shop starts them.
+    const first = await Promise.all([55, '55', 55].map((id) => s.retrieveShopById(id)));
+    expect(first.map((r) => r.success && r.data.resource.name)).toEqual([
+      'Butik',
+      'Butik',
+      'Butik',
+    ]);
+    now += SHOP_REUSE_MS - 1;
+    await s.retrieveShopById(55);
+    expect(await reads()).toBe(1);
+    now += 1;
+    await s.retrieveShopById(55);
+    expect(await reads()).toBe(2);
+  });
+
+  it.each([
+    ['a failed read', async () => void 0, 500],
+    ['a favourite change', async () => s.onFavoriteShop.notifyAll(55, false), 200],
+  ])('asks the server again after %s', async (_case, between, firstStatus) => {
+    let status = firstStatus;
+    msw.server.use(
+      mock.get(SHOP_URL, () => HttpResponse.json({ resource: SHOP_RECORD }, { status })),
+      mock.put(favoritesUrl(55), () => HttpResponse.json({})),
+    );
+    await s.retrieveShopById(55);
+    status = 200;
+    await between();
+    await expect(s.retrieveShopById(55)).resolves.toMatchObject({ success: true });
+    expect(await reads()).toBe(2);
   });
 });

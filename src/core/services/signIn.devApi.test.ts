@@ -1,6 +1,6 @@
 /** Whole sign-in and cart flows against a real dev-api, over real HTTP. */
 import { recordedAuthorization as auth, type RecordedRequest } from '@test/devApi';
-import { devApiForFile, startNewDevice } from '@test/startNewDevice';
+import { devApiForFile, sendSignInCode, startNewDevice } from '@test/startNewDevice';
 
 import { deviceOs } from '@/core/constants';
 import { http } from '@/core/http';
@@ -70,6 +70,7 @@ describe('a new device', () => {
 describe('a member', () => {
   it('signs in by code through the change sequence, then merges additions under the 99 cap', async () => {
     await startNewDevice();
+    await sendSignInCode({ phone: '+6281234567890' });
     const login = await authHandler.loginByPhone({ phone: '+6281234567890', otp: '123456' });
     if (!login.success) throw new Error('login failed');
     const reloaded = new Promise<void>((r) =>

@@ -73,14 +73,6 @@ describe('requests', () => {
       'PATCH',
       '/v1/auth/users/trace',
     ],
-    ['retrievePoints', () => userHandler.retrievePoints(), 'GET', '/v1/auth/points'],
-    ['retrieveAppInfo', () => userHandler.retrieveAppInfo(), 'GET', '/v2/app-info'],
-    [
-      'retrieveLandingInfo',
-      () => userHandler.retrieveLandingInfo(),
-      'GET',
-      '/v1/auth/users/me/segments',
-    ],
     [
       'updateFbTokenInfo',
       () => userHandler.updateFbTokenInfo({ deviceId: 'd', token: 'push' }),
@@ -106,6 +98,45 @@ describe('requests', () => {
     expect([req.method, req.url.slice(BASE.length)]).toEqual([method, url]);
   });
 
+  const POINTS = [{ amount: 1500 }, { amount: 200 }];
+  const LANDING = { navigation: 'Best Screen', param: { period: 'WEEKLY' } };
+  it.each<[string, () => Promise<unknown>, string, JsonBodyType, unknown]>([
+    ['retrievePoints', () => userHandler.retrievePoints(), '/v1/auth/points', POINTS, POINTS],
+    [
+      'retrievePoints of a page',
+      () => userHandler.retrievePoints(),
+      '/v1/auth/points',
+      { resources: [null, ...POINTS] },
+      POINTS,
+    ],
+    [
+      'retrieveAppInfo',
+      () => userHandler.retrieveAppInfo(),
+      '/v2/app-info',
+      { resources: [{ lowestVersion: '1.2.0' }] },
+      { resources: [{ lowestVersion: '1.2.0' }] },
+    ],
+    [
+      'retrieveLandingInfo',
+      () => userHandler.retrieveLandingInfo(),
+      '/v1/auth/users/me/segments',
+      { resources: LANDING },
+      { resources: LANDING },
+    ],
+    [
+      'retrieveLandingInfo without a target',
+      () => userHandler.retrieveLandingInfo(),
+      '/v1/auth/users/me/segments',
+      { resources: 'Best Screen' },
+      { resources: null },
+    ],
+  ])('%s sends a GET and gives the checked answer', async (_name, call, url, body, data) => {
+    server.use(mock.all('*', () => HttpResponse.json(body)));
+    await expect(call()).resolves.toEqual({ success: true, data, status: 200 });
+    const [req] = await requests();
+    expect([req.method, req.url.slice(BASE.length)]).toEqual(['GET', url]);
+  });
+
   const flags = (hasOrderHistory: boolean, hasPromoOrderHistory: boolean) => ({
     resource: { hasOrderHistory, hasPromoOrderHistory },
   });
@@ -126,7 +157,7 @@ describe('requests', () => {
     expect(result.success ? result.data : null).toEqual(expected);
   });
 
-  it('retrievePointsHistories sends page and type; an answer that is no list of movements fails', async () => {
+  it('retrievePointsHistories sends page and type; movements it cannot read are left out, an answer without a list fails', async () => {
     const movement = {
       id: 1,
       actionType: 'earned',
@@ -143,18 +174,21 @@ describe('requests', () => {
     const [req] = await requests();
     expect(req.url.slice(BASE.length)).toBe('/v1/auth/points/histories?page=1&type=');
     for (const bad of [
-      { resources: [{ ...movement, id: null }] },
-      { resources: [{ ...movement, usedPoint: 'x' }] },
-      {},
+      { ...movement, id: null },
+      { ...movement, usedPoint: 'x' },
     ]) {
-      answer = bad;
-      expect((await userHandler.retrievePointsHistories({ page: 2, type: 'used' })).success).toBe(
-        false,
+      answer = { resources: [bad, movement] };
+      await expect(userHandler.retrievePointsHistories({ page: 2, type: 'used' })).resolves.toEqual(
+        { success: true, data: { resources: [movement] }, status: 200 },
       );
     }
+    answer = { resources: 'x' };
+    expect((await userHandler.retrievePointsHistories({ page: 2, type: 'used' })).success).toBe(
+      false,
+    );
   });
 
-  it('retrieveVouchers asks with the query in its order; an answer that is no voucher list fails', async () => {
+  it('retrieveVouchers asks with the query in its order; a voucher it cannot read is left out, an answer without a list fails', async () => {
     const voucher = {
       id: 71,
       used: false,
@@ -178,13 +212,17 @@ describe('requests', () => {
     expect(req.url.slice(BASE.length)).toBe(
       '/v2/auth/coupons?validDate=true&used=false&productIds=3%2C4',
     );
-    for (const bad of [{ resources: [{ ...voucher, CouponTemplate: null }] }, { resources: 'x' }]) {
-      answer = bad;
-      await expect(userHandler.retrieveVouchers({})).resolves.toMatchObject({
-        success: false,
-        status: 200,
-      });
-    }
+    answer = { resources: [{ ...voucher, CouponTemplate: null }, voucher] };
+    await expect(userHandler.retrieveVouchers({})).resolves.toEqual({
+      success: true,
+      data: { resources: [voucher] },
+      status: 200,
+    });
+    answer = { resources: 'x' };
+    await expect(userHandler.retrieveVouchers({})).resolves.toMatchObject({
+      success: false,
+      status: 200,
+    });
   });
 
   it('registerVoucher posts the code and fails with the error body', async () => {
@@ -270,17 +308,30 @@ describe('the address', () => {
     expect(await requests()).toHaveLength(3);
   });
 
-  it.each<[string, JsonBodyType]>([
-    ['resources that is a record', { resources: { ...ADDRESS } }],
-    ['an address that is a text', { resources: ['Jl. Senopati 10'] }],
-    ['a null address', { resources: [null] }],
-    ['an address without its city', { resources: [{ ...ADDRESS, city: null }] }],
-    ['a province id as text', { resources: [{ ...ADDRESS, province: { id: '31', name: 'x' } }] }],
-    ['no street line', { resources: [{ ...ADDRESS, streetLine1: undefined }] }],
-  ])('an answer with %s is a failure: null, cached as none', async (_c, body) => {
+  it('an answer whose resources is a record is a failure: null, cached as none', async () => {
     userHandler.address = ADDRESS;
+    const body = { resources: { ...ADDRESS } };
     server.use(mock.get(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json(body)));
     await expect(userHandler.retrieveAddress()).resolves.toMatchObject({ success: false });
+    await expect(userHandler.refreshAddress()).resolves.toBeNull();
+    expect(userHandler.address).toBeNull();
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['an address that is a text', 'Jl. Senopati 10'],
+    ['a null address', null],
+    ['an address without its city', { ...ADDRESS, city: null }],
+    ['a province id as text', { ...ADDRESS, province: { id: '31', name: 'x' } }],
+    ['no street line', { ...ADDRESS, streetLine1: undefined }],
+  ])('an answer with %s holds no address: null, cached as none', async (_c, entry) => {
+    userHandler.address = ADDRESS;
+    const body = { resources: [entry] };
+    server.use(mock.get(`${BASE}/v1/auth/users/me/address`, () => HttpResponse.json(body)));
+    await expect(userHandler.retrieveAddress()).resolves.toEqual({
+      success: true,
+      status: 200,
+      data: { resources: [] },
+    });
     await expect(userHandler.refreshAddress()).resolves.toBeNull();
     expect(userHandler.address).toBeNull();
   });
@@ -351,6 +402,20 @@ describe('the address', () => {
     });
     userHandler.onChangeAddress.notifyAll(ADDRESS);
     expect(seenByScreen).toEqual(ADDRESS);
+  });
+
+  it('publishShippingInfo tells the address, then the recipient, with the cache already set', () => {
+    const heard: unknown[] = [];
+    userHandler.onChangeAddress.subscribe('checkoutInputScreen', (a) => heard.push(['address', a]));
+    userHandler.onChangeUserShippingInfo.subscribe('checkoutInputScreen', (info) =>
+      heard.push(['recipient', info, userHandler.address]),
+    );
+    const recipient = { name: 'Sari Wulandari', phone: '81234567890' };
+    userHandler.publishShippingInfo(OTHER, recipient);
+    expect(heard).toEqual([
+      ['address', OTHER],
+      ['recipient', recipient, OTHER],
+    ]);
   });
 });
 

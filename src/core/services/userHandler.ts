@@ -6,57 +6,52 @@ import { config } from '@/config';
 import {
   API_VERSION,
   type ApiResult,
-  checkAnswer,
   convertResToResult,
   http,
   METHOD_TYPE,
   parseQueryStr,
-  type QueryValue,
+  type Query,
   reqApi,
   reqAuthApi,
   type ResourcePage,
+  resultCheckedBy,
 } from '@/core/http';
+import {
+  type AddressRecord,
+  type AppInfo,
+  isMeRecord,
+  type LandingInfo,
+  type MeRecord,
+  type PointEntry,
+  type PointHistoryRecord,
+  readAddressPage,
+  readAppInfoPage,
+  readLandingAnswer,
+  readMeRecord,
+  readOrderHistoryBody,
+  readPointEntries,
+  readPointHistoryPage,
+  readTotalPoints,
+  type UserOrderHistory,
+} from '@/core/records/user';
+import { readVoucherPage, type Voucher } from '@/core/records/voucher';
 import { getAsyncMe, getDeviceId, removeAsyncMe, setAsyncMe } from '@/core/storage';
 import { ChangeUserEvent, EventHandler } from '@/core/utils/EventHandler';
 import { isJsonString } from '@/core/utils/format';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import {
-  type Checked,
-  flag,
-  isAddressRecord,
-  isMeRecord,
-  isPointHistoryRecord,
-  isRecord,
-  isResourcePage,
-  isVoucher,
-} from '@/core/validators';
 
-import { checkedResult } from './checkedResult';
-import { type MeRecord } from './MeRecord';
-import { type Voucher } from './Voucher';
-
-export { isMember, type MeRecord } from './MeRecord';
-export { type Voucher } from './Voucher';
-
-/** A place with its id and name, as the address parts come. */
-export interface NamedPlace {
-  id: number;
-  name: string;
-}
-
-/** The user's one shipping address as the server gives it. */
-export interface AddressRecord {
-  province: NamedPlace;
-  city: NamedPlace;
-  /** Absent or null on addresses saved before districts were asked for. */
-  district?: NamedPlace | null;
-  /** `districtId` names the district the code belongs to. */
-  zipcode?: { id: number; code: string; districtId?: number | null } | null;
-  districtId?: number | null;
-  streetLine1: string;
-  streetLine2?: string | null;
-  streetLine3?: string | null;
-}
+export { isMember } from './MeRecord';
+export type { NamedPlace } from '@/core/records/location';
+export type {
+  AddressRecord,
+  AppInfo,
+  LandingInfo,
+  MeRecord,
+  PointEntry,
+  PointHistoryRecord,
+  UserOrderHistory,
+} from '@/core/records/user';
+export type { Voucher } from '@/core/records/voucher';
 
 /** The body that creates a non-member user. */
 export interface NonMemberRequest {
@@ -109,44 +104,12 @@ export interface EmailInquiry {
   email: string;
 }
 
-/** The lowest app version allowed to run, dotted numbers. */
-export interface AppInfo {
-  lowestVersion: string;
-}
-
-/** The landing target of the current user: a route name and its params. */
-export interface LandingInfo {
-  navigation?: string;
-  param?: Record<string, unknown>;
-}
-
-/** Whether the user has ordered before, and bought a special-price product before. */
-export interface UserOrderHistory {
-  hasOrderHistory: boolean;
-  hasPromoOrderHistory: boolean;
-}
-
-/** The {resource} body of the order-history answer; null when it holds no record. */
-export function readOrderHistoryBody(body: unknown): { resource: UserOrderHistory } | null {
-  const value = isRecord(body) ? body.resource : undefined;
-  if (!isRecord(value)) return null;
-  return {
-    resource: {
-      hasOrderHistory: flag(value.hasOrderHistory),
-      hasPromoOrderHistory: flag(value.hasPromoOrderHistory),
-    },
-  };
-}
-
 /** The user with the recipient details saved on the address screen. */
 export interface ShippingInfo {
   name: string;
   phone: string;
   [field: string]: unknown;
 }
-
-/** One entry of the point history, as the server sends it. */
-export type PointHistoryRecord = Checked<typeof isPointHistoryRecord>;
 
 /** The write form of an address: ids plus the street lines. */
 export function addressWriteForm(a: AddressRecord) {
@@ -162,7 +125,6 @@ export function addressWriteForm(a: AddressRecord) {
 }
 
 const { GET, POST, PUT, PATCH, DELETE } = METHOD_TYPE;
-const isAddressPage = isResourcePage(isAddressRecord);
 const { V2 } = API_VERSION;
 
 export class UserHandler {
@@ -185,10 +147,22 @@ export class UserHandler {
     });
   }
 
+  /**
+   * Publishes the address the address screen saved on `onChangeAddress`, then its recipient on
+   * `onChangeUserShippingInfo`: the cache, the cart and the checkout follow.
+   */
+  publishShippingInfo(address: AddressRecord, info: ShippingInfo): void {
+    this.onChangeAddress.notifyAll(address);
+    this.onChangeUserShippingInfo.notifyAll(info);
+  }
+
   /** Reloads the user; on success caches and stores it. */
   async refreshMe(): Promise<ApiResult<MeRecord>> {
     // A 2xx answer that is no user must not replace the user the app holds.
-    const result = checkAnswer(await convertResToResult(reqAuthApi(GET, 'users/me')), isMeRecord);
+    const result = await resultCheckedBy(
+      convertResToResult(reqAuthApi(GET, 'users/me')),
+      readMeRecord,
+    );
     if (!result.success) return result;
     this.me = result.data;
     await setAsyncMe(JSON.stringify(result.data));
@@ -206,7 +180,7 @@ export class UserHandler {
     if (this.me) return this.me;
     let found: unknown;
     try {
-      found = (await reqAuthApi<unknown>(GET, 'users/me')).data;
+      found = (await reqAuthApi(GET, 'users/me')).data;
     } catch {
       found = null;
     }
@@ -227,9 +201,13 @@ export class UserHandler {
     return getDeviceId();
   }
 
-  /** The raw answer of users/me, not cached. */
-  retrieveMe() {
-    return reqAuthApi<MeRecord>(GET, 'users/me');
+  /**
+   * The answer of users/me, not cached: its status and the user it names, null when the body is
+   * no user. Fails with the client's error.
+   */
+  async retrieveMe(): Promise<{ status: number; data: MeRecord | null }> {
+    const res = await reqAuthApi(GET, 'users/me');
+    return { status: res.status, data: readMeRecord(res.data) };
   }
 
   createUser(request: SignUpRequest) {
@@ -249,9 +227,11 @@ export class UserHandler {
   }
 
   /** The address list; an answer that is no list of addresses is a failure. */
-  async retrieveAddress(): Promise<ApiResult<ResourcePage<AddressRecord>>> {
-    const result = await convertResToResult(reqAuthApi(GET, 'users/me/address'));
-    return checkAnswer(result, isAddressPage);
+  retrieveAddress(): Promise<ApiResult<ResourcePage<AddressRecord>>> {
+    return resultCheckedBy(
+      convertResToResult(reqAuthApi(GET, 'users/me/address')),
+      readAddressPage,
+    );
   }
 
   /** Deletes the address; the cache is emptied only once the server has accepted. */
@@ -290,41 +270,39 @@ export class UserHandler {
     return null;
   }
 
-  retrieveTotalPoints() {
-    return convertResToResult(reqAuthApi<{ total?: number | null }>(GET, 'points/total'));
+  /** The balance; `total` null when the answer names no number. */
+  retrieveTotalPoints(): Promise<ApiResult<{ total: number | null }>> {
+    return resultCheckedBy(convertResToResult(reqAuthApi(GET, 'points/total')), readTotalPoints);
   }
 
   /** Publishes the total points when the server gives one. */
   async refreshTotalPoints(): Promise<void> {
     const result = await this.retrieveTotalPoints();
-    const total = result.success ? result.data?.total : undefined;
+    const total = result.success ? result.data.total : undefined;
     if (total !== null && total !== undefined) this.onChangeTotalPoints.notifyAll(total);
   }
 
-  retrievePoints() {
-    return convertResToResult(reqAuthApi(GET, 'points'));
+  /** The entries of the user's points (the analytics read them); any body reads as a list. */
+  retrievePoints(): Promise<ApiResult<PointEntry[]>> {
+    return resultCheckedBy(convertResToResult(reqAuthApi(GET, 'points')), readPointEntries);
   }
 
   /** One page of the point history; an answer that is no list of movements is a failure. */
-  async retrievePointsHistories(query: {
+  retrievePointsHistories(query: {
     page: number;
     type: string;
   }): Promise<ApiResult<ResourcePage<PointHistoryRecord>>> {
-    return checkAnswer(
-      await convertResToResult(reqAuthApi<unknown>(GET, `points/histories${parseQueryStr(query)}`)),
-      isResourcePage(isPointHistoryRecord),
+    return resultCheckedBy(
+      convertResToResult(reqAuthApi(GET, `points/histories${parseQueryStr(query)}`)),
+      readPointHistoryPage,
     );
   }
 
   /** The user's vouchers; an answer that is no list of vouchers is a failure. */
-  async retrieveVouchers(
-    query: Record<string, QueryValue>,
-  ): Promise<ApiResult<ResourcePage<Voucher>>> {
-    return checkAnswer(
-      await convertResToResult(
-        reqAuthApi<unknown>(GET, `coupons${parseQueryStr(query)}`, null, V2),
-      ),
-      isResourcePage(isVoucher),
+  retrieveVouchers(query: Query): Promise<ApiResult<ResourcePage<Voucher>>> {
+    return resultCheckedBy(
+      convertResToResult(reqAuthApi(GET, `coupons${parseQueryStr(query)}`, null, V2)),
+      readVoucherPage,
     );
   }
 
@@ -333,17 +311,22 @@ export class UserHandler {
     await http.post(`${config.REST_API_URL}/v2/auth/coupons/coupon-serials`, body);
   }
 
-  retrieveAppInfo() {
-    return convertResToResult(reqApi<ResourcePage<AppInfo>>(GET, 'app-info', null, V2));
+  /** The app information: the first entry of the page. */
+  retrieveAppInfo(): Promise<ApiResult<ResourcePage<AppInfo>>> {
+    return resultCheckedBy(convertResToResult(reqApi(GET, 'app-info', null, V2)), readAppInfoPage);
   }
 
-  retrieveLandingInfo() {
-    return convertResToResult(reqAuthApi<{ resources: LandingInfo }>(GET, 'users/me/segments'));
+  /** The landing target under `resources`, null when the answer names none. */
+  retrieveLandingInfo(): Promise<ApiResult<{ resources: LandingInfo | null }>> {
+    return resultCheckedBy(
+      convertResToResult(reqAuthApi(GET, 'users/me/segments')),
+      readLandingAnswer,
+    );
   }
 
   /** Whether the user has ordered, and bought a special-price product; a body without them fails. */
   getUserOrderHistory(): Promise<ApiResult<{ resource: UserOrderHistory }>> {
-    return checkedResult(
+    return resultCheckedBy(
       convertResToResult(reqAuthApi(GET, 'orders/order-histories/existence', null, V2)),
       readOrderHistoryBody,
     );

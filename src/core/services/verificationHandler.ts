@@ -4,17 +4,18 @@
  * is the credential); true adds or confirms a contact on the signed-in account. The checks name
  * no number: the back end matches the code under the access token the request carries.
  */
-import { type ApiResult, convertResToResult, METHOD_TYPE, reqAuthApi } from '@/core/http';
+import {
+  type ApiResult,
+  convertResToResult,
+  METHOD_TYPE,
+  reqAuthApi,
+  resultCheckedBy,
+} from '@/core/http';
+import { readVerifyPhone, type VerifyPhoneAnswer } from '@/core/records/user';
 import { EventHandler } from '@/core/utils/EventHandler';
 import { lazySingleton } from '@/core/utils/lazySingleton';
-import { flag, isRecord } from '@/core/validators';
 
-import { checkedResult } from './checkedResult';
-
-/** The answer of a successful phone check: whether the number already has a member account. */
-export interface VerifyPhoneAnswer {
-  alreadyExist: boolean;
-}
+export type { VerifyPhoneAnswer } from '@/core/records/user';
 
 const { POST } = METHOD_TYPE;
 
@@ -26,11 +27,6 @@ export const sendEmail = (email: string, update = false) =>
   reqAuthApi(POST, 'verifications/send-email', { email, update });
 export const verifyEmail = (otp: string, update = false) =>
   reqAuthApi(POST, 'verifications/verify-email', { otp, update });
-
-// Anything but a plain `true` counts as a number without an account: the road goes to sign-up.
-const readVerifyPhone = (body: unknown): VerifyPhoneAnswer => ({
-  alreadyExist: isRecord(body) && flag(body.alreadyExist),
-});
 
 export class SendPhoneEvent extends EventHandler {}
 export class VerifyPhoneEvent extends EventHandler {}
@@ -49,7 +45,7 @@ export class VerificationHandler {
   }
 
   verifyPhone(otp: string, update = false): Promise<ApiResult<VerifyPhoneAnswer>> {
-    return checkedResult(convertResToResult(verifyPhone(otp, update)), readVerifyPhone);
+    return resultCheckedBy(convertResToResult(verifyPhone(otp, update)), readVerifyPhone);
   }
 
   sendEmail(email: string, update = false): Promise<ApiResult> {

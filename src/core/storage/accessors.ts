@@ -2,9 +2,11 @@
  * One accessor per persisted key. Values are text; getters check what they read and give null
  * for a missing or malformed value, so callers never parse a broken list or record.
  */
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { isMeRecord, isRecord } from '@/core/validators';
+import { isMeRecord } from '@/core/records/user';
+import { isFiniteNumber, isRecord, isText } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
+import { type OtaUpdateRecord } from '@/platform/otaUpdate/types';
 import { secureStore } from '@/platform/secureStore';
 
 import { clearKeyValueStore, handleStorage } from './handleStorage';
@@ -21,8 +23,9 @@ function parses(text: string, accept: (value: unknown) => boolean): boolean {
 }
 
 const jsonList: Check = (t) => parses(t, Array.isArray);
-const isId = (v: unknown) => typeof v === 'number' || typeof v === 'string';
 // Readers put their item in front and show the rest: one entry of another kind spoils the list.
+// A recent list holds texts and numbers; its reader keeps the ids among them.
+const isTextOrNumber = (v: unknown) => isText(v) || isFiniteNumber(v);
 const jsonListOf =
   (isEntry: (v: unknown) => boolean): Check =>
   (t) =>
@@ -117,12 +120,12 @@ export const setAsyncCompleteReviewObj = completeReview.set;
 export const getAsyncCompleteReviewObj = completeReview.get;
 export const removeAsyncCompleteReviewObj = completeReview.remove;
 
-const recentProducts = textKey(STORAGE_KEY.RECENTLY_VIEWED_PRODUCT_IDS, jsonListOf(isId));
+const recentProducts = textKey(STORAGE_KEY.RECENTLY_VIEWED_PRODUCT_IDS, jsonListOf(isTextOrNumber));
 export const setAsyncRecentlyViewedProductIds = recentProducts.set;
 export const getAsyncRecentlyViewedProductIds = recentProducts.get;
 export const removeAsyncRecentlyViewedProductIds = recentProducts.remove;
 
-const recentShops = textKey(STORAGE_KEY.RECENTLY_VIEWED_SHOP_IDS, jsonListOf(isId));
+const recentShops = textKey(STORAGE_KEY.RECENTLY_VIEWED_SHOP_IDS, jsonListOf(isTextOrNumber));
 export const setAsyncRecentlyViewedShopIds5 = recentShops.set;
 export const getAsyncRecentlyViewedShopIds5 = recentShops.get;
 export const removeAsyncRecentlyViewedShopIds5 = recentShops.remove;
@@ -157,15 +160,6 @@ export const getAsyncCurrentVersion = currentVersion.get;
 const ootdTooltip = textKey(STORAGE_KEY.IS_OOTD_TOOLTIP_VISIBLE, flag);
 export const setIsOotdTooltipVisible = ootdTooltip.set;
 export const getIsOotdTooltipVisible = ootdTooltip.get;
-
-/**
- * What the over-the-air update layer remembers across starts: the update it installed last, and
- * the one it saw rolled back, with when (ms since the epoch) and how often it was retried since.
- */
-export type OtaUpdateRecord = {
-  installedId?: string;
-  rolledBack?: { updateId: string; at: number; retries: number };
-};
 
 function isOtaUpdateRecord(v: unknown): v is OtaUpdateRecord {
   if (!isRecord(v)) return false;

@@ -1,5 +1,5 @@
-import { describeError } from './describeError';
-import { errorLog } from './log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 /**
  * A serial task queue: each task runs after every task pushed before it has finished, never

@@ -1,5 +1,6 @@
+import { captureLog } from '@/platform/log/log';
+
 import { ChangeAuthEvent, EventHandler } from './EventHandler';
-import { captureLog } from './log';
 
 const keysOf = (hub: EventHandler) => [...hub.subs.keys()];
 

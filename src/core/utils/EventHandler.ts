@@ -2,10 +2,9 @@
  * Keyed publish-subscribe hubs. A second subscribe under one key replaces the first in its place;
  * `notifyAll` calls subscribers in the order their keys were added and does not wait for them.
  */
-import { type MeRecord } from '@/core/services/MeRecord';
-
-import { describeError } from './describeError';
-import { debugLog, errorLog } from './log';
+import { type MeRecord } from '@/core/records/user';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 /** A subscriber; what it gives back is never read. */
 export type Subscriber<A extends unknown[]> = (...payload: A) => unknown;
@@ -55,6 +54,9 @@ export type AuthCompletion = (me: MeRecord) => unknown;
 export class ChangeAuthEvent extends EventHandler<
   [token: string, completion: AuthCompletion | null]
 > {}
+
+/** A sign-in change set who the app is: the loaded user and the device's id. */
+export class IdentifiedEvent extends EventHandler<[me: MeRecord, deviceId: string]> {}
 
 /** The current user was loaded. */
 export class ChangeUserEvent extends EventHandler<[me: MeRecord]> {}

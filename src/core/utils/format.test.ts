@@ -1,3 +1,5 @@
+import { captureLog } from '@/platform/log/log';
+
 import {
   convertToIDNumber,
   emailRegex,
@@ -5,7 +7,6 @@ import {
   isJsonString,
   sortArrayByKey,
 } from './format';
-import { captureLog } from './log';
 
 describe('convertToIDNumber', () => {
   it.each([

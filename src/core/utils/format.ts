@@ -1,4 +1,4 @@
-import { debugLog } from './log';
+import { debugLog } from '@/platform/log/log';
 
 /** How a money or point text is written: "Rp" before, "P" after, or the number alone. */
 export type NumberKind = 'default' | 'rp' | 'point';

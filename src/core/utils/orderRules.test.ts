@@ -1,4 +1,4 @@
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 import {
   cantAddMoreSku,

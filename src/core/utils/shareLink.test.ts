@@ -3,7 +3,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { Share } from 'react-native';
 
 import { config } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { buildLink, share, urlDeepLink } from './shareLink';

@@ -5,11 +5,9 @@
  */
 import { config } from '@/config';
 import { isAndroid, isIOS } from '@/core/constants';
-import { debugLog, errorLog } from '@/core/utils/log';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { share as openShareSheet } from '@/platform/share';
-
-/** The app's deep-link scheme prefix. */
-export const DEEP_LINK_SCHEME = 'vaz.azidud://';
 
 /** The scheme prefix on phones; the empty text elsewhere, so the link is the bare route path. */
 export function urlDeepLink(): string {

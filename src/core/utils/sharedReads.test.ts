@@ -48,6 +48,20 @@ describe('createSharedReads', () => {
     await expect(reads.read('322', async () => 'again')).resolves.toBe('again');
   });
 
+  it('shares an answer it is told is a failure while in flight, and keeps nothing of it', async () => {
+    const reads = createSharedReads<string>(
+      3000,
+      () => scope,
+      (answer) => answer !== 'failed',
+    );
+    const answer = deferred<string>();
+    const first = reads.read('322', () => answer.promise);
+    expect(reads.read('322', async () => 'unused')).toBe(first);
+    answer.resolve('failed');
+    await expect(first).resolves.toBe('failed');
+    await expect(reads.read('322', async () => 'again')).resolves.toBe('again');
+  });
+
   it.each([
     ['another signed-in user', (_reads: ReturnType<typeof make>) => void (scope = 'member-b')],
     ['a forgotten record', (reads: ReturnType<typeof make>) => reads.forget('322')],

@@ -1,8 +1,8 @@
 /**
  * Reads of one record that share their request: a read while another of the same key is in
  * flight gets that request's promise, and one made within `reuseMs` after it answered gets the
- * same answer. A failure is never kept: the next read asks again. Reads made under another
- * `scope` (another signed-in user) never share.
+ * same answer. A failure (a rejection, or an answer `isKept` refuses) is never kept: the next
+ * read asks again. Reads made under another `scope` (another signed-in user) never share.
  */
 export interface SharedReads<T> {
   read(key: string, load: () => Promise<T>): Promise<T>;
@@ -17,7 +17,11 @@ interface Held<T> {
   settledAt: number | null;
 }
 
-export function createSharedReads<T>(reuseMs: number, scopeOf: () => unknown): SharedReads<T> {
+export function createSharedReads<T>(
+  reuseMs: number,
+  scopeOf: () => unknown,
+  isKept: (answer: T) => boolean = () => true,
+): SharedReads<T> {
   const held = new Map<string, Held<T>>();
   const isFresh = (entry: Held<T>, now: number, scope: unknown) =>
     entry.scope === scope && (entry.settledAt === null || now - entry.settledAt < reuseMs);
@@ -31,10 +35,11 @@ export function createSharedReads<T>(reuseMs: number, scopeOf: () => unknown): S
       if (found) return found.answer;
       const entry: Held<T> = { answer: load(), scope, settledAt: null };
       held.set(key, entry);
-      entry.answer.then(
-        () => void (entry.settledAt = Date.now()),
-        () => void (held.get(key) === entry && held.delete(key)),
-      );
+      const drop = () => void (held.get(key) === entry && held.delete(key));
+      entry.answer.then((answer) => {
+        if (isKept(answer)) entry.settledAt = Date.now();
+        else drop();
+      }, drop);
       return entry.answer;
     },
     forget(key) {

@@ -1,7 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { captureLog } from '@/platform/log/log';
+
 import { AsyncQueue } from './AsyncQueue';
-import { captureLog } from './log';
 import { leadingTrailingThrottle, runDelayedProcessor, throttleMethod } from './timing';
 
 describe('throttleMethod', () => {

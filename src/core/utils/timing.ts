@@ -1,5 +1,5 @@
-import { describeError } from './describeError';
-import { errorLog } from './log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 /** Default time-out of a throttled request, in ms. */
 export const DefaultThrottleTimeout = 30000;

@@ -6,12 +6,12 @@
 import { type PrimitiveAtom, useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { type ApiResult, resourceList, type ResourcePage } from '@/core/http';
+import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
-import { describeError } from './describeError';
-import { debugLog } from './log';
 import { toPagination } from './paging';
 
 /** Where a list keeps its items (products by default): the screen's own state or a global entry. */
@@ -22,12 +22,6 @@ export interface ProductListStore<T = ProductSummary> {
 
 /** Asks for one page of the list. */
 export type PageRequest<T = ProductSummary> = (page: number) => Promise<ApiResult<ResourcePage<T>>>;
-
-// Entries that are no record would reach the tiles and their keys; they are left out here.
-function withRecordsOnly<T>(result: ApiResult<ResourcePage<T>>): ApiResult<ResourcePage<T>> {
-  if (!result.success) return result;
-  return { ...result, data: { ...result.data, resources: resourceList<T>(result.data) } };
-}
 
 export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
   const generation = useRef(0);
@@ -41,7 +35,7 @@ export function useProductPages<T = ProductSummary>(list: ProductListStore<T>) {
   const apply = useCallback(
     (result: ApiResult<ResourcePage<T>>, page: number, logText: string) => {
       const failure = toPagination(
-        withRecordsOnly(result),
+        result,
         page,
         list.get(),
         list.set,

@@ -4,14 +4,16 @@
  */
 import { config } from '@/config';
 import { NATIVE_EVENT_TYPE, WEBVIEW_EVENT_TYPE } from '@/core/constants';
+import { type RouteTarget } from '@/core/navigation/paramLists';
+import { readRoute } from '@/core/navigation/routeReaders';
 import { userHandler } from '@/core/services/userHandler';
 import { getAccessToken } from '@/core/storage';
 import { isRecord } from '@/core/validators/shape';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { originOf } from '@/platform/webView/originOf';
 
-import { describeError } from './describeError';
 import { isJsonString } from './format';
-import { debugLog, errorLog } from './log';
 
 /** A page's message: `type` a `WEBVIEW_EVENT_TYPE` value, `data` whatever the type carries. */
 export interface WebViewMessage {
@@ -42,6 +44,22 @@ export function parseWebViewMessage(text: string): WebViewMessage | null {
   const value: unknown = JSON.parse(text);
   if (!isRecord(value) || typeof value.type !== 'string') return null;
   return { type: value.type, data: value.data };
+}
+
+/** A page's route message: the navigation kind it asks for and the route, its params read. */
+export interface RouterMessage {
+  kind: string;
+  route: RouteTarget;
+}
+
+/**
+ * Reads the data of a page's route message: null when it names no route of the app, or when
+ * that route's reader refuses the params. The kind is passed on as the page wrote it.
+ */
+export function readRouterMessage(data: unknown): RouterMessage | null {
+  const { navigationType, navigation, params } = isRecord(data) ? data : {};
+  const route = readRoute(navigation, params);
+  return route ? { kind: String(navigationType), route } : null;
 }
 
 /**

@@ -3,10 +3,6 @@
  * expected kind, else the fallback. For records whose fields the app draws one by one (the product
  * page), where a field of another kind must not throw the whole record away.
  */
-import { type ResourcePage } from '@/core/http/ApiResult';
-
-import { isRecord } from './shape';
-
 /** A finite number, else the fallback. */
 export function numberOr<F>(value: unknown, fallback: F): number | F {
   return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
@@ -52,15 +48,4 @@ export function listOf<T>(value: unknown, read: (entry: unknown) => T | null): T
     if (item !== null) out.push(item);
   }
   return out;
-}
-
-/**
- * A reader of a list body: its `resources` read by `read`, unreadable entries left out, the
- * body's other fields (the cursor) kept; a body that is no record is an empty page.
- */
-export function pageOf<T>(read: (entry: unknown) => T | null) {
-  return (body: unknown): ResourcePage<T> => {
-    if (!isRecord(body)) return { resources: [] };
-    return { ...body, resources: listOf(body.resources, read) };
-  };
 }

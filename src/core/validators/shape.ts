@@ -1,15 +1,30 @@
 /**
  * Small checks for outside data (server answers, stored values, links), combined into one
- * validator per record shape. A record check looks only at the fields the app reads and lets
- * other fields through, so a server that adds fields keeps working.
+ * check per record shape. A record check looks only at the fields the app reads and lets
+ * other fields through, so a server that adds fields keeps working. A record's type is derived
+ * from its check (`Checked`), so the two cannot drift apart.
  */
-import { type ResourcePage } from '@/core/http/ApiResult';
 
 /** A check that tells whether a value has the shape `T`. */
 export type Check<T> = (value: unknown) => value is T;
 
+/** A check whose field may be null or absent: a record of `recordOf` may leave it out. */
+export type OptionalCheck<T> = Check<T | null | undefined> & { readonly isOptional: true };
+
 /** The type a check stands for. */
 export type Checked<C> = C extends Check<infer T> ? T : never;
+
+/** A record's reader: a typed copy of a value that is the record, else null. */
+export type Read<T> = (value: unknown) => T | null;
+
+/** The record type a reader gives. */
+export type ReadRecord<R> = R extends (value: unknown) => infer T ? Exclude<T, null> : never;
+
+/** A check as a reader: the value itself when it passes, else null. */
+export const readerOf =
+  <T>(check: Check<T>): Read<T> =>
+  (value) =>
+    check(value) ? value : null;
 
 /** A plain record: an object that is neither null nor a list. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -39,10 +54,11 @@ export const orNull =
     value === null || check(value);
 
 /** The check, or null, or absent. */
-export const optional =
-  <T>(check: Check<T>): Check<T | null | undefined> =>
-  (value): value is T | null | undefined =>
+export function optional<T>(check: Check<T>): OptionalCheck<T> {
+  const isOptionalValue = (value: unknown): value is T | null | undefined =>
     value === undefined || value === null || check(value);
+  return Object.assign(isOptionalValue, { isOptional: true as const });
+}
 
 /** A list whose every entry passes the check. */
 export const isListOf =
@@ -51,7 +67,14 @@ export const isListOf =
     Array.isArray(value) && value.every(check);
 
 type Fields = Record<string, Check<unknown>>;
-type ShapeOf<F extends Fields> = { [K in keyof F]: Checked<F[K]> } & Record<string, unknown>;
+type IsOptional = { readonly isOptional: true };
+type Flat<T> = { [K in keyof T]: T[K] };
+/** The record a field table stands for: optional checks make optional fields. */
+export type ShapeOf<F extends Fields> = Flat<
+  { [K in keyof F as F[K] extends IsOptional ? never : K]: Checked<F[K]> } & {
+    [K in keyof F as F[K] extends IsOptional ? K : never]?: Checked<F[K]>;
+  }
+>;
 
 /** A record whose named fields pass their checks; other fields may be anything. */
 export function recordOf<F extends Fields>(fields: F): Check<ShapeOf<F>> {
@@ -59,20 +82,3 @@ export function recordOf<F extends Fields>(fields: F): Check<ShapeOf<F>> {
   return (value): value is ShapeOf<F> =>
     isRecord(value) && entries.every(([name, check]) => check(value[name]));
 }
-
-/**
- * The `resources` list of an answer body when it is a list of records of the shape, else null:
- * one entry of another shape spoils the whole answer, so no partial list is cached or shown.
- */
-export function resourcesOf<T>(body: unknown, check: Check<T>): T[] | null {
-  const list = isRecord(body) ? body.resources : undefined;
-  return isListOf(check)(list) ? list : null;
-}
-
-/** The server's list envelope whose every entry has the shape. */
-export const isResourcePage =
-  <T>(check: Check<T>): Check<ResourcePage<T>> =>
-  (value): value is ResourcePage<T> =>
-    isRecord(value) &&
-    isListOf(check)(value.resources) &&
-    optional((v: unknown): v is string | number => isText(v) || isFiniteNumber(v))(value.cursor);

@@ -1,7 +1,7 @@
 // The tracking module's own native half, as jest-expo mocks it.
 import TrackingModule from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { adTrackingPermission } from './index.ios';
 

@@ -1,7 +1,7 @@
 import { DeviceEventEmitter, Linking, NativeModules } from 'react-native';
 
 import { overrideSettings } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { type AirbridgeSdk } from './types';
 

@@ -1,6 +1,6 @@
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
-import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { deliverDeeplink } from './airbridge';
 import { markTestLaunchLink } from './testLaunchLink';

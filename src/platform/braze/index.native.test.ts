@@ -1,7 +1,7 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, Platform } from 'react-native';
 
-import { overrideSettings } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { overrideSettings, type Settings } from '@/config';
+import { captureLog } from '@/platform/log/log';
 
 import { braze } from './index.native';
 
@@ -26,12 +26,101 @@ const mockBridge = jest.requireMock<{ brazeBridge: Record<string, jest.Mock> }>(
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   jest.clearAllMocks();
-  overrideSettings({ BRAZE_IOS_API_KEY: 'ios-key', BRAZE_ANDROID_API_KEY: 'android-key' });
+  overrideSettings(KEYS);
   log = captureLog();
 });
 afterEach(() => {
   log.restore();
-  overrideSettings({ BRAZE_IOS_API_KEY: '', BRAZE_ANDROID_API_KEY: '' });
+  overrideSettings({ BRAZE_IOS_API_KEY: '', BRAZE_ANDROID_API_KEY: '', BRAZE_ENDPOINT: '' });
+  jest.restoreAllMocks();
+});
+
+const KEYS = {
+  BRAZE_IOS_API_KEY: 'ios-key',
+  BRAZE_ANDROID_API_KEY: 'android-key',
+  BRAZE_ENDPOINT: 'sdk.example.test',
+};
+
+type Fresh = {
+  sdk: typeof braze;
+  bridge: Record<string, jest.Mock>;
+  log: ReturnType<typeof captureLog>;
+};
+
+/** A binding loaded afresh, as at app start, with the settings, bridge and log it sees. */
+function freshBinding(settings: Partial<Settings> = {}): Fresh {
+  let loaded!: Fresh;
+  /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of its own */
+  jest.isolateModules(() => {
+    const settingsOf = require('@/config') as { overrideSettings: typeof overrideSettings };
+    settingsOf.overrideSettings({ ...KEYS, ...settings });
+    const logOf = require('@/platform/log/log') as { captureLog: typeof captureLog };
+    loaded = {
+      sdk: (require('./index.native') as { braze: typeof braze }).braze,
+      bridge: jest.requireMock<{ brazeBridge: Record<string, jest.Mock> }>(
+        'react-native/Libraries/TurboModule/TurboModuleRegistry',
+      ).brazeBridge,
+      log: logOf.captureLog(),
+    };
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  fresh.push(loaded);
+  return loaded;
+}
+const fresh: Fresh[] = [];
+afterEach(() => fresh.splice(0).forEach((f) => f.log.restore()));
+
+const calledMethods = (bridge: Record<string, jest.Mock>) =>
+  Object.entries(bridge)
+    .filter(([name, fn]) => fn.mock.calls.length > 0 && !/Listener/.test(name))
+    .map(([name]) => name);
+
+describe('the Braze start-up', () => {
+  it.each([
+    ['ios', 'ios-key'],
+    ['android', 'android-key'],
+  ])(
+    'starts the SDK on %s with its key and the endpoint, once, before its first call',
+    (os, key) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { sdk, bridge } = freshBinding();
+      expect(bridge.initialize).not.toHaveBeenCalled();
+      sdk.changeUser('1001');
+      sdk.logCustomEvent('search');
+      expect(bridge.initialize.mock.calls).toEqual([[key, 'sdk.example.test']]);
+      expect(bridge.initialize.mock.invocationCallOrder[0]).toBeLessThan(
+        bridge.changeUser.mock.invocationCallOrder[0],
+      );
+    },
+  );
+
+  it.each([
+    ['without the key', { BRAZE_IOS_API_KEY: '' }],
+    ['without the endpoint', { BRAZE_ENDPOINT: '' }],
+  ])('starts nothing and sends nothing %s', async (_case, missing) => {
+    const { sdk, bridge } = freshBinding(missing);
+    sdk.changeUser('1001');
+    sdk.requestPushPermission();
+    sdk.addPushListener(() => {});
+    await expect(sdk.setPushSubscription('optedin')).resolves.toBe(false);
+    expect(await sdk.getInitialUrl()).toBeNull();
+    expect(calledMethods(bridge)).toEqual([]);
+  });
+
+  it('logs a start that fails, sends nothing, and tries again at the next call', () => {
+    const { sdk, bridge, log: freshLog } = freshBinding();
+    bridge.initialize.mockImplementationOnce(() => {
+      throw new Error('bad endpoint');
+    });
+    sdk.changeUser('1001');
+    expect(bridge.changeUser).not.toHaveBeenCalled();
+    expect(freshLog.lines.map((l) => l.args.join(' '))).toEqual([
+      '[braze] initialize failed Error: bad endpoint',
+    ]);
+    sdk.changeUser('1001');
+    expect(bridge.initialize).toHaveBeenCalledTimes(2);
+    expect(bridge.changeUser).toHaveBeenCalledWith('1001', null);
+  });
 });
 
 describe('the Braze binding', () => {
@@ -125,7 +214,6 @@ describe('the Braze binding', () => {
     braze.logCustomEvent('search');
     await expect(braze.setPushSubscription('optedin')).resolves.toBe(false);
     expect(await braze.getInitialUrl()).toBeNull();
-    const called = Object.entries(mockBridge).filter(([, fn]) => fn.mock.calls.length > 0);
-    expect(called.map(([name]) => name).filter((n) => !/Listener/.test(n))).toEqual([]);
+    expect(calledMethods(mockBridge)).toEqual([]);
   });
 });

@@ -6,12 +6,33 @@ import { logSdkFailure, sdkAnswer, sdkCall } from '@/platform/sdkCall';
 
 import { type BrazePushEvent, type BrazeSdk } from './types';
 
-// Without this platform's key the SDK is not set up natively: nothing is handed to it.
-const isConfigured = () =>
-  (Platform.OS === 'ios' ? config.BRAZE_IOS_API_KEY : config.BRAZE_ANDROID_API_KEY) !== '';
+const apiKey = () =>
+  Platform.OS === 'ios' ? config.BRAZE_IOS_API_KEY : config.BRAZE_ANDROID_API_KEY;
+
+// Without this platform's key and the endpoint the SDK is never started: nothing is handed to it.
+const isConfigured = () => apiKey() !== '' && config.BRAZE_ENDPOINT !== '';
+
+let isStarted = false;
+
+/**
+ * Starts the SDK with this platform's key and the endpoint, once, before the first call that
+ * reaches it; the native side holds every other setting until then. False when it cannot start.
+ */
+function start(): boolean {
+  if (!isConfigured()) return false;
+  if (!isStarted) {
+    try {
+      Braze.initialize(apiKey(), config.BRAZE_ENDPOINT);
+      isStarted = true;
+    } catch (e) {
+      logSdkFailure('braze', 'initialize', e);
+    }
+  }
+  return isStarted;
+}
 
 function call(method: string, run: () => unknown): void {
-  if (isConfigured()) sdkCall('braze', method, run);
+  if (start()) sdkCall('braze', method, run);
 }
 
 type Month = Parameters<typeof Braze.setDateOfBirth>[1];
@@ -43,8 +64,10 @@ export const braze: BrazeSdk = {
     }),
   requestPushPermission: (options) =>
     call('requestPushPermission', () => Braze.requestPushPermission(options)),
+  // Logs only: a tapped push opens its link natively (push automation on iOS, the SDK's own
+  // deep-link handling on Android).
   addPushListener(listener) {
-    if (!isConfigured()) return () => {};
+    if (!start()) return () => {};
     try {
       const subscription = Braze.addListener(Braze.Events.PUSH_NOTIFICATION_EVENT, (event) =>
         listener(toPushEvent(event)),
@@ -56,7 +79,7 @@ export const braze: BrazeSdk = {
     }
   },
   setPushSubscription(state) {
-    if (!isConfigured()) return Promise.resolve(false);
+    if (!start()) return Promise.resolve(false);
     return new Promise((resolve, reject) => {
       Braze.setPushNotificationSubscriptionType(state, (error, result) => {
         if (error) reject(new Error(`push subscription not set: ${String(error)}`));
@@ -66,7 +89,7 @@ export const braze: BrazeSdk = {
   },
   registerPushToken: (token) => call('registerPushToken', () => Braze.registerPushToken(token)),
   getInitialUrl() {
-    if (!isConfigured()) return Promise.resolve(null);
+    if (!start()) return Promise.resolve(null);
     return sdkAnswer(
       'braze',
       'getInitialUrl',

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 
 // expo-clipboard serves phones and browsers alike.
 

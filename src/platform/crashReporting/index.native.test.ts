@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { waitFor } from '@testing-library/react-native';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { crashlytics, performanceReporter } from './index.native';
 
@@ -40,6 +40,8 @@ const OPTIONS = {
   navigationIdleTimeoutMs: 5000,
 };
 
+const Root = () => null;
+
 const fails = (message: string) => () => {
   throw new Error(message);
 };
@@ -68,9 +70,11 @@ describe('the crash and performance reporter binding', () => {
     performanceReporter.addBreadcrumb({ message: 'early' });
     performanceReporter.init({ ...OPTIONS, dsn: '' });
     performanceReporter.setUser({ id: '1' });
+    expect(performanceReporter.wrap(Root)).toBe(Root);
     expect(sentry.init).not.toHaveBeenCalled();
     expect(sentry.addBreadcrumb).not.toHaveBeenCalled();
     expect(sentry.setUser).not.toHaveBeenCalled();
+    expect(sentry.wrap).not.toHaveBeenCalled();
   });
 
   it('logs and swallows a set-up that throws, and then sends nothing', () => {
@@ -117,6 +121,20 @@ describe('the crash and performance reporter binding', () => {
     });
     performanceReporter.init(OPTIONS);
     expect(sentry.init).toHaveBeenCalledTimes(1);
+  });
+
+  it("wraps the app's root once set up, and draws it unwrapped when the wrapper throws", () => {
+    performanceReporter.init(OPTIONS);
+    const Wrapped = () => null;
+    sentry.wrap.mockReturnValueOnce(Wrapped);
+    expect(performanceReporter.wrap(Root)).toBe(Wrapped);
+    const log = captureLog();
+    sentry.wrap.mockImplementationOnce(fails('no native SDK'));
+    expect(performanceReporter.wrap(Root)).toBe(Root);
+    expect(log.lines.map((l) => l.args)).toEqual([
+      ['[performanceReporter] wrap failed', 'Error: no native SDK'],
+    ]);
+    log.restore();
   });
 });
 

@@ -9,7 +9,7 @@ import * as Sentry from '@sentry/react-native';
 import { type ComponentType } from 'react';
 
 import { isFirebaseConfigured } from '@/platform/firebase/isFirebaseConfigured';
-import { sdkCall } from '@/platform/sdkCall';
+import { logSdkFailure, sdkCall } from '@/platform/sdkCall';
 
 import { type CrashlyticsSdk, type PerformanceReporterSdk } from './types';
 
@@ -66,9 +66,17 @@ export const performanceReporter: PerformanceReporterSdk = {
     sentryCall('registerNavigationContainer', () =>
       navigation?.registerNavigationContainer(containerRef),
     ),
-  // Sentry types its root as taking a record of props; the app's root takes none.
-  wrap: (component) =>
-    Sentry.wrap(component as ComponentType<Record<string, unknown>>) as typeof component,
+  // Without the reporter (or when its wrapper fails) the app's root is drawn as it is.
+  wrap(component) {
+    if (!navigation) return component;
+    try {
+      // Sentry types its root as taking a record of props; the app's root takes none.
+      return Sentry.wrap(component as ComponentType<Record<string, unknown>>) as typeof component;
+    } catch (e) {
+      logSdkFailure('performanceReporter', 'wrap', e);
+      return component;
+    }
+  },
 };
 
 export type * from './types';

@@ -1,7 +1,7 @@
 import { AppEventsLogger } from 'react-native-fbsdk-next';
 
 import { overrideSettings } from '@/config';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { facebookAppEvents } from './index.native';
 

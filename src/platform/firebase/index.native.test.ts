@@ -1,4 +1,4 @@
-import type * as LogModule from '@/core/utils/log';
+import type * as LogModule from '@/platform/log/log';
 
 import { type FirebaseAnalyticsSdk } from './types';
 
@@ -28,7 +28,7 @@ function loadWithLog(): { sdk: FirebaseAnalyticsSdk; log: Log } {
     loaded = {
       sdk: (jest.requireActual('./index.native') as { firebaseAnalytics: FirebaseAnalyticsSdk })
         .firebaseAnalytics,
-      log: jest.requireActual('@/core/utils/log'),
+      log: jest.requireActual('@/platform/log/log'),
     };
   });
   return loaded;

@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 import { createRecorder } from '@/platform/recorder';
 
 import { type Impact, type ImpactKind } from './types';

@@ -1,6 +1,6 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
-import { isIOS } from '@/core/constants';
+const isIOS = Platform.OS === 'ios';
 
 /**
  * Follows the keyboard: iOS tells before it moves (will-show, will-hide), so docked controls move

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 
 import { type OpenSettings } from './types';
 

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { getOtaUpdateRecord, setOtaUpdateRecord, STORAGE_KEY } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
 import { type AlertButton, type AlertOptions } from '@/platform/alert';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { describeUpdate, otaUpdate } from './index.native';
@@ -45,6 +45,7 @@ const OPTIONS: OtaSyncOptions = {
     mandatoryUpdateMessage: 'Please update',
     mandatoryContinueButtonLabel: 'Update Now',
   },
+  updateRecord: { read: getOtaUpdateRecord, write: setOtaUpdateRecord },
 };
 
 const manifest = (isMandatory: boolean) => ({

@@ -1,10 +1,9 @@
 import * as Updates from 'expo-updates';
 import { AppState } from 'react-native';
 
-import { getOtaUpdateRecord, type OtaUpdateRecord, setOtaUpdateRecord } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { showAlert } from '@/platform/alert';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 import {
   type OtaInstallMode,
@@ -12,6 +11,8 @@ import {
   type OtaSyncStatus,
   type OtaUpdateCheck,
   type OtaUpdateDialog,
+  type OtaUpdateRecord,
+  type OtaUpdateRecordStore,
   type OtaUpdateSdk,
 } from './types';
 
@@ -147,9 +148,9 @@ function recordInstall(record: OtaUpdateRecord, id: string, now: number): OtaUpd
 }
 
 // A record that cannot be written must not stop the update itself.
-async function saveRecord(record: OtaUpdateRecord): Promise<void> {
+async function saveRecord(store: OtaUpdateRecordStore, record: OtaUpdateRecord): Promise<void> {
   try {
-    await setOtaUpdateRecord(record);
+    await store.write(record);
   } catch (e) {
     errorLog('update record not saved', describeError(e));
   }
@@ -168,10 +169,10 @@ async function runSync(options: OtaSyncOptions): Promise<OtaSyncStatus> {
   if (!check.isAvailable) return 'upToDate';
   const update = describeUpdate(check.manifest);
   const id = update.label?.toLowerCase();
-  const stored = await getOtaUpdateRecord();
+  const stored = await options.updateRecord.read();
   const record = id ? noteRollback(stored, id, Date.now()) : stored;
   if (id && !mayOffer(record, id, options.rollbackRetryOptions ?? NO_RETRIES, Date.now())) {
-    if (record !== stored) await saveRecord(record);
+    if (record !== stored) await saveRecord(options.updateRecord, record);
     debugLog('rolled-back update not offered again yet', id);
     return 'upToDate';
   }
@@ -181,7 +182,7 @@ async function runSync(options: OtaSyncOptions): Promise<OtaSyncStatus> {
   const fetched = await Updates.fetchUpdateAsync();
   if (!fetched.isNew && !fetched.isRollBackToEmbedded) return 'upToDate';
   // Saved before installing: an immediate install restarts the app.
-  if (id) await saveRecord(recordInstall(record, id, Date.now()));
+  if (id) await saveRecord(options.updateRecord, recordInstall(record, id, Date.now()));
   await install(update.isMandatory ? options.mandatoryInstallMode : options.installMode);
   return 'updateInstalled';
 }

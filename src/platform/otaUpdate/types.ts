@@ -22,6 +22,21 @@ export type OtaUpdateDialog = {
 };
 
 /** Options of one sync. */
+/**
+ * What the update layer remembers across starts: the update it installed last, and the one it
+ * saw rolled back, with when (ms since the epoch) and how often it was retried since.
+ */
+export type OtaUpdateRecord = {
+  installedId?: string;
+  rolledBack?: { updateId: string; at: number; retries: number };
+};
+
+/** Where that record is kept; the app's storage, handed in by the caller. */
+export type OtaUpdateRecordStore = {
+  read(): Promise<OtaUpdateRecord>;
+  write(record: OtaUpdateRecord): Promise<void>;
+};
+
 export type OtaSyncOptions = {
   /** The deployment key of this platform (a build setting). */
   deploymentKey: string;
@@ -31,6 +46,7 @@ export type OtaSyncOptions = {
   /** An update rolled back may be offered again after delayInHours, at most maxRetryAttempts times. */
   rollbackRetryOptions?: { delayInHours: number; maxRetryAttempts: number };
   updateDialog?: OtaUpdateDialog;
+  updateRecord: OtaUpdateRecordStore;
 };
 
 /** How a sync ended. */

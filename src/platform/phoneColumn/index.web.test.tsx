@@ -41,7 +41,7 @@ describe('phone column in the browser', () => {
     setWindow(1280, 800);
     const { container, unmount } = renderInDom(
       <SafeAreaProvider>
-        <PhoneColumn>
+        <PhoneColumn pageColor="#eee" columnColor="#fff">
           <Sizes />
         </PhoneColumn>
       </SafeAreaProvider>,

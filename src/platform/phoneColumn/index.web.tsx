@@ -2,8 +2,6 @@ import { useMemo } from 'react';
 import { Dimensions, type ScaledSize, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaFrameContext } from 'react-native-safe-area-context';
 
-import { newColors } from '@/ui/theme';
-
 import { type FitWindowToColumn, PHONE_COLUMN_MAX_WIDTH, type PhoneColumnProps } from './types';
 
 type DimensionSet = { window: ScaledSize; screen: ScaledSize };
@@ -75,12 +73,12 @@ export const fitWindowToColumn: FitWindowToColumn = () => {
  * Browsers: the app in a column no wider than a large phone, centred on a neutral page. The
  * safe-area frame, which the navigators size their bars by, is the column too.
  */
-export function PhoneColumn({ children }: PhoneColumnProps) {
+export function PhoneColumn({ children, pageColor, columnColor }: PhoneColumnProps) {
   const { width, height } = useWindowDimensions();
   const frame = useMemo(() => ({ x: 0, y: 0, width, height }), [width, height]);
   return (
-    <View style={styles.page}>
-      <View style={[styles.column, { width }]} testID="phone-column">
+    <View style={[styles.page, { backgroundColor: pageColor }]}>
+      <View style={[styles.column, { width, backgroundColor: columnColor }]} testID="phone-column">
         <SafeAreaFrameContext.Provider value={frame}>{children}</SafeAreaFrameContext.Provider>
       </View>
     </View>
@@ -88,6 +86,6 @@ export function PhoneColumn({ children }: PhoneColumnProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: newColors.Neutral.LightGrey[50] },
-  column: { flex: 1, overflow: 'hidden', backgroundColor: newColors.Neutral.White },
+  page: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, overflow: 'hidden' },
 });

@@ -9,5 +9,5 @@ export const PHONE_COLUMN_MAX_WIDTH = 480;
  */
 export type FitWindowToColumn = () => void;
 
-/** Props of the box the whole app draws in. */
-export type PhoneColumnProps = { children: ReactNode };
+/** Props of the box the whole app draws in; the colours are the theme's (this layer is below it). */
+export type PhoneColumnProps = { children: ReactNode; pageColor: string; columnColor: string };

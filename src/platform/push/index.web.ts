@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { createPushSdk } from './createPushSdk';
 import { type PushPermissionStatus } from './types';

@@ -1,4 +1,4 @@
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { clearRecordedCalls, createRecorder, getRecordedCalls } from './index';
 

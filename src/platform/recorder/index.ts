@@ -1,4 +1,4 @@
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { sendRecordedCall } from './sink';
 import { type RecordedCall, type Recorder } from './types';

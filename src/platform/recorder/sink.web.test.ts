@@ -37,6 +37,22 @@ describe('recorder in the web build', () => {
     expect(getRecordedCalls('braze')).toHaveLength(1);
   });
 
+  it('stops posting once the back end answers that it keeps no calls', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const isolated = { config: await import('@/config'), recorder: await import('./index') };
+      isolated.config.overrideSettings({ APP_ENV: 'local' });
+      const answer = Promise.resolve({ ok: false, status: 404 });
+      fetchMock.mockReturnValueOnce(answer);
+      const braze = isolated.recorder.createRecorder('braze');
+      braze.record('changeUser', '1');
+      // runs after the sink's own reading of the answer, which was attached first
+      await answer.then(() => undefined);
+      braze.record('changeUser', '2');
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+      expect(isolated.recorder.getRecordedCalls('braze')).toHaveLength(2);
+    });
+  });
+
   it('swallows a failed or throwing post', async () => {
     overrideSettings({ APP_ENV: 'local' });
     fetchMock.mockRejectedValueOnce(new Error('offline'));

@@ -6,12 +6,15 @@ import { type RecordSink } from './types';
 // Browsers drop keepalive bodies above 64 KiB; stay under it.
 const KEEPALIVE_LIMIT = 60_000;
 
+// A local back end outside test mode keeps no calls and answers 404: then stop posting.
+let isSinkThere = true;
+
 /**
  * The web build posts each call to the local back end's analytics sink, so browser tests can
  * read them. Only in the local environment: a real host never receives these.
  */
 export const sendRecordedCall: RecordSink = (call) => {
-  if (config.APP_ENV !== 'local') return;
+  if (config.APP_ENV !== 'local' || !isSinkThere) return;
   try {
     const body = JSON.stringify({
       service: call.service,
@@ -24,7 +27,11 @@ export const sendRecordedCall: RecordSink = (call) => {
       body,
       // Survives a page reload (app restart) that follows the call.
       keepalive: body.length < KEEPALIVE_LIMIT,
-    }).catch(() => {});
+    })
+      .then((res) => {
+        if (res.status === 404) isSinkThere = false;
+      })
+      .catch(() => {});
   } catch {
     // Fire and forget: the sink must never disturb the app.
   }

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { restartApp } from './index.native';
 

@@ -3,7 +3,7 @@
  * WebCrypto made non-extractable and that lives only in IndexedDB, so localStorage holds
  * nothing but ciphertext and a script that reads it cannot recover the key.
  */
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { type SecureStore } from './types';
 

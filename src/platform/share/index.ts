@@ -1,6 +1,6 @@
 import { Share as NativeShare } from 'react-native';
 
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 import { createRecorder } from '@/platform/recorder';
 
 import { type Share } from './types';

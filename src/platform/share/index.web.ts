@@ -1,5 +1,5 @@
-import { debugLog } from '@/core/utils/log';
 import { setString } from '@/platform/clipboard';
+import { debugLog } from '@/platform/log/log';
 import { createRecorder } from '@/platform/recorder';
 
 import { type Share } from './types';

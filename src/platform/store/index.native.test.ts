@@ -5,8 +5,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { captureLog } from '@/platform/log/log';
 
 import { appStore, STORE_LOOKUP_TIMEOUT_MS } from './index.native';
 

@@ -2,9 +2,9 @@ import * as StoreReview from 'expo-store-review';
 import { Linking, Platform } from 'react-native';
 
 import { config } from '@/config';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { sdkAnswer } from '@/platform/sdkCall';
 
 import { readAppStoreLookup, readPlayListing, storeCheck, UP_TO_DATE } from './storeListing';

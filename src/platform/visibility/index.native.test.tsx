@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentProps } from 'react';
 import { Dimensions, Text, type View } from 'react-native';
 
 import { VISIBILITY_POLL_MS, VisibilitySensor } from './index.native';
@@ -21,6 +23,8 @@ jest.mock('./measureInWindow', () => ({
 }));
 // eslint-disable-next-line import/first -- the mocked seam, to count its calls
 import { measureInWindow } from './measureInWindow';
+
+const LAYOUT = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } };
 
 // The list's viewport, as the FlashList measurement mock lays it out.
 const WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
@@ -96,5 +100,88 @@ describe('the phone visibility sensor in a scrolled list', () => {
     jest.mocked(measureInWindow).mockClear();
     await act(() => jest.advanceTimersByTimeAsync(VISIBILITY_POLL_MS * 4));
     expect(measureInWindow).not.toHaveBeenCalled();
+  });
+});
+
+/** A screen's navigation as far as the sensor listens to it: its focus and the two events. */
+function fakeScreen(isFocused: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let focused = isFocused;
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  };
+  const set = (next: boolean) => {
+    focused = next;
+    for (const listener of listeners[next ? 'focus' : 'blur']) listener();
+  };
+  return {
+    value: navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'],
+    focus: () => act(() => set(true)),
+    blur: () => act(() => set(false)),
+  };
+}
+
+describe('the phone visibility sensor on a screen', () => {
+  const measured = () => jest.mocked(measureInWindow).mock.calls.length;
+  const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW);
+    mockScrollY = 0;
+    jest.mocked(measureInWindow).mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const renderOn = (screen: ReturnType<typeof fakeScreen>, onChange = jest.fn()) =>
+    render(
+      <NavigationContext.Provider value={screen.value}>
+        <VisibilitySensor onChange={onChange}>
+          <Tile index={0} />
+        </VisibilitySensor>
+      </NavigationContext.Provider>,
+    );
+
+  it('measures only while its screen has focus, and again once it is back', async () => {
+    const onChange = jest.fn();
+    const screen = fakeScreen(true);
+    renderOn(screen, onChange);
+    await tick(VISIBILITY_POLL_MS);
+    expect(onChange.mock.calls).toEqual([[true]]);
+
+    screen.blur();
+    const before = measured();
+    await tick(VISIBILITY_POLL_MS * 8);
+    expect(measured()).toBe(before);
+
+    screen.focus();
+    expect(measured()).toBe(before + 1);
+    await tick(VISIBILITY_POLL_MS);
+    expect(measured()).toBe(before + 2);
+  });
+
+  it('never measures a sensor drawn on a screen out of focus', async () => {
+    const { getByText } = renderOn(fakeScreen(false));
+    fireEvent(getByText('tile 0'), 'layout', LAYOUT);
+    await tick(VISIBILITY_POLL_MS * 8);
+    expect(measured()).toBe(0);
+  });
+
+  it('measures a sensor at most every 250 ms, however often it is laid out', async () => {
+    const sensor = renderOn(fakeScreen(true)).getByText('tile 0');
+    for (let i = 0; i < 5; i++) fireEvent(sensor, 'layout', LAYOUT);
+    expect(measured()).toBe(1);
+    for (let i = 1; i <= 4; i++) {
+      await tick(VISIBILITY_POLL_MS / 2);
+      fireEvent(sensor, 'layout', LAYOUT);
+      expect(measured()).toBe(1 + Math.floor(i / 2));
+    }
   });
 });

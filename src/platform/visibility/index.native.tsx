@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { AppState, View } from 'react-native';
 
 import { measureInWindow } from './measureInWindow';
@@ -6,10 +7,10 @@ import { type VisibilitySensorProps } from './types';
 import { visibleRatio } from './visibleRatio';
 
 /**
- * How often the mounted sensors look where their content lies. Phones have no intersection
- * observer and lists do not tell their children that they scrolled, so one shared timer measures
- * every mounted sensor: content scrolled in or out (in any list, carousel or tab) is reported
- * within this time.
+ * How often a sensor looks where its content lies, at most. Phones have no intersection observer
+ * and lists do not tell their children that they scrolled, so one shared timer measures the
+ * sensors of focused screens: content scrolled in or out (in any list, carousel or tab) is
+ * reported within about this time. Sensors of screens out of focus are not measured.
  */
 export const VISIBILITY_POLL_MS = 250;
 
@@ -61,9 +62,13 @@ export function VisibilitySensor({
     props.current = { onChange, minRatio };
   });
 
+  const lastMeasuredAt = useRef(-Infinity);
+  const isWatched = useRef(false);
   const measure = useCallback(() => {
     const view = ref.current;
-    if (!view) return;
+    const now = Date.now();
+    if (!view || !isWatched.current || now - lastMeasuredAt.current < VISIBILITY_POLL_MS) return;
+    lastMeasuredAt.current = now;
     measureInWindow(view, (x, y, width, height) => {
       const ratio = visibleRatio(x, y, width, height);
       const isVisible = ratio > 0 && ratio >= props.current.minRatio;
@@ -73,7 +78,30 @@ export function VisibilitySensor({
     });
   }, []);
 
-  useEffect(() => watch(measure), [measure]);
+  // Watched only while its screen has focus (always outside a navigator).
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    let unwatch: (() => void) | null = null;
+    const resume = () => {
+      if (unwatch) return;
+      isWatched.current = true;
+      unwatch = watch(measure);
+      measure();
+    };
+    const pause = () => {
+      isWatched.current = false;
+      unwatch?.();
+      unwatch = null;
+    };
+    if (!navigation || navigation.isFocused()) resume();
+    const listeners = navigation
+      ? [navigation.addListener('focus', resume), navigation.addListener('blur', pause)]
+      : [];
+    return () => {
+      for (const remove of listeners) remove();
+      pause();
+    };
+  }, [measure, navigation]);
 
   return (
     <View ref={ref} style={style} onLayout={measure} collapsable={false}>

@@ -48,6 +48,16 @@ describe('web view in the browser', () => {
     unmount();
   });
 
+  it("sandboxes the frame: the page keeps its scripts, forms and origin, never the app's tab or new windows", () => {
+    const { frame, unmount } = setup();
+    expect(frame.getAttribute('sandbox')?.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-same-origin',
+      'allow-scripts',
+    ]);
+    unmount();
+  });
+
   it('posts only to the allowed origin, never to "*"', () => {
     const { frame, ref, unmount } = setup();
     const post = jest

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { originOf } from './originOf';
 import { type PlatformWebViewProps } from './types';
@@ -95,13 +95,28 @@ export function PlatformWebView({
 
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <iframe ref={frameRef} src={src} title={title} onLoad={onLoad} style={FRAME_STYLE} />
+      <iframe
+        ref={frameRef}
+        src={src}
+        title={title}
+        sandbox={FRAME_SANDBOX}
+        onLoad={onLoad}
+        style={FRAME_STYLE}
+      />
     </View>
   );
 }
 
 export { originOf };
 export type * from './types';
+
+/**
+ * What a shown page may do: run its scripts, send forms and keep its own origin (its requests to
+ * its own server, and messages that carry its origin rather than "null"); never navigate the
+ * app's tab or open windows. The pages are served from another origin than the app's: a page of
+ * the app's own origin could lift this sandbox.
+ */
+const FRAME_SANDBOX = 'allow-scripts allow-forms allow-same-origin';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', flex: 1 } as const;
 

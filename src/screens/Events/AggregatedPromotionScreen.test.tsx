@@ -1,11 +1,8 @@
 import { StackActions } from '@react-navigation/native';
+import { pressHardwareBack } from '@test/hardwareBack';
 import { setupMswServer } from '@test/msw';
 import { everyPartPage, listProduct, part, ROULETTE_RANKS, section } from '@test/promotionRecords';
-import {
-  createTestQueryClient,
-  renderWithProviders,
-  type TestScreenProps,
-} from '@test/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -15,10 +12,11 @@ import { FlatList, Image } from 'react-native';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AggregatedPromotionParams } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { promotionKeys } from '@/core/queries/promotions';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { AggregatedPromotionScreen, SECTION_SCROLL_DELAY_MS } from './AggregatedPromotionScreen';
 import {
@@ -27,6 +25,7 @@ import {
 } from './parts/AccumulatedPromotionDataComponent';
 import { ROLL_MS } from './parts/RollingNumber';
 
+jest.mock('@/platform/backButton', () => jest.requireActual('@test/hardwareBack').backButton);
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
   ProductCard: ({ item, screen: host }: { item: { id: number }; screen: string }) => {
     const { Text: T } = jest.requireActual('react-native');
@@ -78,18 +77,15 @@ afterEach(() => {
 const requestsTo = async (path: string) =>
   (await msw.requests()).filter((r) => r.path === path).map((r) => new URL(r.url).search);
 
-async function openPage(params: object, isMember = false) {
+async function openPage(params: AggregatedPromotionParams, isMember = false) {
   const store = createStore();
   store.set(_isLoggedInVar, isMember);
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <AggregatedPromotionScreen {...(props as any)} />,
-    {
-      store,
-      routeName: AppRoute.aggregatedPromotionScreen,
-      routeParams: params,
-      routes: [AppRoute.legacyBanner, AppRoute.redeemPointPage, AppRoute.myPageMain],
-    },
-  );
+  const rendered = await renderWithProviders((props) => <AggregatedPromotionScreen {...props} />, {
+    store,
+    routeName: AppRoute.aggregatedPromotionScreen,
+    routeParams: params,
+    routes: [AppRoute.legacyBanner, AppRoute.redeemPointPage, AppRoute.myPageMain],
+  });
   await screen.findByTestId('AggregatedPromotion.list');
   return rendered;
 }
@@ -216,6 +212,45 @@ it("two promotions opened one after the other never show one's page on the other
   release();
   expect(await screen.findByText('Promo Dua')).toBeOnTheScreen();
   expect(screen.getAllByText('Promo Satu', hidden)).toHaveLength(1);
+});
+
+describe('a page that cannot be loaded', () => {
+  const BENEATH = 'Test Screen';
+
+  /** Opens promotion 9 over another screen and waits until its load has failed. */
+  async function openFailingPage() {
+    const rendered = await renderWithProviders(<></>, {
+      screens: { [AppRoute.aggregatedPromotionScreen]: AggregatedPromotionScreen },
+    });
+    act(() =>
+      rendered.navigationRef.navigate(AppRoute.aggregatedPromotionScreen, { promotionId: 9 }),
+    );
+    await waitFor(() =>
+      expect(rendered.queryClient.getQueryState(promotionKeys.page(9))?.status).toBe('error'),
+    );
+    return rendered;
+  }
+
+  it.each([
+    ['a server error', () => HttpResponse.json({ errors: [{ title: 'x' }] }, { status: 500 })],
+    ['an unreadable answer', () => HttpResponse.json({ data: 'no page' })],
+  ])(
+    'after %s keeps its spinner under the header bar, whose back leaves as the hardware back does',
+    async (_n, answer) => {
+      msw.server.use(mock.get(`${API}/v1/auth/promotions/9`, answer));
+
+      const { navigationRef } = await openFailingPage();
+      expect(screen.getByTestId('LoadingSpinner')).toBeOnTheScreen();
+      expect(screen.queryByTestId('AggregatedPromotion.list')).toBeNull();
+      fireEvent.press(screen.getByTestId('ScreenHeader.back'));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BENEATH));
+
+      act(() => navigationRef.navigate(AppRoute.aggregatedPromotionScreen, { promotionId: 9 }));
+      expect(await screen.findByTestId('ScreenHeader.back')).toBeOnTheScreen();
+      expect(await pressHardwareBack()).toBe(true);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(BENEATH));
+    },
+  );
 });
 
 describe('the invitation pop-up', () => {

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -7,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { type FlatList, type ViewToken } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type AggregatedPromotionParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { promotionKeys, usePromotionPageQuery } from '@/core/queries/promotions';
 import { type AccumulatedOrders } from '@/core/services/productHandler';
 import { _isLoggedInVar, _modalFn } from '@/core/state';
@@ -24,7 +23,7 @@ import { invitationModal } from './invitationModal';
 import { BAND_HEIGHT } from './parts/AccumulatedPromotionDataComponent';
 import { startSignUpDetour } from './signUpDetour';
 
-type Props = NativeStackScreenProps<Record<string, AggregatedPromotionParams | undefined>, string>;
+type Props = AppScreenProps<'aggregatedPromotionScreen'>;
 
 const NO_ORDERS: AccumulatedOrders = { userCount: 0, totalPrice: 0 };
 /** Wait before scrolling to a deep-linked section, in ms, so the rows have settled. */

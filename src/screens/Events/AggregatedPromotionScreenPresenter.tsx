@@ -2,8 +2,8 @@ import { type RefObject, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { partsOfType, type PassedId, type PromotionPage } from '@/core/records/promotion';
 import { type AccumulatedOrders } from '@/core/services/productHandler';
-import { partsOfType, type PassedId, type PromotionPage } from '@/core/services/promotionRecords';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
@@ -128,12 +128,24 @@ export function AggregatedPromotionScreenPresenter({
     ],
   );
 
+  const headerBar = (
+    <ScreenHeader
+      canBack
+      showHome
+      showsShare
+      hasUnderLine={false}
+      shareUrl={`aggregatedPromotionScreen/promotionId=${promotionId}`}
+    />
+  );
+
+  // The bar stays over the spinner: a page that never loads must not leave the user stuck.
   if (!page) {
     return (
-      <>
+      <CustomSafeAreaView>
+        {headerBar}
         <LoadingSpinner loading />
         <ModalCommon />
-      </>
+      </CustomSafeAreaView>
     );
   }
 
@@ -172,13 +184,7 @@ export function AggregatedPromotionScreenPresenter({
 
   return (
     <CustomSafeAreaView>
-      <ScreenHeader
-        canBack
-        showHome
-        showsShare
-        hasUnderLine={false}
-        shareUrl={`aggregatedPromotionScreen/promotionId=${promotionId}`}
-      />
+      {headerBar}
       <FlatList
         ref={listRef}
         testID="AggregatedPromotion.list"

@@ -1,5 +1,5 @@
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -11,7 +11,7 @@ import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { GeneralEventScreen } from './GeneralEventScreen';
 
@@ -66,15 +66,12 @@ const participations = async () =>
 async function openEvent(params: object, isMember: boolean) {
   const store = createStore();
   store.set(_isLoggedInVar, isMember);
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <GeneralEventScreen {...(props as any)} />,
-    {
-      store,
-      routeName: AppRoute.generalEvent,
-      routeParams: params,
-      routes: [AppRoute.myPageMain],
-    },
-  );
+  const rendered = await renderWithProviders((props) => <GeneralEventScreen {...props} />, {
+    store,
+    routeName: AppRoute.generalEvent,
+    routeParams: params,
+    routes: [AppRoute.myPageMain],
+  });
   await screen.findByTestId('GeneralEvent.pictures');
   return rendered;
 }
@@ -124,7 +121,13 @@ describe('taking part', () => {
     expect(await screen.findByText('Kamu dapat voucher')).toBeTruthy();
     expect(screen.getByText('Selamat!')).toBeTruthy();
     fireEvent.press(screen.getByText('Lihat Voucher'));
-    expect(setNavigation).toHaveBeenCalledWith(expect.anything(), 'reset', AppRoute.myVoucher, {});
+    // The vouchers page takes no params: the reader hands it none.
+    expect(setNavigation).toHaveBeenCalledWith(
+      expect.anything(),
+      'reset',
+      AppRoute.myVoucher,
+      undefined,
+    );
     expect(await participations()).toEqual(['/v1/auth/marketing/events/61/participate']);
   });
 

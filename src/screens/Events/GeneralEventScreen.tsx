@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,14 +10,16 @@ import {
 } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type EventRouteParams, resolveEventId } from '@/core/navigation/eventParams';
+import { resolveEventId } from '@/core/navigation/eventParams';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { EVENT_IMAGE_FIELDS, type MarketingEvent } from '@/core/services/eventRecords';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { readRoute } from '@/core/navigation/routeReaders';
+import { EVENT_IMAGE_FIELDS, type MarketingEvent } from '@/core/records/event';
 import { marketingHandler } from '@/core/services/marketingHandler';
 import { _isLoggedInVar, _modalFn, MODAL_DEFAULTS } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
@@ -30,7 +31,7 @@ import { shareEventPage } from './eventShare';
 import { startSignUpDetour } from './signUpDetour';
 import { useEventBack } from './useEventBack';
 
-type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
+type Props = AppScreenProps<'generalEvent'>;
 
 /** Taps on the participation picture within this time after one are dropped, in ms. */
 export const PARTICIPATION_THROTTLE_MS = 3000;
@@ -80,13 +81,17 @@ export function GeneralEventScreen({ navigation, route }: Props) {
       const result = await marketingHandler.participateEvent(resolvedId);
       if (result.success) {
         const { title, message, actionValue } = result.data;
-        const followUp = actionValue?.navigation
+        // The server names the follow-up's route: its reader takes the params.
+        const next = actionValue?.navigation
+          ? readRoute(actionValue.navigation, actionValue.routeParam)
+          : null;
+        const followUp = next
           ? () =>
               navigationHelper.setNavigation(
                 navigation,
                 NAVIGATION_TYPE.RESET,
-                actionValue.navigation,
-                actionValue.routeParam,
+                next.name,
+                next.params,
               )
           : null;
         setModal({

@@ -1,13 +1,13 @@
 import { setupMswServer } from '@test/msw';
 import { listProduct } from '@test/promotionRecords';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
 import { config, overrideSettings } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { LegacyBannerScreenContainer } from './LegacyBannerScreenContainer';
 
@@ -55,7 +55,7 @@ afterEach(() => {
 
 async function openStyle(params: object) {
   const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <LegacyBannerScreenContainer {...(props as any)} />,
+    (props) => <LegacyBannerScreenContainer {...props} />,
     { routeName: AppRoute.legacyBanner, routeParams: params, routes: [AppRoute.app] },
   );
   await screen.findByTestId('card.1');
@@ -117,10 +117,11 @@ it.each([
   ['a negative number', '-3'],
   ['no id', ''],
 ])('a style link with %s asks nothing', async (_name, legacyStyleId) => {
-  await renderWithProviders(
-    (props: TestScreenProps) => <LegacyBannerScreenContainer {...(props as any)} />,
-    { routeName: AppRoute.legacyBanner, routeParams: { legacyStyleId }, routes: [AppRoute.app] },
-  );
+  await renderWithProviders((props) => <LegacyBannerScreenContainer {...props} />, {
+    routeName: AppRoute.legacyBanner,
+    routeParams: { legacyStyleId },
+    routes: [AppRoute.app],
+  });
   expect(await screen.findByTestId('EventHeader.back')).toBeTruthy();
   expect(screen.queryByTestId(/^card\./)).toBeNull();
   expect(await msw.requests()).toEqual([]);

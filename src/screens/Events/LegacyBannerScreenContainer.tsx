@@ -1,8 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 
 import { config } from '@/config';
-import { type EventRouteParams, resolveStyleId } from '@/core/navigation/eventParams';
+import { resolveStyleId } from '@/core/navigation/eventParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { inStockFirst } from '@/core/queries/promotions';
 import {
   type AccumulatedOrders,
@@ -11,14 +11,14 @@ import {
   retrieveProductList,
 } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { shareEventPage } from './eventShare';
 import { LegacyBannerScreenPresenter } from './LegacyBannerScreenPresenter';
 import { useEventBack } from './useEventBack';
 
-type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
+type Props = AppScreenProps<'legacyBanner'>;
 
 const NO_ORDERS: AccumulatedOrders = { totalPrice: 0, userCount: 0 };
 

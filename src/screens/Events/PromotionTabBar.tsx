@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { type PromotionSection } from '@/core/services/promotionRecords';
+import { type PromotionSection } from '@/core/records/promotion';
 import { newColors, newFonts } from '@/ui/theme';
 
 /** Properties of the promotion page's tab bar: one tab per tab section. */

@@ -1,11 +1,11 @@
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { RedeemPointPage } from './RedeemPointPage';
 
@@ -44,14 +44,11 @@ const redeems = async () =>
 const usageLoads = async () => (await msw.requests()).filter((r) => r.url === USAGES).length;
 
 async function openPage() {
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <RedeemPointPage {...(props as any)} />,
-    {
-      routeName: AppRoute.redeemPointPage,
-      routeParams: { rouletteId: 71 },
-      routes: [AppRoute.myPoint],
-    },
-  );
+  const rendered = await renderWithProviders((props) => <RedeemPointPage {...props} />, {
+    routeName: AppRoute.redeemPointPage,
+    routeParams: { rouletteId: 71 },
+    routes: [AppRoute.myPoint],
+  });
   expect(await screen.findByTestId('RedeemPoint.usage.1')).toBeOnTheScreen();
   return rendered;
 }

@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSetAtom } from 'jotai';
 import { useCallback, useRef, useState } from 'react';
@@ -7,13 +6,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { PADDING_8, PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type RedeemPointParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import {
   promotionKeys,
   useRedeemRewardMutation,
   useRewardUsagesQuery,
 } from '@/core/queries/promotions';
-import { type RewardUsage } from '@/core/services/eventRecords';
+import { type RewardUsage } from '@/core/records/event';
 import { _modalFn, MODAL_DEFAULTS } from '@/core/state';
 import { convertToIDNumber } from '@/core/utils/format';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -22,7 +21,7 @@ import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { RadioOffIcon, RadioOnIcon, SmallInformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-type Props = NativeStackScreenProps<Record<string, RedeemPointParams | undefined>, string>;
+type Props = AppScreenProps<'redeemPointPage'>;
 
 function UsageRow({
   usage,
@@ -38,7 +37,8 @@ function UsageRow({
     <TouchableOpacity
       testID={`RedeemPoint.usage.${usage.id}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled: !usage.isAvailable }}
+      aria-checked={isSelected}
+      accessibilityState={{ disabled: !usage.isAvailable }}
       disabled={!usage.isAvailable}
       style={styles.row}
       onPress={() => onSelect(usage)}

@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { listProduct, part, section } from '@test/promotionRecords';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 import { Image } from 'react-native';
@@ -9,7 +9,7 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
 
 import { VoucherEventScreen } from './VoucherEventScreen';
 
@@ -51,14 +51,11 @@ beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => o
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage() {
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <VoucherEventScreen {...(props as any)} />,
-    {
-      routeName: AppRoute.voucherEventScreen,
-      routeParams: { promotionId: 31 },
-      routes: [AppRoute.app],
-    },
-  );
+  const rendered = await renderWithProviders((props) => <VoucherEventScreen {...props} />, {
+    routeName: AppRoute.voucherEventScreen,
+    routeParams: { promotionId: 31 },
+    routes: [AppRoute.app],
+  });
   expect(await screen.findByText('Voucher Baru')).toBeOnTheScreen();
   return rendered;
 }

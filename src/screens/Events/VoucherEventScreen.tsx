@@ -1,12 +1,11 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type VoucherEventParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { promotionKeys, useCouponPageQuery } from '@/core/queries/promotions';
-import { type PromotionPart, type PromotionSection } from '@/core/services/promotionRecords';
+import { type PromotionPart, type PromotionSection } from '@/core/records/promotion';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 
@@ -18,7 +17,7 @@ import { TypeTitleComponent } from './parts/TypeTitleComponent';
 import { useEventBack } from './useEventBack';
 import { VoucherProductList } from './VoucherProductList';
 
-type Props = NativeStackScreenProps<Record<string, VoucherEventParams | undefined>, string>;
+type Props = AppScreenProps<'voucherEventScreen'>;
 
 /** Draws the parts a voucher page shows; buttons, tallies and roulettes draw nothing here. */
 function VoucherPart({ part, returnParams }: { part: PromotionPart; returnParams: object }) {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PADDING_8, PADDING_12, PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { useCouponProductsQuery } from '@/core/queries/promotions';
-import { type PassedId } from '@/core/services/promotionRecords';
+import { type PassedId } from '@/core/records/promotion';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 import { TWO_COLUMN_TILE } from '@/ui/components/productTile/tileSizes';
 

@@ -1,5 +1,5 @@
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { resetAppState } from '@test/resetAppState';
 import { webViewSeen } from '@test/webViewStandIn';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,7 +12,7 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { UserHandler } from '@/core/services/userHandler';
 import { setAccessToken } from '@/core/storage';
-import { DEEP_LINK_SCHEME } from '@/core/utils/shareLink';
+import { DEEP_LINK_SCHEME } from '@/platform/linking/scheme';
 import { originOf } from '@/platform/webView';
 
 import { WebViewEventScreen } from './WebViewEventScreen';
@@ -50,14 +50,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function open(params: object = { eventId: '63' }) {
-  const drawn = await renderWithProviders(
-    (props: TestScreenProps) => <WebViewEventScreen {...(props as any)} />,
-    {
-      routeName: AppRoute.webviewEvent,
-      routeParams: params,
-      routes: [AppRoute.smsSignIn, AppRoute.app, AppRoute.bestProduct],
-    },
-  );
+  const drawn = await renderWithProviders((props) => <WebViewEventScreen {...props} />, {
+    routeName: AppRoute.webviewEvent,
+    routeParams: params,
+    routes: [AppRoute.smsSignIn, AppRoute.app, AppRoute.bestProduct, AppRoute.productDetail],
+  });
   await waitFor(() => expect(webViewSeen.props?.source.uri).toBe(PAGE));
   return drawn;
 }
@@ -134,6 +131,29 @@ it('a router message to another route stores nothing; an unknown kind moves noth
     data: { navigationType: 'navigate', navigation: AppRoute.app },
   });
   expect(tempStorageHandler.get(TEMP_STORAGE_KEY.PREVIOUS_SCREEN)).toBeNull();
+});
+
+it("a router message hands its route only what the route's reader takes", async () => {
+  const { navigationRef } = await open();
+  await send({
+    type: 'router_event',
+    data: {
+      navigationType: 'navigate',
+      navigation: AppRoute.productDetail,
+      params: { productId: '5', isFromShop: 'yes', pdp: { product: {} } },
+    },
+  });
+  expect(navigationRef.getCurrentRoute()).toMatchObject({ name: AppRoute.productDetail });
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: '5' });
+});
+
+it.each([
+  ['a name that is no route of the app', 'Nowhere Screen', {}],
+  ['params its route cannot take', AppRoute.userInfoInput, { phone: '812' }],
+])('a router message with %s moves nothing', async (_name, navigation, params) => {
+  const { navigationRef } = await open();
+  await send({ type: 'router_event', data: { navigationType: 'navigate', navigation, params } });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.webviewEvent);
 });
 
 it('back steps through the page first, then leaves to the bottom tabs', async () => {

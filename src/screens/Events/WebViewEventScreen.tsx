@@ -1,21 +1,21 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type EventRouteParams, resolveEventId } from '@/core/navigation/eventParams';
+import { resolveEventId } from '@/core/navigation/eventParams';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps, type ReturnScreen } from '@/core/navigation/paramLists';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { marketingHandler } from '@/core/services/marketingHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import {
   buildAppInitialData,
   handleWebViewMessage,
   isWebviewOriginPage,
+  readRouterMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
-import { isRecord } from '@/core/validators/shape';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { newColors } from '@/ui/theme';
@@ -24,7 +24,7 @@ import { EventHeaderButtons } from './EventHeaderButtons';
 import { shareEventPage } from './eventShare';
 import { useEventBack } from './useEventBack';
 
-type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
+type Props = AppScreenProps<'webviewEvent'>;
 
 // Read once: the spinner keeps its place when the window is resized later.
 const SPINNER_TOP = 0.4 * Dimensions.get('window').height;
@@ -93,22 +93,20 @@ export function WebViewEventScreen({ navigation, route }: Props) {
         debugLog('event page router message from a foreign page ignored');
         return;
       }
-      const { navigationType, navigation: screen, params } = isRecord(data) ? data : {};
-      if (typeof screen !== 'string' || !screen) {
+      const message = readRouterMessage(data);
+      if (!message) {
         debugLog('event page router message without a route ignored');
         return;
       }
-      if (screen === AppRoute.smsSignIn) {
-        tempStorageHandler.set(TEMP_STORAGE_KEY.PREVIOUS_SCREEN, {
-          screen: AppRoute.webviewEvent,
-          routeParam: { eventId },
-        });
+      if (message.route.name === AppRoute.smsSignIn) {
+        const back: ReturnScreen = { screen: AppRoute.webviewEvent, routeParam: { eventId } };
+        tempStorageHandler.set(TEMP_STORAGE_KEY.PREVIOUS_SCREEN, back);
       }
       navigationHelper.setNavigation(
         navigation,
-        String(navigationType),
-        screen,
-        isRecord(params) ? params : undefined,
+        message.kind,
+        message.route.name,
+        message.route.params,
       );
     },
     [eventId, navigation],

@@ -1,5 +1,5 @@
 /** The rows of the aggregated promotion page and where each one lies in the list. */
-import { type PromotionPage, type PromotionSection } from '@/core/services/promotionRecords';
+import { type PromotionPage, type PromotionSection } from '@/core/records/promotion';
 
 /** A list row: the band, the tab bar, or one tab section. */
 export type AggregatedRow =

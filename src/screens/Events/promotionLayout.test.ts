@@ -1,8 +1,8 @@
 import { listProduct, part, section } from '@test/promotionRecords';
 
 import { inStockFirst, productListSource } from '@/core/queries/promotions';
-import { readProductSummary } from '@/core/services/productSummaryRecord';
-import { readPromotionPage } from '@/core/services/promotionRecords';
+import { readProductSummary } from '@/core/records/product';
+import { readPromotionPage } from '@/core/records/promotion';
 
 import { linkedSectionId, scrollOffsetOfRow } from './aggregatedRows';
 import { winnerRows } from './parts/rouletteTiers';

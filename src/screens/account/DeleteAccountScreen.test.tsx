@@ -11,11 +11,10 @@ import { authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar } from '@/core/state';
 import { setDeviceId } from '@/core/storage';
+import { t } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { originOf } from '@/platform/webView';
-import { t } from '@/shell/i18n/i18n';
 
-import { type AccountScreenProps } from './accountParams';
 import { DeleteAccountScreen } from './DeleteAccountScreen';
 
 jest.mock('@/platform/webView', () => jest.requireActual('@test/webViewStandIn').webViewStandIn());
@@ -57,10 +56,10 @@ function deletionAnswers(status: number) {
 }
 
 async function open() {
-  const rendered = await renderWithProviders(
-    (p) => <DeleteAccountScreen {...(p as AccountScreenProps<undefined>)} />,
-    { routeName: AppRoute.deleteAccount, routes: [AppRoute.app, AppRoute.myPageMain] },
-  );
+  const rendered = await renderWithProviders((p) => <DeleteAccountScreen {...p} />, {
+    routeName: AppRoute.deleteAccount,
+    routes: [AppRoute.app, AppRoute.myPageMain],
+  });
   act(() => rendered.store.set(_isLoggedInVar, true));
   return rendered;
 }
@@ -123,6 +122,23 @@ describe('account deletion page', () => {
     await send(CONFIRM);
     now.mockReturnValue(start + 500);
     await send(CONFIRM);
+    await waitFor(() => expect(published).toEqual(['non-member']));
+    expect(await posted('/v1/auth/users/req-deletion')).toHaveLength(1);
+  });
+
+  it.each([
+    ["the page's load message", JSON.stringify({ type: 'load_end_event' }), PAGE],
+    ['a message of another type', JSON.stringify({ type: 'console_log', data: 'ready' }), PAGE],
+    ['a message from another origin', JSON.stringify(CONFIRM), 'http://127.0.0.1:4011/'],
+    ['a text that is no JSON', 'not json', PAGE],
+  ])('a confirmation at once after %s is filed', async (_n, first, from) => {
+    deletionAnswers(200);
+    await open();
+    // Both come within the same millisecond: only a press of the member's may hold the throttle.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now());
+    await send(first, from);
+    await send(CONFIRM);
+    now.mockRestore();
     await waitFor(() => expect(published).toEqual(['non-member']));
     expect(await posted('/v1/auth/users/req-deletion')).toHaveLength(1);
   });

@@ -9,25 +9,26 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { WEBVIEW_EVENT_TYPE } from '@/core/constants';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type AccountDeletionRequest, userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
 import {
   isWebviewOriginPage,
   parseWebViewMessage,
+  type WebViewMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
 import { isRecord } from '@/core/validators/shape';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { PlatformWebView } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ModalCommon } from '@/ui/components/ModalCommon';
 import { myPageBack } from '@/ui/components/ScreenHeader';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
-import { type AccountScreenProps } from './accountParams';
 import { logOutToNonMember } from './logOut';
 
 /** The deletion page's address. */
@@ -57,7 +58,7 @@ export function deletionRequestOf(data: unknown): AccountDeletionRequest {
  * accepted the request is the member reported as quitting and signed out to the home tab; a
  * refused or failed request shows the common error report and keeps the member signed in.
  */
-export function DeleteAccountScreen({ navigation }: AccountScreenProps<undefined>) {
+export function DeleteAccountScreen({ navigation }: AppScreenProps<'deleteAccount'>) {
   const setIsLoggedIn = useSetAtom(_isLoggedInVar);
   const showError = useApiErrorModal();
 
@@ -88,17 +89,27 @@ export function DeleteAccountScreen({ navigation }: AccountScreenProps<undefined
     });
   };
 
-  const onMessage = useThrottle((text: string, pageUrl: string) => {
-    if (!isWebviewOriginPage(pageUrl)) return;
-    const message = parseWebViewMessage(text);
-    if (!message) return;
+  const onPagePress = useThrottle((message: WebViewMessage) => {
     if (message.type === WEBVIEW_EVENT_TYPE.BACK) onBackFunction();
-    if (message.type === WEBVIEW_EVENT_TYPE.DELETE_CONFIRM_EVENT) {
+    else {
       onDeleteConfirm(message.data).catch((e: unknown) =>
         debugLog('account deletion stopped', describeError(e)),
       );
     }
   }, MESSAGE_THROTTLE_MS);
+
+  // Only the member's own presses take the throttle: the page's load message, or any other
+  // message, must not swallow a confirm that follows it at once.
+  const onMessage = (text: string, pageUrl: string) => {
+    if (!isWebviewOriginPage(pageUrl)) return;
+    const message = parseWebViewMessage(text);
+    if (
+      message?.type === WEBVIEW_EVENT_TYPE.BACK ||
+      message?.type === WEBVIEW_EVENT_TYPE.DELETE_CONFIRM_EVENT
+    ) {
+      onPagePress(message);
+    }
+  };
 
   return (
     <CustomSafeAreaView>

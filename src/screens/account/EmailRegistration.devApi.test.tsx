@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { userHandler } from '@/core/services/userHandler';
 import { store } from '@/core/state/store';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { EmailRegistrationScreen } from './EmailRegistrationScreen';
 import { VerificationRegistrationScreen } from './VerificationRegistrationScreen';

@@ -5,21 +5,15 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_EVENT_TYPE, GA_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SignInCodeEntry } from '@/core/navigation/screenParams';
 import { verificationHandler } from '@/core/services/verificationHandler';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
-import {
-  type AccountScreenProps,
-  type SignInCodeEntry,
-  type SmsSignInParams,
-} from './accountParams';
 import { EmailEntryForm } from './ContactForms';
 
 /** Sign-in by e-mail for members who signed up with one: it sends the code to the address. */
-export function EmailSignInScreen({
-  navigation,
-  route,
-}: AccountScreenProps<SmsSignInParams | undefined>) {
+export function EmailSignInScreen({ navigation, route }: AppScreenProps<'emailSignIn'>) {
   const { t } = useTranslation();
   const referrerCode = route.params?.referrerCode;
 

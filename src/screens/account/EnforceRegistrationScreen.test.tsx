@@ -10,7 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 it('two presses on Verify within 5000 ms open the phone entry once; a press after that opens it again', async () => {
   let navigate: jest.SpyInstance | undefined;
-  const Stop = (p: TestScreenProps) => {
+  const Stop = (p: TestScreenProps<typeof AppRoute.enforceRegistration>) => {
     navigate ??= jest.spyOn(p.navigation, 'navigate');
     return <EnforceRegistrationScreen {...p} />;
   };

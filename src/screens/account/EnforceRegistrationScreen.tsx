@@ -5,16 +5,16 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { BUTTON_HEIGHT, PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { _isLoggedInVar } from '@/core/state';
 import { useThrottle } from '@/core/utils/useThrottle';
 import { addBackListener } from '@/platform/backButton';
-import { LogoSplash } from '@/shell/splash/LogoSplash';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { LogoSplash } from '@/ui/components/LogoSplash';
 import { InformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-import { type AccountScreenProps } from './accountParams';
 import { SUBMIT_THROTTLE_MS } from './ContactForms';
 import { logOut } from './logOut';
 
@@ -25,7 +25,7 @@ const backPressFn = () => true;
  * The stop for a member known only by e-mail: the account stays closed until a phone number is
  * verified, or the member logs out.
  */
-export function EnforceRegistrationScreen({ navigation }: AccountScreenProps<object | undefined>) {
+export function EnforceRegistrationScreen({ navigation }: AppScreenProps<'enforceRegistration'>) {
   const { t } = useTranslation();
   const setIsLoggedIn = useSetAtom(_isLoggedInVar);
   useEffect(() => addBackListener(backPressFn), []);

@@ -11,7 +11,9 @@ beforeEach(() => clearRecordedCalls());
 
 describe('the expired sign-in link page', () => {
   it('asks WhatsApp for a new link with the hub’s own request', async () => {
-    await renderWithProviders((p) => <ExpiredTokenPage {...p} />);
+    await renderWithProviders((p) => <ExpiredTokenPage {...p} />, {
+      routeName: AppRoute.expiredTokenPage,
+    });
     fireEvent.press(screen.getByTestId('ExpiredTokenPage.whatsApp'));
     await waitFor(() =>
       expect(getRecordedCalls('linking').map((c) => c.args[0])).toEqual([WA_KIVO_CHANNEL_LINK]),
@@ -20,6 +22,7 @@ describe('the expired sign-in link page', () => {
 
   it('closes to the hub’s main page, over whatever the hub last showed', async () => {
     const { navigationRef } = await renderWithProviders((p) => <ExpiredTokenPage {...p} />, {
+      routeName: AppRoute.expiredTokenPage,
       routes: [AppRoute.myPageMain],
     });
     fireEvent.press(screen.getByTestId('ExpiredTokenPage.close'));

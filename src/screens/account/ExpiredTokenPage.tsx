@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type MyPageEntry } from '@/core/navigation/screenParams';
 import { openUrl } from '@/platform/linking';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -10,12 +12,11 @@ import { CloseIcon } from '@/ui/icons';
 import { newFonts } from '@/ui/theme';
 
 import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
-import { type AccountScreenProps, type MyPageEntry } from './accountParams';
 
 const BLACK = '#000000';
 
 /** Tells a visitor that the sign-in link has expired and offers to ask for a new one. */
-export function ExpiredTokenPage({ navigation }: AccountScreenProps<object | undefined>) {
+export function ExpiredTokenPage({ navigation }: AppScreenProps<'expiredTokenPage'>) {
   const { t } = useTranslation();
   const toMainPage: MyPageEntry = { showMainPage: true };
   return (

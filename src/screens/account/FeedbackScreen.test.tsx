@@ -7,10 +7,9 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { setDeviceId } from '@/core/storage';
-import { t } from '@/shell/i18n/i18n';
-import { OverlayHost } from '@/shell/startup/OverlayHost';
+import { t } from '@/i18n/i18n';
+import { OverlayHost } from '@/ui/components/OverlayHost';
 
-import { type AccountScreenProps } from './accountParams';
 import { FeedbackScreen } from './FeedbackScreen';
 
 // The keyboard as the screen hears of it.
@@ -41,7 +40,7 @@ async function open() {
   return renderWithProviders(
     (p) => (
       <OverlayHost>
-        <FeedbackScreen {...(p as AccountScreenProps<undefined>)} />
+        <FeedbackScreen {...p} />
       </OverlayHost>
     ),
     { routeName: AppRoute.feedback, routes: [AppRoute.app] },

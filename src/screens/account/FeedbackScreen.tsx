@@ -15,24 +15,24 @@ import {
 
 import { config } from '@/config';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { chatWebhookHandler } from '@/core/services/chatWebhookHandler';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
 import { dismissKeyboard, KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboard';
-import { Overlay } from '@/shell/startup/OverlayHost';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView';
 import { ModalCommon } from '@/ui/components/ModalCommon';
+import { Overlay } from '@/ui/components/OverlayHost';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { genericErrorModalRequest } from '@/ui/components/useApiErrorModal';
 import { useKeyboardShown } from '@/ui/components/useKeyboardShown';
 import { RadioOffIcon, RadioOnIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-import { type AccountScreenProps } from './accountParams';
 import { FEEDBACK_CATEGORIES, FEEDBACK_MAX_LENGTH, feedbackReportText } from './feedbackReport';
 
 /** Submits take one press per this many ms. */
@@ -42,7 +42,7 @@ const ROW_HEIGHT = 44;
 const EMPTY_TEXTS = FEEDBACK_CATEGORIES.map(() => '');
 
 /** A short opinion about the app under one of six categories, posted to the feedback webhook. */
-export function FeedbackScreen({ navigation, route }: AccountScreenProps<undefined>) {
+export function FeedbackScreen({ navigation, route }: AppScreenProps<'feedback'>) {
   const { t } = useTranslation();
   const setModal = useSetAtom(_modalFn);
   const [chosen, setChosen] = useState<number | null>(null);
@@ -112,7 +112,7 @@ export function FeedbackScreen({ navigation, route }: AccountScreenProps<undefin
               <TouchableOpacity
                 testID={`FeedbackScreen.category.${i}`}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: chosen === i }}
+                aria-checked={chosen === i}
                 style={styles.row}
                 onPress={() => setChosen(i)}
               >

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { openUrl } from '@/platform/linking';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { WhatsAppIcon } from '@/ui/icons';
 import { newFonts } from '@/ui/theme';
 
-import { type AccountScreenProps } from './accountParams';
 import { EmailIcon, FaqIcon, MessageIcon } from './InquiryIcons';
 
 interface InquiryRow {
@@ -22,7 +22,7 @@ interface InquiryRow {
 }
 
 /** The app's door to support: feedback, e-mail, a WhatsApp chat with the admin, the seller form. */
-export function InquiriesListScreen({ navigation }: AccountScreenProps<undefined>) {
+export function InquiriesListScreen({ navigation }: AppScreenProps<'inquiriesList'>) {
   const { t } = useTranslation();
   const rows: InquiryRow[] = [
     {

@@ -9,7 +9,6 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { _toastFn } from '@/core/state';
 import { getRecordedCalls } from '@/platform/recorder';
 
-import { type AccountScreenProps } from './accountParams';
 import { InquiriesListScreen } from './InquiriesListScreen';
 import { InquiriesScreen, INQUIRY_EMAIL_PATTERN } from './InquiriesScreen';
 
@@ -35,7 +34,7 @@ describe('inquiry e-mail pattern', () => {
 });
 
 async function openForm() {
-  return renderWithProviders((p) => <InquiriesScreen {...(p as AccountScreenProps<undefined>)} />, {
+  return renderWithProviders((p) => <InquiriesScreen {...p} />, {
     routeName: AppRoute.inquiries,
     routes: [AppRoute.app],
   });
@@ -102,10 +101,10 @@ describe('e-mail inquiry form', () => {
 
 describe('inquiries menu', () => {
   it('opens the forms on top and the admin chat and seller form outside the app', async () => {
-    const { navigationRef } = await renderWithProviders(
-      (p) => <InquiriesListScreen {...(p as AccountScreenProps<undefined>)} />,
-      { routeName: AppRoute.inquiriesList, routes: [AppRoute.feedback, AppRoute.inquiries] },
-    );
+    const { navigationRef } = await renderWithProviders((p) => <InquiriesListScreen {...p} />, {
+      routeName: AppRoute.inquiriesList,
+      routes: [AppRoute.feedback, AppRoute.inquiries],
+    });
     fireEvent.press(screen.getByTestId('InquiriesListScreen.whatsApp'));
     fireEvent.press(screen.getByTestId('InquiriesListScreen.sellerJoin'));
     expect(getRecordedCalls('linking').map((c) => c.args[0])).toEqual([

@@ -6,6 +6,7 @@ import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { config } from '@/config';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { userHandler } from '@/core/services/userHandler';
 import { _toastFn } from '@/core/state';
 import { dismissKeyboard } from '@/platform/keyboard';
@@ -14,8 +15,6 @@ import { KeyboardAwareScrollView } from '@/ui/components/KeyboardAwareScrollView
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { newColors, newFonts } from '@/ui/theme';
-
-import { type AccountScreenProps } from './accountParams';
 
 // Local part: dot-joined runs without <>()[]\.,;:@" or blanks, or any quoted text; domain: an
 // IPv4 address in brackets, or ASCII labels ending in at least two letters.
@@ -29,7 +28,7 @@ export const INQUIRY_EMAIL_PATTERN = new RegExp(`^${LOCAL}@${DOMAIN}$`);
 export const inquiryEmailOf = (typed: string) => typed.trim().toLowerCase();
 
 /** A written inquiry to support by e-mail: the address for the answer, a title and a text. */
-export function InquiriesScreen({ navigation }: AccountScreenProps<undefined>) {
+export function InquiriesScreen({ navigation }: AppScreenProps<'inquiries'>) {
   const { t } = useTranslation();
   const showToast = useSetAtom(_toastFn);
   const [email, setEmail] = useState('');

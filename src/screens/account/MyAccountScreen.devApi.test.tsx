@@ -9,8 +9,8 @@ import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
 import { store } from '@/core/state/store';
 import { getAccessToken, getAsyncIsLoggedIn } from '@/core/storage';
+import { t } from '@/i18n/i18n';
 import { getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 
 import { LOG_OUT_GUARD_MS } from './logOut';
 import { MyAccountScreen } from './MyAccountScreen';

@@ -8,6 +8,7 @@ import { GA_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { PADDING_8, PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
@@ -15,11 +16,10 @@ import { myPageBack, ScreenHeader } from '@/ui/components/ScreenHeader';
 import { RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-import { type AccountScreenProps } from './accountParams';
 import { logOut } from './logOut';
 
 /** The member's profile: name, phone and e-mail, the size profile, log-out and deletion. */
-export function MyAccountScreen({ navigation }: AccountScreenProps<object | undefined>) {
+export function MyAccountScreen({ navigation }: AppScreenProps<'myAccount'>) {
   const { t } = useTranslation();
   const [me, setMe] = useState<MeRecord | null>(null);
   const [loading, setLoading] = useState(false);

@@ -7,14 +7,14 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type MyPageEntry } from '@/core/navigation/screenParams';
 import { _isLoggedInVar, _referrerCode } from '@/core/state';
 import { setAsyncRecentlyViewedProductIds } from '@/core/storage';
+import { t } from '@/i18n/i18n';
 import { getRecordedCalls } from '@/platform/recorder';
 import { setStoreVersionAnswer } from '@/platform/store';
-import { t } from '@/shell/i18n/i18n';
 
 import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
-import { type AccountScreenProps, type MyPageEntry } from './accountParams';
 import { MyPageMainScreen } from './MyPageMainScreen';
 
 const V1 = `${config.REST_API_URL}/v1/auth`;
@@ -37,20 +37,17 @@ beforeEach(async () => {
 });
 
 async function openMyPage(params?: MyPageEntry, isLoggedIn = false) {
-  const rendered = await renderWithProviders(
-    (p) => <MyPageMainScreen {...(p as AccountScreenProps<MyPageEntry | undefined>)} />,
-    {
-      routeName: AppRoute.myPageMain,
-      routeParams: params,
-      routes: [
-        AppRoute.smsSignIn,
-        AppRoute.home,
-        AppRoute.recentlyViewedProduct,
-        AppRoute.inquiriesList,
-        AppRoute.myAccount,
-      ],
-    },
-  );
+  const rendered = await renderWithProviders((p) => <MyPageMainScreen {...p} />, {
+    routeName: AppRoute.myPageMain,
+    routeParams: params,
+    routes: [
+      AppRoute.smsSignIn,
+      AppRoute.home,
+      AppRoute.recentlyViewedProduct,
+      AppRoute.inquiriesList,
+      AppRoute.myAccount,
+    ],
+  });
   if (isLoggedIn) act(() => rendered.store.set(_isLoggedInVar, true));
   return rendered;
 }
@@ -168,10 +165,11 @@ describe('my page', () => {
     ['with a referral code', { isFromOtherPage: true, referrerCode: 'REF7' }, 'REF7', true],
     ['without one', undefined, 'OLD', false],
   ])('opened %s: the code and the back button follow', async (_n, params, code, hasBack) => {
-    const rendered = await renderWithProviders(
-      (p) => <MyPageMainScreen {...(p as AccountScreenProps<MyPageEntry | undefined>)} />,
-      { routeName: AppRoute.myPageMain, routeParams: params, store: undefined },
-    );
+    const rendered = await renderWithProviders((p) => <MyPageMainScreen {...p} />, {
+      routeName: AppRoute.myPageMain,
+      routeParams: params,
+      store: undefined,
+    });
     if (!params) act(() => rendered.store.set(_referrerCode, 'OLD'));
     await waitFor(() => expect(rendered.store.get(_referrerCode)).toBe(code));
     expect(screen.queryByTestId('ScreenHeader.back') !== null).toBe(hasBack);

@@ -8,17 +8,17 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { useMyPageStrip } from '@/core/queries/myPageStrip';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _referrerCode } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
 import { openUrl } from '@/platform/linking';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { appStore } from '@/platform/store';
 
 import { WA_KIVO_CHANNEL_LINK } from './accountConstants';
-import { type AccountScreenProps, type MyPageEntry } from './accountParams';
 import { MyPageMainScreenPresenter } from './MyPageMainScreenPresenter';
 import { isStoreUpdateNeeded } from './storeVersion';
 
@@ -27,10 +27,7 @@ const open = (url: string | null) => {
 };
 
 /** The Account tab's first screen and the app's sign-in hub. */
-export function MyPageMainScreen({
-  navigation,
-  route,
-}: AccountScreenProps<MyPageEntry | undefined>) {
+export function MyPageMainScreen({ navigation, route }: AppScreenProps<'myPageMain'>) {
   const isLoggedIn = useAtomValue(_isLoggedInVar);
   const setReferrerCode = useSetAtom(_referrerCode);
   const [name, setName] = useState('');

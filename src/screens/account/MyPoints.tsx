@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { couponsCreatedFrom } from '@/core/queries/coupons';
 import { userHandler } from '@/core/services/userHandler';
 import { convertToIDNumber } from '@/core/utils/format';
@@ -15,7 +16,7 @@ const POINTS_KEY = 'MyMainPagePoint';
 /** The member's point total and usable vouchers, each opening its full screen. */
 function MyPointsView() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [points, setPoints] = useState(0);
   const [vouchers, setVouchers] = useState(0);
 

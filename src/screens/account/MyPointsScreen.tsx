@@ -1,12 +1,12 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { GA_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type PointHistoryRecord, userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { usePagedList } from '@/core/utils/usePagedList';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { myPageBack } from '@/ui/components/ScreenHeader';
 
 import { MyPointsScreenPresenter } from './MyPointsScreenPresenter';
@@ -19,9 +19,7 @@ const typeOf = (filter: PointsFilter) => (filter === POINTS_FILTER.ALL ? '' : fi
 const fetchHistory = (page: number, type: string) =>
   userHandler.retrievePointsHistories({ page, type });
 
-export interface MyPointsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type MyPointsScreenProps = Pick<AppScreenProps<'myPoint'>, 'navigation'>;
 
 /** My Points: the member's total and the history of movements, filtered by kind and paged. */
 export function MyPointsScreen({ navigation }: MyPointsScreenProps) {

@@ -85,6 +85,20 @@ describe('my size', () => {
   });
 
   it.each([
+    ['as numbers', 160, 52],
+    ['as text', '160', '52'],
+  ])('starts the wheels at the stored sizes kept %s, and saves them as text', async (_, h, w) => {
+    stored = { height: h, weight: w, topSize: 'M', bottomSize: '27', shoeSize: '38' };
+    await openMySize();
+    expect(chosen('MySize.height.160')).toBe(true);
+    expect(chosen('MySize.weight.52')).toBe(true);
+    expect(chosen('MySize.height.150')).toBe(false);
+    await act(async () => fireEvent.press(screen.getByTestId('MySize.save')));
+    const [save] = (await msw.requests()).filter((r) => r.method === 'PATCH');
+    expect(save.body).toMatchObject({ height: '160', weight: '52' });
+  });
+
+  it.each([
     ['left untouched', false, AppRoute.myAccount],
     ['with a change', true, AppRoute.mySize],
   ])('back on a page %s', async (_case, change, routeAfterBack) => {

@@ -1,4 +1,3 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,10 +8,11 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { SHORT_TOAST_DURATION } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation, type AppScreenProps } from '@/core/navigation/paramLists';
 import { userHandler } from '@/core/services/userHandler';
 import { _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import { MySizeScreenPresenter } from './MySizeScreenPresenter';
@@ -30,11 +30,15 @@ const NONE: SizeValues = {
 const textOr = (value: unknown, fallback: string | null) =>
   typeof value === 'string' && value !== '' ? value : fallback;
 
+// A height or weight a server keeps as a number reads as its text: 160 is the wheel's "160".
+const sizeOr = (value: unknown, fallback: string) =>
+  typeof value === 'number' && Number.isFinite(value) ? String(value) : textOr(value, fallback);
+
 /** The stored sizes as the screen starts from them; a failed load gives the defaults. */
 export function sizesFromMe(me: Partial<Record<keyof SizeValues, unknown>> | null): SizeValues {
   return {
-    height: textOr(me?.height, DEFAULT_HEIGHT),
-    weight: textOr(me?.weight, DEFAULT_WEIGHT),
+    height: sizeOr(me?.height, DEFAULT_HEIGHT),
+    weight: sizeOr(me?.weight, DEFAULT_WEIGHT),
     topSize: textOr(me?.topSize, null),
     bottomSize: textOr(me?.bottomSize, null),
     shoeSize: textOr(me?.shoeSize, null),
@@ -42,14 +46,12 @@ export function sizesFromMe(me: Partial<Record<keyof SizeValues, unknown>> | nul
 }
 
 // Back to the profile that opened the page, not a second copy of it.
-const backToProfile = (navigation: NavigationProp<ParamListBase>) =>
-  navigation.dispatch(CommonActions.navigate(AppRoute.myAccount, undefined, { pop: true }));
+const backToProfile = (navigation: AppNavigation) =>
+  navigation.navigate(AppRoute.myAccount, undefined, { pop: true });
 
 const isComplete = (v: SizeValues) => Object.values(v).every((value) => value !== null);
 
-export interface MySizeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type MySizeScreenProps = Pick<AppScreenProps<'mySize'>, 'navigation'>;
 
 /** My Size: the member's height, weight and sizes, saved to the server and to the analytics services. */
 export function MySizeScreenContainer({ navigation }: MySizeScreenProps) {

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +6,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type QueryValue } from '@/core/http';
 import { routeNameOfKey } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { couponsCreatedFrom } from '@/core/queries/coupons';
 import { userHandler } from '@/core/services/userHandler';
 import { type Voucher } from '@/core/services/Voucher';
@@ -25,9 +25,7 @@ const fetchVouchers = (page: number, tab: VoucherTab) =>
     ...(VOUCHER_TABS[tab].query as Record<string, QueryValue>),
   });
 
-export interface MyVoucherScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type MyVoucherScreenProps = Pick<AppScreenProps<'myVoucher'>, 'navigation'>;
 
 /** My Vouchers: usable and used-or-expired vouchers by tab, code registration, the way to where one applies. */
 export function MyVoucherScreen({ navigation }: MyVoucherScreenProps) {

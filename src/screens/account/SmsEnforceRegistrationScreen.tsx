@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type EnforceCodeEntry } from '@/core/navigation/screenParams';
 import { verificationHandler } from '@/core/services/verificationHandler';
 
 import { SIGN_IN_E164 } from './accountConstants';
@@ -13,21 +15,10 @@ import {
   MIN_PHONE_DIGITS,
   PhoneField,
 } from './AccountFormFrame';
-import { type AccountScreenProps } from './accountParams';
 import { SUBMIT_THROTTLE_MS, submitBar, useFailureModal, useGatedRequest } from './ContactForms';
 
 /** A send is not taken again until this long after the last one settled, in ms. */
 export const SEND_HOLD_MS = 1000;
-
-/** Route params of the code check of the phone enforcement. */
-export interface EnforceCodeEntry {
-  /** "SMS Enforce Registration Screen". */
-  screen: string;
-  /** Country calling code the number was sent with. */
-  e164: string;
-  /** National digits as typed. */
-  phone: string;
-}
 
 /** The calling code numbers are sent with: the build's (or its test override), else +62. */
 export const enforcementE164 = () => config.E164 || SIGN_IN_E164;
@@ -36,7 +27,7 @@ export const enforcementE164 = () => config.E164 || SIGN_IN_E164;
 export function SmsEnforceRegistrationScreen({
   navigation,
   route,
-}: AccountScreenProps<object | undefined>) {
+}: AppScreenProps<'smsEnforceRegistration'>) {
   const { t } = useTranslation();
   const [phone, setPhone] = useState('');
   const isValid = phone.length >= MIN_PHONE_DIGITS;

@@ -6,8 +6,8 @@ import { delay, http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { t } from '@/i18n/i18n';
 import { getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 
 import { SmsSignInScreen } from './SmsSignInScreen';
 

@@ -7,6 +7,8 @@ import { AIRBRIDGE_EVENT_TYPE, GA_EVENT_TYPE } from '@/analytics/analyticsTables
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SignInCodeEntry } from '@/core/navigation/screenParams';
 import { verificationHandler } from '@/core/services/verificationHandler';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -18,18 +20,10 @@ import {
   MIN_PHONE_DIGITS,
   PhoneField,
 } from './AccountFormFrame';
-import {
-  type AccountScreenProps,
-  type SignInCodeEntry,
-  type SmsSignInParams,
-} from './accountParams';
 import { submitBar, useFailureModal } from './ContactForms';
 
 /** Where a visitor starts to sign in or up with a WhatsApp number: it sends the code. */
-export function SmsSignInScreen({
-  navigation,
-  route,
-}: AccountScreenProps<SmsSignInParams | undefined>) {
+export function SmsSignInScreen({ navigation, route }: AppScreenProps<'smsSignIn'>) {
   const { t } = useTranslation();
   const referrerCode = route.params?.referrerCode;
   const [phone, setPhone] = useState('');

@@ -6,12 +6,13 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SignUpEntry } from '@/core/navigation/screenParams';
 import { authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar, _referrerCode } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
-import { type AccountScreenProps, type SignUpEntry } from './accountParams';
 import { UserInfoInputScreen } from './UserInfoInputScreen';
 
 const USERS = `${config.REST_API_URL}/v1/auth/users`;
@@ -47,7 +48,7 @@ async function openForm(entry: SignUpEntry) {
     routeName: AppRoute.smsSignIn,
     routes: [AppRoute.verificationSignIn, AppRoute.myPageMain, AppRoute.app],
     screens: {
-      [AppRoute.userInfoInput]: (p: AccountScreenProps<SignUpEntry>) => (
+      [AppRoute.userInfoInput]: (p: AppScreenProps<'userInfoInput'>) => (
         <UserInfoInputScreen {...p} />
       ),
     },

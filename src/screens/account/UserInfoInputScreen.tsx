@@ -6,6 +6,8 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
 import { type ApiResult } from '@/core/http';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SignUpEntry } from '@/core/navigation/screenParams';
 import { authHandler, type LoginAnswer } from '@/core/services/authHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _modalFn, _referrerCode } from '@/core/state';
@@ -17,7 +19,6 @@ import { newColors, newFonts } from '@/ui/theme';
 
 import { accountGenericErrorModal } from './accountErrorModal';
 import { AccountFormFrame, FormTitle } from './AccountFormFrame';
-import { type AccountScreenProps, type SignUpEntry } from './accountParams';
 import { completeSignUp, publishSignIn } from './signInCompletion';
 import {
   EMPTY_SIGN_UP_FORM,
@@ -37,7 +38,7 @@ type Outcome = ApiResult<LoginAnswer>;
  * Turns a verified WhatsApp number without an account into a member: the name, optional sizes,
  * the creation and the sign-in that decides the outcome.
  */
-export function UserInfoInputScreen({ navigation, route }: AccountScreenProps<SignUpEntry>) {
+export function UserInfoInputScreen({ navigation, route }: AppScreenProps<'userInfoInput'>) {
   const { t } = useTranslation();
   const entry: SignUpEntry = route.params;
   const isLink = isLinkRoad(entry);

@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { verificationHandler } from '@/core/services/verificationHandler';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
-import { type AccountScreenProps } from './accountParams';
 import { ContactCodeForm, verifyAndReload } from './ContactForms';
-import { type EnforceCodeEntry } from './SmsEnforceRegistrationScreen';
 
 /**
  * The code check of the phone enforcement: a verified code adds the number to the account, and
@@ -16,7 +15,7 @@ import { type EnforceCodeEntry } from './SmsEnforceRegistrationScreen';
 export function VerificationEnforceRegistrationScreen({
   navigation,
   route,
-}: AccountScreenProps<EnforceCodeEntry | undefined>) {
+}: AppScreenProps<'verificationEnforceRegistration'>) {
   const { t } = useTranslation();
   const { e164 = '', phone = '' } = route.params ?? {};
   return (

@@ -2,18 +2,17 @@ import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { verificationHandler } from '@/core/services/verificationHandler';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
-import { type AccountScreenProps } from './accountParams';
 import { ContactCodeForm, verifyAndReload } from './ContactForms';
-import { type EmailCodeEntry } from './EmailRegistrationScreen';
 
 /** The code check that adds the e-mail to the account, then reopens the profile. */
 export function VerificationRegistrationScreen({
   navigation,
   route,
-}: AccountScreenProps<EmailCodeEntry | undefined>) {
+}: AppScreenProps<'verificationRegistration'>) {
   const { t } = useTranslation();
   const email = (route.params?.email ?? '').trim();
   return (

@@ -6,16 +6,17 @@ import { delay, http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SignInCodeEntry } from '@/core/navigation/screenParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
-import { type AccountScreenProps, type SignInCodeEntry } from './accountParams';
 import { VerificationSignInScreen } from './VerificationSignInScreen';
 
-type CheckProps = AccountScreenProps<SignInCodeEntry | undefined>;
+type CheckProps = AppScreenProps<'verificationSignIn'>;
 
 const CODES = `${config.REST_API_URL}/v1/auth/verifications`;
 const LOGIN = `${config.REST_API_URL}/v1/login`;

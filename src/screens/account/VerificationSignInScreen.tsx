@@ -7,6 +7,8 @@ import { AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SignInCodeEntry, type SignUpEntry } from '@/core/navigation/screenParams';
 import { authHandler } from '@/core/services/authHandler';
 import { verificationHandler } from '@/core/services/verificationHandler';
 import { _isLoggedInVar, _modalFn, _throttleModalFn } from '@/core/state';
@@ -18,7 +20,6 @@ import { ScreenHeader } from '@/ui/components/ScreenHeader';
 
 import { CODE_LENGTH } from './accountConstants';
 import { AccountFormFrame, CodeField, FormTitle, ResendRow } from './AccountFormFrame';
-import { type AccountScreenProps, type SignInCodeEntry, type SignUpEntry } from './accountParams';
 import { useFailureModal } from './ContactForms';
 import {
   completeEmailSignIn,
@@ -42,7 +43,7 @@ const NO_ENTRY: SignInCodeEntry = { screen: AppRoute.smsSignIn };
 export function VerificationSignInScreen({
   navigation,
   route,
-}: AccountScreenProps<SignInCodeEntry | undefined>) {
+}: AppScreenProps<'verificationSignIn'>) {
   const { t } = useTranslation();
   // A link may open the screen without an entry: it then checks an empty phone number.
   const { screen, e164 = '', phone = '', email = '', referrerCode } = route.params ?? NO_ENTRY;

@@ -12,8 +12,8 @@ import {
 } from '@/core/navigation/navigationHelper';
 import { deviceNonMemberLogin } from '@/core/services/authHandler';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { publishSignIn } from './signInCompletion';
 

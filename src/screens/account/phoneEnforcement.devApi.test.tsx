@@ -2,7 +2,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pressHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { devApiForFile, startNewDevice } from '@test/startNewDevice';
+import { devApiForFile, sendSignInCode, startNewDevice } from '@test/startNewDevice';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -14,7 +14,7 @@ import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar } from '@/core/state';
 import { store } from '@/core/state/store';
 import { getAccessToken, getAsyncIsLoggedIn } from '@/core/storage';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { EnforceRegistrationScreen } from './EnforceRegistrationScreen';
 import { SmsEnforceRegistrationScreen } from './SmsEnforceRegistrationScreen';
@@ -52,6 +52,7 @@ const AppStandIn = () => (
 /** A device signed in by e-mail as the member who has no phone, as the code check leaves it. */
 async function signInEmailOnly(): Promise<string> {
   await startNewDevice();
+  await sendSignInCode({ email: EMAIL_ONLY.email });
   const login = await authHandler.loginByEmail({ email: EMAIL_ONLY.email, otp: OTP });
   if (!login.success) throw new Error(`e-mail login failed: ${login.status}`);
   await setToken(http, login.data.token);

@@ -24,7 +24,7 @@ export interface SignInTarget {
 
 /** Publishes the new token; `completion` runs once the change sequence has loaded the user. */
 export function publishSignIn(token: string, completion: (me: MeRecord) => void): void {
-  authHandler.onChangeEvent.notifyAll(token, completion);
+  authHandler.publishToken(token, completion);
 }
 
 /** A phone sign-in (code or link): report it and return to the screen that asked for it. */

@@ -1,4 +1,5 @@
-import { type SignUpEntry } from './accountParams';
+import { type SignUpEntry } from '@/core/navigation/screenParams';
+
 import { EMPTY_SIGN_UP_FORM, signUpRequest } from './signUpRequest';
 
 const CODE_ROAD: SignUpEntry = { e164: '+62', phone: '81234567', otp: '123456' };

@@ -1,6 +1,6 @@
+import { type SignUpEntry } from '@/core/navigation/screenParams';
 import { type SignUpRequest } from '@/core/services/userHandler';
 
-import { type SignUpEntry } from './accountParams';
 import { DEFAULT_HEIGHT, DEFAULT_WEIGHT } from './sizeTables';
 
 /** What the sign-up form holds; a size not chosen is null. */

@@ -12,8 +12,8 @@ import { PADDING_8 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { cartHandler, type CartLine } from '@/core/services/cartHandler';
 import { productHandler } from '@/core/services/productHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { ButtonNotFilled } from '@/ui/components/ButtonNotFilled';
 import { MODAL_BUTTON_SIZE, ModalBox } from '@/ui/components/ModalBox';
@@ -34,7 +34,7 @@ export interface CartDeleteConfirmModalProps {
 /** Drops the lines from the list and publishes it; the cart screen deletes them on the server. */
 async function removeLines(deleteItems: CartLine[]): Promise<void> {
   const remaining = withoutLines(await cartHandler.getCarts(), deleteItems);
-  cartHandler.onDeleteCarts.notifyAll(remaining, deleteItems);
+  cartHandler.publishDeletion(remaining, deleteItems);
 }
 
 /** "Want to delete product?": delete, or move the products to the likes first and delete. */
@@ -73,7 +73,7 @@ export const CartDeleteConfirmModal = memo(function CartDeleteConfirmModal({
       void brazeEventLogger.likeProduct(product, BRAZE_ACTION_TYPE.LIKE);
       void airbridgeEventLogger.likeProduct(product, GA_ACTION_TYPE.CART, true);
     }
-    productHandler.onLikeProducts.notifyAll(
+    productHandler.publishLike(
       deleteItems.map((l) => l.product),
       true,
     );

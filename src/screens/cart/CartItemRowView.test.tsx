@@ -9,7 +9,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { cartHandler, type CartLine } from '@/core/services/cartHandler';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { CartItemRowView, type CartItemRowViewProps } from './CartItemRowView';
 

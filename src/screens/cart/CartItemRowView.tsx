@@ -1,5 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { StackActions } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -20,6 +19,7 @@ import {
   SKU_MAXIMUM_QTY,
 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type ProductDetailParams } from '@/core/navigation/routeParams';
 import { cartHandler, type CartLine } from '@/core/services/cartHandler';
 import { type ToastRequest } from '@/core/state';
@@ -83,7 +83,7 @@ function publishQuantity(line: CartLine, quantity: number): void {
     quantity,
   );
   if (changedItems.length === 0) return;
-  cartHandler.onChangeCarts.notifyAll(carts, changedItems);
+  cartHandler.publishCarts(carts, changedItems);
 }
 
 /**
@@ -103,7 +103,7 @@ function CartItemRowViewImpl({
   setCartItemUnbuyableModalVisible,
 }: CartItemRowViewProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { skuId, product } = sku;
   const status = getItemStatus(sku, screen, hasDeliveryDistrict);
   const isNormal = status === PRODUCT_STATUS.NORMAL;
@@ -134,7 +134,7 @@ function CartItemRowViewImpl({
   const onPressCheckCircle = useCallback(() => {
     const next = !ownSelected.current;
     ownSelected.current = next;
-    cartHandler.onSelectSku.notifyAll(skuId, next);
+    cartHandler.publishSelection(skuId, next);
   }, [skuId]);
 
   const onPressDecreaseQty = useCallback(() => {
@@ -202,7 +202,9 @@ function CartItemRowViewImpl({
         <TouchableOpacity
           testID="CartItemRowView.select"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isNormal && !!sku.isSelected, disabled: !isNormal }}
+          // The aria form: the web build drops a checked state given in accessibilityState.
+          aria-checked={isNormal && !!sku.isSelected}
+          accessibilityState={{ disabled: !isNormal }}
           disabled={!isNormal}
           hitSlop={PADDING_8}
           style={styles.circle}

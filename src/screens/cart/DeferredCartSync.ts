@@ -5,9 +5,9 @@
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { cartHandler, type CartLine } from '@/core/services/cartHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 /** Quiet time after the last change before it is sent, in ms. */
 export const CART_SYNC_DELAY_MS = 200;

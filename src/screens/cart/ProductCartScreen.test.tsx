@@ -23,8 +23,8 @@ import {
 } from '@/core/services/userHandler';
 import { buildLink, urlDeepLink } from '@/core/utils/shareLink';
 import { whatsAppChatUrl } from '@/core/utils/whatsAppInquiry';
+import { t } from '@/i18n/i18n';
 import { openUrl } from '@/platform/linking';
-import { t } from '@/shell/i18n/i18n';
 
 import { ProductCartScreenContainer } from './ProductCartScreenContainer';
 

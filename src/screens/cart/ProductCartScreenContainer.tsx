@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,6 +16,7 @@ import { cartLinesPurchaseExtra, sendActionUbl, UBL_CATEGORY } from '@/analytics
 import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type CheckoutParams } from '@/core/navigation/routeParams';
 import {
   cartHandler,
@@ -35,10 +31,10 @@ import {
 } from '@/core/services/userHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
 import { _isLoggedInVar, _modalFn, _signInModalVar, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { whenIdle } from '@/core/utils/timing';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { errorModalRequest, genericErrorModalRequest } from '@/ui/components/useApiErrorModal';
 
 import {
@@ -72,10 +68,7 @@ const doNothing = () => {};
 const hasDistrict = (address: AddressRecord | null) =>
   address?.district?.id !== undefined && address?.district?.id !== null;
 
-export interface ProductCartScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type ProductCartScreenProps = AppScreenProps<'productCart'>;
 
 /**
  * The cart: the server cart by shop, selection on the client, quantity changes and deletions
@@ -176,7 +169,7 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
         const groups = await cartHandler.getCarts();
         if (skuId === -1) setIsSelectedAll(isSelected);
         const picked = (l: CartLine) => skuId === -1 || l.skuId === skuId;
-        cartHandler.onChangeCarts.notifyAll(withSelection(groups, picked, isSelected));
+        cartHandler.publishCarts(withSelection(groups, picked, isSelected));
       });
     } catch (e) {
       errorLog('cart subscriptions', describeError(e));
@@ -293,7 +286,7 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
   }, []);
 
   const onPressAllCheckCircle = useCallback(() => {
-    cartHandler.onSelectSku.notifyAll(-1, !isSelectedAll);
+    cartHandler.publishSelection(-1, !isSelectedAll);
   }, [isSelectedAll]);
 
   const goToShop = useCallback(

@@ -10,7 +10,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { type CartLine } from '@/core/services/cartHandler';
 import { type OrderCalculationResult } from '@/core/services/paymentHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 const API = config.REST_API_URL;
 

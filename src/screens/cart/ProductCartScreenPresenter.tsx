@@ -201,7 +201,8 @@ export function ProductCartScreenPresenter({
             <TouchableOpacity
               testID="CartScreen.selectAll"
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isSelectedAll }}
+              // The aria form: the web build drops a checked state given in accessibilityState.
+              aria-checked={isSelectedAll}
               style={styles.selectAll}
               onPress={onPressAllCheckCircle}
             >

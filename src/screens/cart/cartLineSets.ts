@@ -6,7 +6,7 @@ import { cartHandler, type CartLine, type CartShopGroup } from '@/core/services/
 import { type OrderLine } from '@/core/services/paymentHandler';
 import { type UserOrderHistory } from '@/core/services/userHandler';
 import { onboardedShop, specialPriceRefusalKey } from '@/core/utils/orderRules';
-import { type TextKey } from '@/shell/i18n/textKeys';
+import { type TextKey } from '@/i18n/textKeys';
 
 const isPurchasable = (l: CartLine) => cartHandler.isPurchasableSku(l);
 const isViewable = (l: CartLine) => cartHandler.onlyViewableSkuPurchaseTab(l);

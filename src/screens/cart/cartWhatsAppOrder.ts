@@ -2,8 +2,6 @@
 import { cartLinesPurchaseExtra, sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type CartShopGroup } from '@/core/services/cartHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { buildLink, urlDeepLink } from '@/core/utils/shareLink';
 import {
   WA_CART_ORDER_OPENING,
@@ -11,6 +9,8 @@ import {
   whatsAppInquiryMessage,
 } from '@/core/utils/whatsAppInquiry';
 import { openUrl } from '@/platform/linking';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
 /** The product page's deep link of a product. */
 const productDeepLink = (productId: number) =>

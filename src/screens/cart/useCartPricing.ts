@@ -23,8 +23,8 @@ import {
   type Voucher,
   type VoucherSelection,
 } from '@/core/services/Voucher';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { calculationLinesOf } from './cartLineSets';
 

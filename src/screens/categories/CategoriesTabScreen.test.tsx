@@ -7,8 +7,8 @@ import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationService } from '@/core/navigation/navigationService';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
+import { changeLanguage } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 import { AppTabs } from '@/shell/navigation/AppNavigator';
 
 import { CategoriesTabScreen } from './CategoriesTabScreen';

@@ -3,15 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { type CategoriesTabParamList } from '@/core/navigation/paramLists';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { TOP_TAB_INITIAL_LAYOUT, TOP_TAB_OPTIONS } from '@/ui/theme/topTabOptions';
 import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { CategoryGridScreen } from './CategoryGridScreen';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<CategoriesTabParamList>();
 const RankingTab = lazyScreen(() => import('@/screens/shops/RankingScreen'), 'RankingScreen');
 /** The shop ranking's label: a fixed word in both languages. */
 const SHOPS_LABEL = 'Shops';

@@ -1,4 +1,4 @@
-import { type ParamListBase, type RouteProp, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useCallback, useMemo } from 'react';
 
@@ -13,10 +13,6 @@ import { CategoryListPresenter } from './CategoryListPresenter';
 import { type CategoryAllTabParams } from './subCategoryTabs';
 import { type CategoryPageRequest, useCategoryList } from './useCategoryList';
 
-export interface CategoryAllProductsTabProps {
-  route: RouteProp<ParamListBase>;
-}
-
 const NO_PRODUCTS: ProductSummary[] = [];
 
 /**
@@ -25,9 +21,7 @@ const NO_PRODUCTS: ProductSummary[] = [];
  * focus and empties the list each time it loses it, and while focused a filter write empties it
  * and loads again.
  */
-export function CategoryAllProductsTab({ route }: CategoryAllProductsTabProps) {
-  // Set by the screen when it built the tab.
-  const { categoryId, screen } = route.params as CategoryAllTabParams;
+export function CategoryAllProductsTab({ categoryId, screen }: CategoryAllTabParams) {
   const appStore = useStore();
   // The entry holds what this tab put there: the product service's records.
   const products = (useAtomValue(_categoryProducts) ?? NO_PRODUCTS) as ProductSummary[];

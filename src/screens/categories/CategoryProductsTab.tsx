@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
@@ -11,18 +10,12 @@ import { CategoryListPresenter } from './CategoryListPresenter';
 import { type CategoryProductsTabParams } from './subCategoryTabs';
 import { type CategoryPageRequest, useCategoryList } from './useCategoryList';
 
-export interface CategoryProductsTabProps {
-  route: RouteProp<ParamListBase>;
-}
-
 /**
  * A sub-category tab: the products of one sub-category under the shared filter. It keeps its
  * list and place until the screen closes, and reloads page 1 on every write of the filter,
  * whether it is shown or not.
  */
-export function CategoryProductsTab({ route }: CategoryProductsTabProps) {
-  // Set by the screen when it built the tab.
-  const { item, screen } = route.params as CategoryProductsTabParams;
+export function CategoryProductsTab({ item, screen }: CategoryProductsTabParams) {
   const { legacyCategoryId, level } = item;
   const { products, store } = useLocalProductList();
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -95,10 +95,12 @@ async function renderScreen(
   params: SubCategoriesParams = { legacyCategoryId: 120, categoryName: 'Atasan' },
 ) {
   const store = createStore();
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <SubCategoriesScreen {...props} />,
-    { store, routeName: AppRoute.subCategories, routeParams: params, routes: ['Other Screen'] },
-  );
+  const rendered = await renderWithProviders((props) => <SubCategoriesScreen {...props} />, {
+    store,
+    routeName: AppRoute.subCategories,
+    routeParams: params,
+    routes: [AppRoute.search],
+  });
   await act(async () => {});
   return { ...rendered, store };
 }
@@ -153,16 +155,18 @@ describe('Sub Categories screen', () => {
     }
   });
 
-  it('shows the ALL tab alone when the sub-categories fail, and asks for nothing with a malformed id', async () => {
+  it('shows the ALL tab alone when the sub-categories fail, and asks for no category without an id', async () => {
     answerSubs = () => 'fail';
     await renderScreen();
     expect(screen.getByTestId('sub-categories-tab-0')).toBeTruthy();
     expect(screen.queryByTestId('sub-categories-tab-1')).toBeNull();
     await waitFor(() => expect(cardIds()).toHaveLength(50));
 
-    await renderScreen({ legacyCategoryId: '../120', categoryName: 'Atasan' });
-    const paths = (await msw.requests()).map((r) => r.path);
-    expect(paths.filter((p) => p.includes('..'))).toEqual([]);
+    // A link whose id is no whole number reaches the screen without one (its route's reader).
+    const before = (await msw.requests()).length;
+    await renderScreen({ categoryName: 'Atasan' });
+    const paths = (await msw.requests()).slice(before).map((r) => r.path);
+    expect(paths.filter((p) => p.includes('categories'))).toEqual([]);
     expect(screen.getAllByTestId('sub-categories-tab-0').length).toBeGreaterThan(0);
   });
 
@@ -273,7 +277,7 @@ describe('Sub Categories screen', () => {
     await waitFor(() => expect(store.get(_categoryProducts)).toHaveLength(50));
     const before = (await productRequests()).length;
 
-    act(() => navigationRef.navigate('Other Screen'));
+    act(() => navigationRef.navigate(AppRoute.search));
     await act(async () => {});
     expect(store.get(_categoryProducts)).toEqual([]);
     act(() => navigationRef.goBack());

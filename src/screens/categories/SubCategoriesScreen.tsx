@@ -1,21 +1,18 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type SubCategoriesParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { routeIdNumber } from '@/core/navigation/routeParams';
 import { fetchSubCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { SubCategoriesScreenPresenter, type TabPressEvent } from './SubCategoriesScreenPresenter';
-import { buildSubCategoryTabs, categoryIdOf, initialTabOf, readableName } from './subCategoryTabs';
+import { buildSubCategoryTabs, initialTabOf, readableName } from './subCategoryTabs';
 
-export interface SubCategoriesScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string> & { params?: SubCategoriesParams };
-}
+export type SubCategoriesScreenProps = AppScreenProps<'subCategories'>;
 
 const NO_SUB_CATEGORIES: CategoryRecord[] = [];
 
@@ -25,8 +22,7 @@ const NO_SUB_CATEGORIES: CategoryRecord[] = [];
  */
 export function SubCategoriesScreen({ navigation, route }: SubCategoriesScreenProps) {
   const params = route.params;
-  // A link may carry anything here; only a whole number goes into a request path.
-  const categoryId = categoryIdOf(params?.legacyCategoryId);
+  const categoryId = routeIdNumber(params?.legacyCategoryId);
   const title = readableName(params?.categoryName);
   const [subCategories, setSubCategories] = useState<CategoryRecord[]>(NO_SUB_CATEGORIES);
   const [loadedFor, setLoadedFor] = useState<number | null | undefined>(undefined);

@@ -1,6 +1,7 @@
 import {
   createMaterialTopTabNavigator,
   type MaterialTopTabNavigationOptions,
+  type MaterialTopTabScreenProps,
 } from '@react-navigation/material-top-tabs';
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
@@ -16,9 +17,19 @@ import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { CategoryAllProductsTab } from './CategoryAllProductsTab';
 import { CategoryProductsTab } from './CategoryProductsTab';
-import { type SubCategoryTab } from './subCategoryTabs';
+import { type SubCategoryTab, type SubCategoryTabParamList } from './subCategoryTabs';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<SubCategoryTabParamList>();
+
+/** One top tab: the ALL list, or a sub-category's list, by the params the screen built it with. */
+function SubCategoryTabScreen({ route }: MaterialTopTabScreenProps<SubCategoryTabParamList>) {
+  const { params } = route;
+  return 'item' in params ? (
+    <CategoryProductsTab {...params} />
+  ) : (
+    <CategoryAllProductsTab {...params} />
+  );
+}
 
 const TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   // A tab mounts on its first visit and stays until the screen closes.
@@ -84,7 +95,7 @@ function SubCategoriesScreenPresenterView({
               <TopTab.Screen
                 key={tab.routeName}
                 name={tab.routeName}
-                component={tab.kind === 'all' ? CategoryAllProductsTab : CategoryProductsTab}
+                component={SubCategoryTabScreen}
                 initialParams={tab.params}
                 options={{ title: tab.label, tabBarButtonTestID: `sub-categories-tab-${index}` }}
               />

@@ -3,9 +3,9 @@
  * either the rows of two products or the empty state. Rows are keyed by their position.
  */
 import { type ProductSummary } from '@/core/services/productHandler';
+import { type TextKey } from '@/i18n/textKeys';
 import { type SortOption } from '@/screens/filters/sortOptions';
 import { type FilterControls } from '@/screens/filters/useFilterControls';
-import { type TextKey } from '@/shell/i18n/textKeys';
 
 /** Where the list's tiles log from. */
 export interface TileContext {

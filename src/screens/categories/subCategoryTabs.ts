@@ -21,6 +21,15 @@ export interface CategoryProductsTabParams {
   screen: string;
 }
 
+/** Route params of one tab: a sub-category tab's hold the sub-category. */
+export type SubCategoryTabParams = CategoryAllTabParams | CategoryProductsTabParams;
+
+/**
+ * The param list of the screen's top tabs: their route names are built from the category's
+ * title and its sub-categories, so any name may hold a tab.
+ */
+export type SubCategoryTabParamList = { [tabRouteName: string]: SubCategoryTabParams };
+
 /** One tab: its route name, label and the params its list starts from. */
 export type SubCategoryTab =
   | { kind: 'all'; routeName: string; label: string; params: CategoryAllTabParams }
@@ -29,13 +38,6 @@ export type SubCategoryTab =
 /** A name as links carry it, with "_" for spaces, made readable. */
 export function readableName(name: string | null | undefined): string {
   return (name ?? '').replace(/_/g, ' ');
-}
-
-/** The category id of the route as a number; anything but a whole number counts as none. */
-export function categoryIdOf(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isSafeInteger(raw) && raw >= 0 ? raw : null;
-  if (typeof raw === 'string' && /^\d{1,15}$/.test(raw)) return Number(raw);
-  return null;
 }
 
 export function allTabRouteName(title: string): string {

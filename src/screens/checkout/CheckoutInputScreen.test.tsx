@@ -16,13 +16,12 @@ import {
   type BuyNowCheckoutSku,
   type CheckoutParams,
   type OrderedInfo,
-  type WebviewPaymentParams,
 } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { type OrderCalculation } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { type SelectVouchersParams } from '@/screens/vouchers/openSelectVouchers';
 
 import { CheckoutInputScreen, type CheckoutInputScreenProps } from './CheckoutInputScreen';
@@ -472,7 +471,7 @@ describe('placing the order: after the server took it', () => {
 
     const route = navigationRef.getCurrentRoute()!;
     expect(route.key).toBe(`${AppRoute.webviewPayment}_${INVOICE}`);
-    expect((route.params as WebviewPaymentParams).requestData).toEqual({
+    expect(route.params).toHaveProperty('requestData', {
       link: PLACED.callbackUrl,
       orderResponse: { ...PLACED, selectedPaymentMethod: OVO },
     });

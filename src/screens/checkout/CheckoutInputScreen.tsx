@@ -1,16 +1,17 @@
-import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type CheckoutParams } from '@/core/navigation/routeParams';
 import { useCheckoutVoucherQuery } from '@/core/queries/checkoutVoucher';
 import { type PaymentMethod } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import { CheckoutInputScreenPresenter } from './CheckoutInputScreenPresenter';
@@ -29,10 +30,7 @@ export const CHECKOUT_HUB_KEY = 'checkoutInputScreen';
 
 const NO_PARAMS: CheckoutParams = { skus: [], fromCartPage: false };
 
-export interface CheckoutInputScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { key: string; params?: CheckoutParams };
-}
+export type CheckoutInputScreenProps = AppScreenProps<'checkoutInput'>;
 
 /**
  * "Checkout Input Screen": turns the chosen lines into one order. The server prices the basket

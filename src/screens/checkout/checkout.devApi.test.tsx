@@ -50,8 +50,11 @@ it('prices the basket with the member address, places the order and opens its pa
 
   // The member's saved address can take a delivery, so the fee is the server's.
   await screen.findByText(/^Sari Wulandari \(\+62\) 81234567890$/);
-  await waitFor(() => expect(screen.queryByTestId('LoadingOverlay')).toBeNull());
-  expect(screen.getByTestId('CheckoutPriceSummary.total')).not.toHaveTextContent(/~$/);
+  // Pricing runs again when the points arrive, so the overlay can go and come back: wait for the
+  // priced total itself.
+  await waitFor(() =>
+    expect(screen.getByTestId('CheckoutPriceSummary.total')).not.toHaveTextContent(/~$/),
+  );
   fireEvent.press(await screen.findByRole('radio', { name: 'OVO' }));
   fireEvent.press(screen.getByTestId('CheckoutInputScreen.placeOrder'));
 

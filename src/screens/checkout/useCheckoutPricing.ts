@@ -16,8 +16,8 @@ import {
   type VoucherSelection,
   type VoucherUsageStatus,
 } from '@/core/services/Voucher';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { buildCalculationRequest, type CheckoutPriceResult } from './checkoutOrder';
 import { type CheckoutUserInfo } from './checkoutUserInfo';

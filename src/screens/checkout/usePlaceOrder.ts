@@ -3,7 +3,6 @@
  * most once per run: taps within 5000 ms of an accepted one are dropped, and the button stays
  * locked while a placement is in flight, however slow the server.
  */
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { type TFunction } from 'i18next';
 import { useSetAtom } from 'jotai';
 import { useRef, useState } from 'react';
@@ -16,7 +15,11 @@ import { sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
 import { type ApiFailure } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
-import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import {
+  type HelperNavigation,
+  NAVIGATION_TYPE,
+  navigationHelper,
+} from '@/core/navigation/navigationHelper';
 import { type CheckoutParams, orderedInfoOf } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { cartHandler } from '@/core/services/cartHandler';
@@ -28,9 +31,9 @@ import {
 import { userHandler } from '@/core/services/userHandler';
 import { type VoucherSelection } from '@/core/services/Voucher';
 import { _modalFn, type ModalRequest } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { errorModalRequest } from '@/ui/components/useApiErrorModal';
 
 import { openShippingInfo } from './checkoutNavigation';
@@ -63,7 +66,7 @@ export interface PlaceOrderState {
 }
 
 export interface PlaceOrderInput extends PlaceOrderState {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: HelperNavigation;
   /** Route key of the checkout, for its modals. */
   currentKey: string;
   setSubmitAttempted: (attempted: boolean) => void;

@@ -11,9 +11,9 @@ import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type FavoriteOotdRow, ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 import { _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { OotdCard } from '@/ui/components/OotdCard';
 import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';

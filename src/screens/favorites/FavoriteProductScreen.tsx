@@ -27,6 +27,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { updateProductLike } from '@/analytics/updateProductLike';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import {
   likeProducts,
   productHandler,
@@ -34,14 +35,13 @@ import {
   retrieveLikeProducts,
 } from '@/core/services/productHandler';
 import { _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { hasCursor, type PageCursor } from '@/core/utils/paging';
 import { Type } from '@/core/utils/valueTables';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadMoreIndicator } from '@/ui/components/LoadMoreIndicator';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
-import { LIKE_UPDATE_DEBOUNCE_MS } from '@/ui/components/productTile/useProductTile';
 import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
@@ -61,7 +61,7 @@ const keyOf = (item: ProductSummary, index: number) => `${item.id}_${index}`;
 export function FavoriteProductScreen() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<{ navigate(name: string): void }>();
+  const navigation = useNavigation<AppNavigation>();
   const showToast = useSetAtom(_toastFn);
   const [liked, setLiked] = useState<ProductSummary[]>([]);
   const [loading, setLoading] = useState(true);
@@ -69,8 +69,15 @@ export function FavoriteProductScreen() {
   const [recent, setRecent] = useState<ProductSummary[]>([]);
   const [atTop, setAtTop] = useState(true);
   const gridRef = useRef<FlashListRef<ProductSummary>>(null);
-  // The list's paging: the held cursor, whether it ended, and which load may still write.
-  const paging = useRef({ cursor: undefined as PageCursor, isLast: false, isMore: false, gen: 0 });
+  // The list's paging: the held cursor, whether it ended, whether a full load runs, and which
+  // load may still write.
+  const paging = useRef({
+    cursor: undefined as PageCursor,
+    isLast: false,
+    isMore: false,
+    isFullLoad: false,
+    gen: 0,
+  });
 
   const retrieveRecentlyViewedData = useCallback(async () => {
     try {
@@ -83,6 +90,7 @@ export function FavoriteProductScreen() {
   const initPage = useCallback(async () => {
     const p = paging.current;
     const gen = ++p.gen;
+    p.isFullLoad = true;
     setLoading(true);
     p.isLast = false;
     p.cursor = undefined;
@@ -98,7 +106,10 @@ export function FavoriteProductScreen() {
     } catch (error) {
       debugLog('retrieveLikes', describeError(error));
     } finally {
-      if (gen === p.gen) setLoading(false);
+      if (gen === p.gen) {
+        p.isFullLoad = false;
+        setLoading(false);
+      }
     }
   }, [retrieveRecentlyViewedData]);
 
@@ -124,13 +135,18 @@ export function FavoriteProductScreen() {
     void airbridgeEventLogger.pageView(AIRBRIDGE_EVENT_TYPE.PAGE_VIEW_LIKE_PRODUCT);
     void firebaseEventLogger.viewPageSubLike(GA_ACTION_TYPE.PRODUCT);
     void brazeEventLogger.viewPageLike();
+    // A tab drawn before it is shown has its list ready too (loading is on from the start).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void initPage();
     // Leaving the tab hides a pending undo: it could not be tapped afterwards.
     return () => showToast({ text: null, visible: false });
-  }, [showToast]);
+  }, [initPage, showToast]);
 
+  // Every focus reloads, but one that comes while a full load runs (the first focus comes right
+  // after the load on creation) takes that load's answer.
   useFocusEffect(
     useCallback(() => {
-      void initPage();
+      if (!paging.current.isFullLoad) void initPage();
     }, [initPage]),
   );
 
@@ -148,7 +164,6 @@ export function FavoriteProductScreen() {
         likeProducts([{ productId: product.id, isValid: false }]).catch((error: unknown) =>
           debugLog('unlike not sent', describeError(error)),
         );
-        const unlikedAt = Date.now();
         setRemoved((ids) => [product.id, ...ids.filter((id) => id !== product.id)]);
         void sendActionUbl(
           SCREEN,
@@ -164,10 +179,7 @@ export function FavoriteProductScreen() {
           visible: true,
           actionText: t('text:Toast_Action_Undo'),
           action: () => {
-            // The tile sends its own unlike once its heart has been still for a while; the
-            // undo's like must reach the server after it, or the product stays unliked.
-            const wait = Math.max(0, unlikedAt + LIKE_UPDATE_DEBOUNCE_MS - Date.now());
-            setTimeout(() => void updateProductLike({ type: Type.LIKE, item: product }), wait);
+            void updateProductLike({ type: Type.LIKE, item: product });
             setRemoved((ids) => ids.filter((id) => id !== product.id));
             void sendActionUbl(
               SCREEN,

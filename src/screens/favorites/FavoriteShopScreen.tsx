@@ -11,11 +11,12 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
 import { _regionVar } from '@/core/state';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { useThrottle } from '@/core/utils/useThrottle';
-import { openShop, type PushingNavigation } from '@/screens/shops/openShop';
+import { openShop } from '@/screens/shops/openShop';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { FavoriteShopsPicture, NewInPicture, RightIcon } from '@/ui/icons';
@@ -69,9 +70,7 @@ function NewInBanner({ total, onPress }: { total: number; onPress: () => void })
 /** The favourite shops, 50 a page, each with its new arrivals; a star unfollows after a question. */
 export function FavoriteShopScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<
-    PushingNavigation & { navigate(name: string, params?: object): void }
-  >();
+  const navigation = useNavigation<AppNavigation>();
   const region = useAtomValue(_regionVar);
   const { products: shops, store } = useLocalProductList<ShopRecord>();
   const pages = useProductPages<ShopRecord>(store);
@@ -128,7 +127,7 @@ export function FavoriteShopScreen() {
     void sendActionUbl(SCREEN, null, UBL_CATEGORY.UNFAVORITE, UBL_ITEM_TYPE.SHOP, legacyShopId);
     void airbridgeEventLogger.likeShop(shop, AIRBRIDGE_ACTION_TYPE.FAVORITE, false);
     store.set(store.get().filter((s) => s.legacyShopId !== legacyShopId));
-    shopHandler.onFavoriteShop.notifyAll(legacyShopId, false);
+    shopHandler.publishFavorite(legacyShopId, false);
     void firebaseEventLogger.likeShop(legacyShopId, false);
     void brazeEventLogger.likeShop(legacyShopId, false);
   };

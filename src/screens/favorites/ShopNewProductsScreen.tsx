@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { getUriImage } from '@/core/utils/imageUrl';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -25,10 +26,7 @@ import { type ShopWithNew } from './shopsWithNew';
 /** The footer's button; a fixed text in both languages. */
 const SEE_MORE_SHOPS = 'See more Shops';
 
-interface ShopNewProductsScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-  route: { params?: { shopsWithNew?: ShopWithNew[] } };
-}
+type ShopNewProductsScreenProps = AppScreenProps<'shopNewProduct'>;
 
 const keyOf = (shop: ShopWithNew) => String(shop.legacyShopId);
 

@@ -1,17 +1,18 @@
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { FAVORITE_TYPE } from '@/core/navigation/routeParams';
 import { _toastVar } from '@/core/state';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
 import { FavoriteOotdScreen } from './FavoriteOotdScreen';
-import { firstFavoriteTab } from './FavoritePage';
+import { FavoritePage, firstFavoriteTab } from './FavoritePage';
 import { FavoriteProductScreen } from './FavoriteProductScreen';
 import { FavoriteShopScreen } from './FavoriteShopScreen';
 
@@ -104,7 +105,7 @@ const endReached = () =>
 
 async function renderTab(Tab: () => React.JSX.Element, routeName: string) {
   const store = createStore();
-  const rendered = await renderWithProviders((_p: TestScreenProps) => <Tab />, {
+  const rendered = await renderWithProviders((_p) => <Tab />, {
     store,
     routeName,
   });
@@ -120,6 +121,13 @@ async function undo(store: ReturnType<typeof createStore>) {
   });
 }
 
+/** Lets the work under way settle without moving the clock, until `isDone` or it runs out. */
+async function settle(isDone: () => Promise<boolean>) {
+  for (let i = 0; i < 50 && !(await isDone()); i++) {
+    await act(() => new Promise<void>((r) => setImmediate(r)));
+  }
+}
+
 beforeEach(() => {
   resetLazySingletons();
   likedPages = {};
@@ -129,11 +137,11 @@ beforeEach(() => {
 });
 
 describe('the first tab', () => {
+  // Any other value a link or a server gives is left out by the route's reader.
   it.each([
-    [0, AppRoute.favoriteOotd],
-    [2, AppRoute.favoriteShop],
-    [1, AppRoute.favoriteProduct],
-    [7, AppRoute.favoriteProduct],
+    [FAVORITE_TYPE.OOTD, AppRoute.favoriteOotd],
+    [FAVORITE_TYPE.SHOPS, AppRoute.favoriteShop],
+    [FAVORITE_TYPE.PRODUCT, AppRoute.favoriteProduct],
     [undefined, AppRoute.favoriteProduct],
   ])('favoriteType %p opens %s', (favoriteType, tab) => {
     expect(firstFavoriteTab(favoriteType)).toBe(tab);
@@ -163,7 +171,7 @@ describe('Favourite products', () => {
     );
   });
 
-  it("an undo right after the unlike reaches the server after the tile's own unlike", async () => {
+  it('an undo right after the unlike sends its like at once, after the unlike, and nothing later', async () => {
     likedPages[''] = { resources: [product(1)], cursor: null };
     const { store } = await renderTab(FavoriteProductScreen, AppRoute.favoriteProduct);
     await waitFor(() => expect(ids('product')).toEqual([1]));
@@ -176,10 +184,12 @@ describe('Favourite products', () => {
       fireEvent.press(screen.getByTestId('product.1'));
       await undo(store);
       expect(ids('product')).toEqual([1]);
-      await act(async () => jest.advanceTimersByTime(400));
-      expect(await likes()).toEqual([false]);
-      await act(async () => jest.advanceTimersByTime(100));
-      await waitFor(async () => expect(await likes()).toEqual([false, true]));
+      // No timer stands between the undo and its like: the clock stays where it is.
+      await settle(async () => (await likes()).length === 2);
+      expect(await likes()).toEqual([false, true]);
+      await act(async () => jest.advanceTimersByTime(5000));
+      await settle(async () => (await likes()).length > 2);
+      expect(await likes()).toEqual([false, true]);
     } finally {
       jest.useRealTimers();
     }
@@ -215,6 +225,25 @@ describe('Favourite products', () => {
     // The like page view reads the first page too; the list itself asks page 1 then c2 once.
     expect(asks.filter((q) => q === '?cursor=c2')).toHaveLength(1);
     expect(asks[asks.length - 1]).toBe('?cursor=c2');
+  });
+});
+
+describe('the Product tab behind another tab', () => {
+  it('loads and draws its list when it is made, before it is ever focused', async () => {
+    likedPages[''] = { resources: [product(4), product(5)], cursor: null };
+    await renderWithProviders(({ route }) => <FavoritePage route={route} key={route.key} />, {
+      routeName: AppRoute.favoritePage,
+      routeParams: { favoriteType: FAVORITE_TYPE.OOTD },
+    });
+    // Drawn, though hidden from assistive technology behind the OOTD tab.
+    const drawn = () =>
+      screen
+        .queryAllByTestId(/^product\.\d+$/, { includeHiddenElements: true })
+        .map((c) => c.props.children);
+    await waitFor(() => expect(drawn()).toEqual([4, 5]));
+    expect(screen.getByTestId('favorite-tab-ootd').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
   });
 });
 

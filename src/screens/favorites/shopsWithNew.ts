@@ -1,10 +1,11 @@
-import { type ProductSummary, retrieveNewProductsByShop } from '@/core/services/productHandler';
+import { type ShopWithNew } from '@/core/navigation/screenParams';
+import { retrieveNewProductsByShop } from '@/core/services/productHandler';
 import { type ShopRecord } from '@/core/services/shopHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 /** A favourite shop with its new products. */
-export type ShopWithNew = ShopRecord & { newArrivals: ProductSummary[] };
+export type { ShopWithNew };
 
 /**
  * Every shop with its new arrivals, asked for all shops at once. Each shop's request stands on

@@ -59,7 +59,7 @@ const Swatch = memo(function Swatch({
       onPress={() => onPress(option.query)}
       style={[styles.tile, { width: tileSize }]}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={option.name}
       testID={`ColorFilterModal.${option.query}`}
     >

@@ -5,8 +5,8 @@ import { type ReactTestInstance } from 'react-test-renderer';
 
 import { type ColorFilterOption } from '@/core/services/productHandler';
 import { PRODUCT_FILTER_DEFAULTS, type ProductFilter } from '@/core/state';
+import { changeLanguage, i18n } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage, i18n } from '@/shell/i18n/i18n';
 
 import { FilterChipRow, FilterHeaderRow } from './FilterHeader';
 import { FilterSheets } from './FilterSheets';

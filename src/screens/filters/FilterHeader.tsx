@@ -29,7 +29,7 @@ export const FilterHeaderRow = memo(function FilterHeaderRow({
         onPress={handleFreeDelivery}
         style={styles.toggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isFreeDelivery }}
+        aria-checked={isFreeDelivery}
         testID="FilterHeader.freeDelivery"
       >
         {isFreeDelivery ? <CartRadioOnIcon /> : <CartRadioOffIcon />}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { BUTTON_HEIGHT } from '@/core/constants';
-import { type TextKey } from '@/shell/i18n/textKeys';
+import { type TextKey } from '@/i18n/textKeys';
 import { newColors, newFonts } from '@/ui/theme';
 
 export interface FilteredListEmptyProps {

@@ -50,7 +50,7 @@ function SortOptionModalView<V extends string = SortValue>({
               onPress={() => handleSort(option)}
               style={styles.row}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isCurrent }}
+              aria-checked={isCurrent}
               testID={`SortOptionModal.${option.value}`}
             >
               <Text style={[newFonts.Body3B, isCurrent ? styles.current : styles.other]}>

@@ -4,7 +4,7 @@
  * the list. Numbers go out as plain digits; `parseQueryStr` percent-encodes every value and joins
  * the colours with ",".
  */
-import { type Query } from '@/core/services/authResult';
+import { type Query } from '@/core/http';
 import { type ProductFilter } from '@/core/state';
 
 import { HEIGHT_BOUNDS, PRICE_BOUNDS } from './filterValues';

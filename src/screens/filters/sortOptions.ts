@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { type ProductFilter } from '@/core/state';
 import { SortType } from '@/core/utils/valueTables';
-import { type TextKey } from '@/shell/i18n/textKeys';
+import { type TextKey } from '@/i18n/textKeys';
 
 /** A `SortType` value. */
 export type SortValue = ProductFilter['sort'];

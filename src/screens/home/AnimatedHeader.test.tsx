@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 import { AnimatedHeader } from './AnimatedHeader';
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +7,7 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_EVENT_TYPE, GA_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { CartButton } from '@/ui/components/CartButton';
 import { BrandLogo } from '@/ui/components/productTile/BrandLogo';
 import { SearchIcon } from '@/ui/icons';
@@ -17,7 +18,7 @@ const SEARCH_HEIGHT = 35;
 /** The Home header: logo, the search bar that opens the search screen, and the cart button. */
 function AnimatedHeaderView() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const onPressSearch = useCallback(() => {
     navigation.navigate(AppRoute.search);

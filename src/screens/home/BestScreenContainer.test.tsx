@@ -6,6 +6,7 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
 import { _bestScreenProducts } from '@/core/state';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
@@ -62,7 +63,7 @@ beforeEach(() => {
   clearRecordedCalls();
 });
 
-describe('initialBestFilter', () => {
+describe('the first filter, from the params as a link, a page or a caller gives them', () => {
   it.each([
     ['no params', undefined, { legacyCategoryId: null, period: 'DAILY' }],
     [
@@ -85,7 +86,7 @@ describe('initialBestFilter', () => {
     ],
     ['an empty id', { legacyCategoryId: ' ' }, { legacyCategoryId: null, period: 'DAILY' }],
   ])('%s', (_name, params, filter) => {
-    expect(initialBestFilter(params)).toEqual(filter);
+    expect(initialBestFilter(readRouteOfKey('bestProduct', params)?.params)).toEqual(filter);
   });
 
   it('labels periods with one capital', () => {
@@ -131,7 +132,7 @@ describe('BestScreenContainer', () => {
   it('a press naming a category asks its page 1 at once; the tab takes it, then asks again on the categories', async () => {
     const open = deferred<void>();
     categoriesGate = open.promise;
-    const params = { legacyCategoryId: '12', period: 'WEEKLY' };
+    const params = { legacyCategoryId: '12', period: 'WEEKLY' } as const;
     startTabFirstLoad(AppRoute.bestProduct, params);
     await waitFor(async () => expect(await bestRequests()).toEqual([url(12, 'WEEKLY')]));
     await renderWithProviders(<BestScreenContainer />, {

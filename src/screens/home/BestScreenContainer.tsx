@@ -1,4 +1,4 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ScrollView } from 'react-native';
@@ -10,12 +10,13 @@ import {
   GA_ACTION_TYPE,
 } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { type AppRouteProp } from '@/core/navigation/paramLists';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { _bestScreenProducts } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import {
   type BestFilter,
@@ -38,7 +39,8 @@ const LOG_TEXT = 'retrieveBestProducts';
  * request may change the list.
  */
 export function BestScreenContainer() {
-  const route = useRoute<RouteProp<Record<string, object | undefined>>>();
+  // Also as Home's top tab, which hands it the Home route's params.
+  const route = useRoute<AppRouteProp<'bestProduct'>>();
   const [filter, setFilterState] = useState<BestFilter>(() => initialBestFilter(route.params));
   const filterRef = useRef(filter);
   const [categories, setCategories] = useState<CategoryRecord[]>([]);

@@ -13,9 +13,9 @@ import {
 import { fetchCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { _isHomeUnderSplashVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
 import { newColors, newFonts } from '@/ui/theme';

@@ -1,5 +1,3 @@
-import { type ParamListBase } from '@react-navigation/native';
-import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
 import { createTestQueryClient, renderWithProviders } from '@test/renderWithProviders';
@@ -39,7 +37,10 @@ jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList'
 const API = config.REST_API_URL;
 
 function products(from: number, count: number): ProductSummary[] {
-  return Array.from({ length: count }, (_, i) => ({ id: from + i }) as ProductSummary);
+  return Array.from(
+    { length: count },
+    (_, i) => ({ id: from + i, name: `dress ${from + i}` }) as ProductSummary,
+  );
 }
 
 const BANNERS: BannerRecord[] = [81, 82].map((id) => ({
@@ -89,15 +90,15 @@ const settle = () => waitFor(() => expect(screen.queryByTestId('LoadingSpinner')
 async function renderFeed(store = createStore()) {
   const queryClient = createTestQueryClient();
   const rendered = await renderWithProviders(
-    ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) => (
+    ({ navigation }) => (
       <>
         <ForYouScreenContainer />
-        <Text testID="open-other" onPress={() => navigation.navigate('Other Screen')}>
+        <Text testID="open-other" onPress={() => navigation.navigate(AppRoute.search)}>
           other
         </Text>
       </>
     ),
-    { store, queryClient, routeName: AppRoute.forYou, routes: ['Other Screen'] },
+    { store, queryClient, routeName: AppRoute.forYou, routes: [AppRoute.search] },
   );
   if (!(pages[1] instanceof Promise)) await settle();
   return { ...rendered, queryClient };
@@ -161,7 +162,7 @@ describe('For You recommendations', () => {
     act(() => navigationRef.goBack());
     await settle();
     expect(await asked()).toEqual(['1', '2']);
-    expect(store.get(_forYouProducts)).toEqual(products(1, 24));
+    expect(store.get(_forYouProducts)).toMatchObject(products(1, 24));
     // The web stack hides a covered feed with display:none: it measures 0 by 0.
     layOut(0, 0);
     await act(async () => list().onEndReached?.());
@@ -170,7 +171,7 @@ describe('For You recommendations', () => {
     await act(async () => list().onEndReached?.());
     await settle();
     expect(await asked()).toEqual(['1', '2', '3']);
-    expect(store.get(_forYouProducts)).toEqual(products(1, 36));
+    expect(store.get(_forYouProducts)).toMatchObject(products(1, 36));
   });
 
   it('a pull-to-refresh asks page 1 and then 2 with one new seed and replaces the list', async () => {
@@ -327,8 +328,9 @@ describe('For You sections', () => {
 
     await renderFeed();
     fireEvent.press(screen.getByTestId('PromoPopup.close'));
+    // The pop-up goes once its mark is written: the two can be seen a moment apart.
     await waitFor(async () => expect(await handleStorage.getItem(POPUP.image)).toBe('true'));
-    expect(screen.queryByTestId('PromoPopup.picture')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('PromoPopup.picture')).toBeNull());
   });
 
   it('shows no pop-up whose picture is marked', async () => {

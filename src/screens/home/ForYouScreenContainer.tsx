@@ -5,14 +5,14 @@ import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
-import { type ApiResult, resourceList, type ResourcePage } from '@/core/http';
+import { type ApiResult, type ResourcePage } from '@/core/http';
 import { ootdForYouKeys } from '@/core/queries/ootdForYou';
 import { type BannerRecord, marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary, retrieveRecommendedProducts } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
 import { _forYouProducts, _isHomeUnderSplashVar, _toastFn } from '@/core/state';
-import { debugLog } from '@/core/utils/log';
 import { paging } from '@/core/utils/paging';
+import { debugLog } from '@/platform/log/log';
 
 import { buildForYouItems, type ForYouListItem, topSixOf } from './forYouItems';
 import {
@@ -80,10 +80,8 @@ export function ForYouScreenContainer() {
     async (pageNumber: number, gen: number, prefetched?: Promise<ResourcePage<ProductSummary>>) => {
       try {
         const ask = () => retrieveRecommendedProducts({ page: pageNumber, seed: seed.current });
-        const answer = await orAskAgain(prefetched, ask);
+        const body = await orAskAgain(prefetched, ask);
         if (gen !== generation.current) return;
-        // Entries that are no record would reach the tiles' keys; they are left out here.
-        const body = { ...answer, resources: resourceList<ProductSummary>(answer) };
         // The top six's pictures start loading while the feed is still being drawn (the
         // prefetch started them already).
         if (pageNumber === 1 && !prefetched) prefetchPictures(topSixOf(body.resources));
@@ -124,7 +122,7 @@ export function ForYouScreenContainer() {
     if (isRefresh) setLoadingCuratedStyles(true);
     try {
       const result = await styleHandler.retrieveStyles({ page: 1, for_you: true });
-      if (result.success) setCuratedStyles(resourceList<StyleRecord>(result.data));
+      if (result.success) setCuratedStyles(result.data.resources);
     } finally {
       setLoadingCuratedStyles(false);
     }

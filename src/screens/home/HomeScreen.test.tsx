@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -9,16 +9,16 @@ import { Text } from 'react-native';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { PERIOD } from '@/core/navigation/screenParams';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { AppTabs } from '@/shell/navigation/AppNavigator';
 
 import { HomeScreen } from './HomeScreen';
 
 // The tabs after For You draw their route name and params, so the test can read what they got.
-function mockParamsProbe({ route }: { route: RouteProp<ParamListBase> }) {
+function mockParamsProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`probe:${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
-jest.mock('@/shell/navigation/PlaceholderScreen', () => ({ PlaceholderScreen: mockParamsProbe }));
 jest.mock('./StyleScreen', () => ({ StyleScreen: mockParamsProbe }));
 jest.mock('./BestScreenContainer', () => ({ BestScreenContainer: mockParamsProbe }));
 jest.mock('./HotDealsScreenContainer', () => ({ HotDealsScreenContainer: mockParamsProbe }));
@@ -139,15 +139,15 @@ describe('HomeScreen', () => {
     const { navigationRef } = await renderTabs();
     act(() =>
       navigationHelper.setNavigation(navigationRef, 'navigate', AppRoute.bestProduct, {
-        filterValue: 'Atasan',
-        period: 'WEEKLY',
+        filterValue: { legacyCategoryId: 12 },
+        period: PERIOD.WEEKLY,
       }),
     );
     await act(async () => {});
     const best = JSON.parse(screen.getByTestId('probe:Best Screen').props.children);
     expect(best).toMatchObject({
       screen: AppRoute.bestProduct,
-      filterValue: 'Atasan',
+      filterValue: { legacyCategoryId: 12 },
       period: 'WEEKLY',
     });
     fireEvent.press(screen.getByTestId('home-tab-newProduct'));

@@ -1,37 +1,22 @@
-import {
-  type EventArg,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { type EventArg, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type HomeTabName } from '@/core/navigation/screenParams';
+import { isRecord } from '@/core/validators';
 
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { DEFAULT_HOME_TAB } from './homeTabs';
 import { startTabFirstLoad } from './tabFirstLoads';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
-/** Params of "Home Screen"; keys other than these two are meant for the Best tab. */
-export type HomeScreenParams = {
-  /** Top tab to open first; null or absent opens For You. */
-  initialRouteName?: string | null;
-  /** Top tab the navigation helper jumps to. */
-  screen?: string;
-  [bestParam: string]: unknown;
-};
-
-export interface HomeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type HomeScreenProps = AppScreenProps<'home'>;
 
 /** The Home bottom tab: header, the five top tabs, their page analytics and Android's double back. */
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
-  const params = route.params as HomeScreenParams | undefined;
+  const params = route.params;
   // Read once: the tabs are built from the params Home was opened with.
   const [initialTab] = useState(() => params?.initialRouteName ?? DEFAULT_HOME_TAB);
   const [homeParams] = useState(() => ({ ...params }));
@@ -45,9 +30,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
       () => () => {
         const state = navigation.getState();
         const isStillChosen = state?.routes[state.index]?.key === route.key;
-        const now = state?.routes.find((r) => r.key === route.key)?.params as
-          HomeScreenParams | undefined;
-        if (!isStillChosen && now?.initialRouteName != null) {
+        const now: unknown = state?.routes.find((r) => r.key === route.key)?.params;
+        if (!isStillChosen && isRecord(now) && now.initialRouteName != null) {
           navigation.setParams({ initialRouteName: null });
         }
       },
@@ -56,9 +40,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   );
 
   // The tabs drawn so far: a press on any other starts its first requests at once.
-  const shownTabs = useRef(new Set<string>());
+  const shownTabs = useRef(new Set<HomeTabName>());
   const onTabFocus = useCallback(
-    (event: EventArg<'focus', false, undefined>, routeName: string) => {
+    (event: EventArg<'focus', false, undefined>, routeName: HomeTabName) => {
       shownTabs.current.add(routeName);
       void brazeEventLogger.viewPageSubHome(event);
       void firebaseEventLogger.viewPageSubHome(event);
@@ -66,7 +50,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     [],
   );
   const onTabPress = useCallback(
-    (routeName: string) => {
+    (routeName: HomeTabName) => {
       if (!shownTabs.current.has(routeName)) startTabFirstLoad(routeName, homeParams);
     },
     [homeParams],

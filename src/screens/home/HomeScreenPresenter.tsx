@@ -4,19 +4,22 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { TAB_ROUTE_KEYS, type TabRouteKey } from '@/core/navigation/navigatorRoutes';
+import { type HomeTabParamList } from '@/core/navigation/paramLists';
+import { type HomeScreenParams, type HomeTabName } from '@/core/navigation/screenParams';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { StillWhileHidden } from '@/ui/components/StillWhileHidden';
 import { newColors, newFonts } from '@/ui/theme';
 import { IS_TOP_TAB_CHANGE_ANIMATED, TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { AnimatedHeader } from './AnimatedHeader';
-import { HOME_TABS } from './homeTabs';
+import { HOME_PARAMS_TAB, HOME_TAB_TABLE } from './homeTabs';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<HomeTabParamList>();
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Space at each side of a tab label, in points. */
@@ -48,13 +51,26 @@ const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
 
 export interface HomeScreenPresenterProps {
   /** Route name of the top tab to open first. */
-  initialTab: string;
+  initialTab: HomeTabName;
   /** Home's params when it was built; the Best tab starts from them. */
-  homeParams: Record<string, unknown>;
+  homeParams: HomeScreenParams;
   /** A top tab gained focus; `routeName` is the tab's route. */
-  onTabFocus: (event: EventArg<'focus', false, undefined>, routeName: string) => void;
+  onTabFocus: (event: EventArg<'focus', false, undefined>, routeName: HomeTabName) => void;
   /** A top tab's label was pressed (before the switch). */
-  onTabPress: (routeName: string) => void;
+  onTabPress: (routeName: HomeTabName) => void;
+}
+
+function homeTab<K extends TabRouteKey<'home'>>(key: K, given: Partial<HomeTabParamList>) {
+  const tab = HOME_TAB_TABLE[key];
+  return (
+    <TopTab.Screen
+      key={key}
+      name={AppRoute[key]}
+      component={tab.component}
+      initialParams={given[AppRoute[key]]}
+      options={{ title: tab.label, tabBarButtonTestID: `home-tab-${key}` }}
+    />
+  );
 }
 
 function HomeScreenPresenterView({
@@ -64,12 +80,13 @@ function HomeScreenPresenterView({
   onTabPress,
 }: HomeScreenPresenterProps) {
   const listeners = useCallback(
-    ({ route }: { route: { name: string } }) => ({
+    ({ route }: { route: { name: HomeTabName } }) => ({
       focus: (event: EventArg<'focus', false, undefined>) => onTabFocus(event, route.name),
       tabPress: () => onTabPress(route.name),
     }),
     [onTabFocus, onTabPress],
   );
+  const given = useMemo(() => ({ [HOME_PARAMS_TAB]: homeParams }), [homeParams]);
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />
@@ -82,15 +99,7 @@ function HomeScreenPresenterView({
           screenOptions={TOP_TAB_OPTIONS}
           screenListeners={listeners}
         >
-          {HOME_TABS.map((tab) => (
-            <TopTab.Screen
-              key={tab.key}
-              name={AppRoute[tab.key]}
-              component={tab.component}
-              initialParams={tab.takesHomeParams ? homeParams : undefined}
-              options={{ title: tab.label, tabBarButtonTestID: `home-tab-${tab.key}` }}
-            />
-          ))}
+          {TAB_ROUTE_KEYS.home.map((key) => homeTab(key, given))}
         </TopTab.Navigator>
       </StillWhileHidden>
     </CustomSafeAreaView>

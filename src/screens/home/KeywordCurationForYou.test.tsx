@@ -115,9 +115,20 @@ describe('openCuration', () => {
       },
     ],
     ['a product page', AppRoute.productDetail, '{"productId": 12}', { productId: 12 }],
-    ['the text null', AppRoute.newProduct, 'null', null],
-    ['text that is no JSON: the route opens without params', AppRoute.newProduct, '{oops', null],
-    ['JSON that is no object', AppRoute.newProduct, '[1, 2]', null],
+    ['the text null', AppRoute.newProduct, 'null', undefined],
+    [
+      'text that is no JSON: the route opens without params',
+      AppRoute.newProduct,
+      '{oops',
+      undefined,
+    ],
+    ['JSON that is no object', AppRoute.newProduct, '[1, 2]', undefined],
+    [
+      "params the route's reader leaves out",
+      AppRoute.productDetail,
+      '{"productId": "12/../x", "extra": 1}',
+      {},
+    ],
   ])('%s', (_name, route, navigationParam, params) => {
     const setNavigation = jest
       .spyOn(navigationHelper, 'setNavigation')

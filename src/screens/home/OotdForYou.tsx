@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +14,7 @@ import {
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { OOTD_FOR_YOU_LIMIT, useOotdForYouQuery } from '@/core/queries/ootdForYou';
 import { type OotdRecord } from '@/core/services/ootdHandler';
 import { _isHomeUnderSplashVar } from '@/core/state';
@@ -66,7 +67,7 @@ const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void
 /** "Today's OOTD": the first ten posts of the OOTD feed, with links to the whole feed. */
 function OotdForYouView() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // Under the splash the strip waits: its posts are not what the first screen needs, and drawing
   // them would hold up the hand-over.
   const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);

@@ -2,7 +2,7 @@ import { type FlashListRef } from '@shopify/flash-list';
 import { type PrimitiveAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { okResult, type ResourcePage } from '@/core/http';
+import { checkedSuccess, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
@@ -48,7 +48,7 @@ export function usePickFeed({
 
   const request = useCallback(
     (page: number) =>
-      ((page === 1 ? firstPage?.take() : null) ?? retrievePage(page)).then(okResult),
+      ((page === 1 ? firstPage?.take() : null) ?? retrievePage(page)).then(checkedSuccess),
     [firstPage, retrievePage],
   );
 

@@ -4,7 +4,7 @@ import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { markPromoPopupNotShowAgain } from '@/core/storage';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { CloseIcon } from '@/ui/icons';
 

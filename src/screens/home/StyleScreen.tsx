@@ -2,9 +2,9 @@ import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type StyleRecord } from '@/core/services/styleHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { useListTop } from '@/ui/components/useListTop';
 
 import { type StyleListItem, StyleScreenPresenter } from './StyleScreenPresenter';

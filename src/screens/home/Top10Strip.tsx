@@ -1,15 +1,11 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-  useNavigation,
-} from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { useCategoryProductsQuery } from '@/core/queries/categoryProducts';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
@@ -74,7 +70,7 @@ export interface Top10StripProps {
  */
 function Top10StripView({ category }: Top10StripProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const query = useMemo(
     () => ({ page: 1, limit: TOP10_LIMIT, level: category.level }),
     [category.level],

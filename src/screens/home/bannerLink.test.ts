@@ -39,6 +39,11 @@ describe('banner link rule', () => {
     expect(openUrl).not.toHaveBeenCalled();
   });
 
+  it('"native" naming no route of the app opens nothing', () => {
+    expect(openBannerLink(banner('native', 'Nowhere Screen'))).toBe('native');
+    expect(navigateWithKey).not.toHaveBeenCalled();
+  });
+
   it.each(['none', '', 'WEB', 'Native'])('type %p does nothing', (type) => {
     expect(openBannerLink(banner(type, 'AggregatedPromotionScreen'))).toBeNull();
     expect(navigateWithKey).not.toHaveBeenCalled();

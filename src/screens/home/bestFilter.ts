@@ -1,13 +1,12 @@
-/** The Best tab's filter: a level-1 category and a period, read from the route's params. */
-import { isRecord } from '@/core/validators/shape';
+/** The Best tab's filter: a level-1 category and a period, from the route's params. */
+import {
+  type BestParams,
+  type CategoryId,
+  PERIOD,
+  type Period,
+} from '@/core/navigation/screenParams';
 
-/** The ranking periods, in the order the sheet lists them. */
-export const PERIOD = { DAILY: 'DAILY', WEEKLY: 'WEEKLY' } as const;
-export type Period = (typeof PERIOD)[keyof typeof PERIOD];
-export const PERIODS: readonly Period[] = [PERIOD.DAILY, PERIOD.WEEKLY];
-
-/** A category id as a caller gives it: a number, or digits in text from a deep link. */
-export type CategoryId = number | string;
+export { type CategoryId, PERIOD, type Period, PERIODS } from '@/core/navigation/screenParams';
 
 /** What the ranking is asked for. */
 export interface BestFilter {
@@ -15,25 +14,12 @@ export interface BestFilter {
   period: Period;
 }
 
-function categoryIdOf(value: unknown): CategoryId | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '') return value.trim();
-  return null;
-}
-
-// Deep links may spell the period in any case; anything else is the default.
-function periodOf(value: unknown): Period {
-  const upper = typeof value === 'string' ? value.toUpperCase() : '';
-  return PERIODS.find((p) => p === upper) ?? PERIOD.DAILY;
-}
-
 /** The first filter: `filterValue` when given, else `legacyCategoryId` and `period`, else defaults. */
-export function initialBestFilter(params: unknown): BestFilter {
-  const p = isRecord(params) ? params : {};
-  const source = isRecord(p.filterValue) ? p.filterValue : p;
+export function initialBestFilter(params: BestParams | undefined): BestFilter {
+  const source = params?.filterValue ?? params ?? {};
   return {
-    legacyCategoryId: categoryIdOf(source.legacyCategoryId),
-    period: periodOf(source.period),
+    legacyCategoryId: source.legacyCategoryId ?? null,
+    period: source.period ?? PERIOD.DAILY,
   };
 }
 

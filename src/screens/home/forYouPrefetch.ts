@@ -5,12 +5,12 @@
  */
 import { Image } from 'expo-image';
 
-import { type ApiResult, resourceList, type ResourcePage } from '@/core/http';
+import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type BannerRecord, marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary, retrieveRecommendedProducts } from '@/core/services/productHandler';
 import { _forYouProducts, store } from '@/core/state';
 import { getUriImage } from '@/core/utils/imageUrl';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { topSixOf } from './forYouItems';
 
@@ -43,8 +43,7 @@ export function prefetchForYou(): void {
   const seed = newSeed();
   const page1 = retrieveRecommendedProducts({ page: 1, seed });
   page1.then(
-    (body) => {
-      const list = resourceList<ProductSummary>(body);
+    ({ resources: list }) => {
       prefetchPictures(topSixOf(list));
       // The feed drawn under the splash starts with the products instead of their placeholders.
       if (list.length) store.set(_forYouProducts, list);

@@ -13,6 +13,7 @@ import { type ReactElement } from 'react';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type HomeTabName } from '@/core/navigation/screenParams';
 import {
   _bestScreenProducts,
   _hotDealsScreenProducts,
@@ -73,7 +74,7 @@ const msw = setupMswServer(
 
 interface Feed {
   ui: ReactElement;
-  route: string;
+  route: HomeTabName;
   /** The feed's own requests, by their path. */
   path: string;
   pageUrl: (page: number) => string;

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 /**
  * The four Home tabs after For You, fetched when first opened. The root stack registers them too

@@ -4,10 +4,11 @@ import { sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE, UBL_OBJECT_SECTION } from '
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationService } from '@/core/navigation/navigationService';
+import { readRoute } from '@/core/navigation/routeReaders';
 import { type KeywordCurationRecord } from '@/core/services/marketingHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators/shape';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 /** Tiles asked for per page. */
 export const KEYWORD_CURATION_LIMIT = 10;
@@ -59,18 +60,21 @@ export function logCurationPictureLoaded(curation: KeywordCurationRecord): void 
   );
 }
 
-/** Logs the click and opens the route the server named, home tabs and grouped tabs included. */
+/**
+ * Logs the click and opens the route the server named, home tabs and grouped tabs included, with
+ * the params its reader takes; a name that is no route of the app opens nothing.
+ */
 export function openCuration(curation: KeywordCurationRecord, index: number): void {
   logCuration(UBL_CATEGORY.CLICK, curation, index);
   const navigator = navigationService.getTopLevelNavigator();
   if (!navigator?.isReady()) return;
+  const route = readRoute(curation.navigation, curationParamsOf(curation.navigationParam));
+  if (!route) {
+    debugLog('keyword curation names no route', curation.navigation);
+    return;
+  }
   try {
-    navigationHelper.setNavigation(
-      navigator,
-      NAVIGATION_TYPE.NAVIGATE,
-      curation.navigation,
-      curationParamsOf(curation.navigationParam),
-    );
+    navigationHelper.setNavigation(navigator, NAVIGATION_TYPE.NAVIGATE, route.name, route.params);
   } catch (e) {
     debugLog('keyword curation could not open', curation.navigation, describeError(e));
   }

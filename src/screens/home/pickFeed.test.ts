@@ -1,5 +1,5 @@
+import { readProductSummary } from '@/core/records/product';
 import { type ProductSummary } from '@/core/services/productHandler';
-import { readProductSummary } from '@/core/services/productSummaryRecord';
 
 import { buildPickFeedRows, newSectionLabelOf } from './pickFeed';
 

@@ -2,7 +2,7 @@
 import { type ApiResult, type ResourcePage } from '@/core/http';
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { isPromoPopupMarked } from '@/core/storage';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 
 import { resourcesOf200 } from './resourcesOf200';
 

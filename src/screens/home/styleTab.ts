@@ -7,21 +7,21 @@ import {
 } from '@/analytics/analyticsTables';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { AppRoute, type AppRouteName } from '@/core/navigation/AppRoute';
+import { AppRoute, type AppRouteName, routeKeyOfName } from '@/core/navigation/AppRoute';
+import { type EventRouteParams } from '@/core/navigation/eventParams';
 import { navigationService } from '@/core/navigation/navigationService';
 import { type StyleRecord } from '@/core/services/styleHandler';
 
 /** Styles asked for per page. */
 export const STYLE_PAGE_SIZE = 30;
 
-const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(AppRoute));
-
 /**
  * The route that shows a style: the one its `navigate` names, else the style page. A name the
  * app does not know also opens the style page (a push to it would go nowhere).
  */
 export function styleRouteOf(style: Pick<StyleRecord, 'navigate'>): AppRouteName {
-  return ROUTE_NAMES.has(style.navigate) ? (style.navigate as AppRouteName) : AppRoute.legacyBanner;
+  const key = routeKeyOfName(style.navigate);
+  return key === null ? AppRoute.legacyBanner : AppRoute[key];
 }
 
 /** Reports the tap everywhere, in order, then pushes a new page of the style. */
@@ -35,5 +35,7 @@ export function openStyle(style: StyleRecord): void {
   void firebaseEventLogger.selectPromotion(style, GA_ACTION_TYPE.STYLE);
   void firebaseEventLogger.viewPagePromotion(style);
   void brazeEventLogger.viewPagePromotion(style);
-  navigationService.push(styleRouteOf(style), { legacyStyleId: style.id, promotionId: style.id });
+  // Whatever the route, a style hands the style page's params; other screens read none of them.
+  const params: EventRouteParams = { legacyStyleId: style.id, promotionId: style.id };
+  navigationService.push(styleRouteOf(style), params);
 }

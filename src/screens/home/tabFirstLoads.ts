@@ -6,7 +6,8 @@
  * or asked again later). Nothing is asked before a press.
  */
 import { type ApiResult, type ResourcePage } from '@/core/http';
-import { AppRoute, type AppRouteName } from '@/core/navigation/AppRoute';
+import { AppRoute } from '@/core/navigation/AppRoute';
+import { type HomeScreenParams, type HomeTabName } from '@/core/navigation/screenParams';
 import { fetchCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import {
@@ -78,7 +79,7 @@ const isSameFilter = (a: BestFilter, b: BestFilter) =>
  * when they name none, for the first category once the categories have come (no ranking is
  * asked before).
  */
-function startBest(homeParams: unknown): void {
+function startBest(homeParams: HomeScreenParams): void {
   const filter = initialBestFilter(homeParams);
   const categories = bestCategories();
   categories.catch(() => undefined);
@@ -117,7 +118,7 @@ export function takeBestRanking(filter: BestFilter): Promise<ProductPageResult> 
   return page;
 }
 
-const STARTERS: Partial<Record<AppRouteName, (homeParams: unknown) => void>> = {
+const STARTERS: Partial<Record<HomeTabName, (homeParams: HomeScreenParams) => void>> = {
   [AppRoute.style]: () => styleFirstPage.start(),
   [AppRoute.bestProduct]: startBest,
   [AppRoute.hotDealProduct]: () => hotDealsFirstPage.start(),
@@ -125,6 +126,6 @@ const STARTERS: Partial<Record<AppRouteName, (homeParams: unknown) => void>> = {
 };
 
 /** A press on a tab that has not been drawn yet: its first requests go out now. */
-export function startTabFirstLoad(routeName: string, homeParams: unknown): void {
-  STARTERS[routeName as AppRouteName]?.(homeParams);
+export function startTabFirstLoad(routeName: HomeTabName, homeParams: HomeScreenParams): void {
+  STARTERS[routeName]?.(homeParams);
 }

@@ -2,8 +2,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act } from '@testing-library/react-native';
 import { ToastAndroid } from 'react-native';
 
+import { i18n } from '@/i18n/i18n';
 import { addBackListener, exitApp } from '@/platform/backButton';
-import { i18n } from '@/shell/i18n/i18n';
 
 import { useDoubleBackToExit } from './useDoubleBackToExit.android';
 

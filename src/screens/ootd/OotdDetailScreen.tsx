@@ -7,12 +7,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { type OotdDetailParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { routeIdNumber } from '@/core/navigation/routeParams';
 import { ootdHandler, type SimilarOotdRow } from '@/core/services/ootdHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
-import { wholeIdOf } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { DetailPageLoadingSkeleton } from '@/ui/components/DetailPageLoadingSkeleton';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
@@ -28,20 +28,14 @@ const SIMILAR_PAGE = 10;
 /** Similar posts stop after this page: 40 at most. */
 const LAST_SIMILAR_PAGE = 4;
 
-type DetailNavigation = Parameters<typeof standardBack>[0];
-
-interface OotdDetailScreenProps {
-  navigation: DetailNavigation;
-  route: { params?: Partial<OotdDetailParams> & { ootdId?: number | string } };
-}
+type OotdDetailScreenProps = AppScreenProps<'ootdDetail'>;
 
 const keyOf = (_row: SimilarOotdRow, index: number) => String(index);
 
 /** One post in full over a grid of up to 40 similar posts; both load again on every focus. */
 export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
   const { t } = useTranslation();
-  // A link's id goes into request paths: anything but a whole id asks nothing.
-  const ootdId = wholeIdOf(route.params?.ootdId);
+  const ootdId = routeIdNumber(route.params?.ootdId);
   const isFromForYou = route.params?.isFromForYou === true;
   const [ootd, setOotd] = useState<CompletedOotd | null>(null);
   const [detailLoading, setDetailLoading] = useState(true);

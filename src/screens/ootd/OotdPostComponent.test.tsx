@@ -6,7 +6,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { useState } from 'react';
 
 import { config } from '@/config';
-import { type OotdRecord, readOotdRecord } from '@/core/services/ootdHandler';
+import { readOotdRecord } from '@/core/records/ootd';
+import { type OotdRecord } from '@/core/services/ootdHandler';
 import { _toastVar } from '@/core/state';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 

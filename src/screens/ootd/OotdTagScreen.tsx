@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { ootdHandler, type OotdRecord } from '@/core/services/ootdHandler';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -16,9 +17,7 @@ const TAG_PAGE = 20;
 /** The share path of a tag's grid. */
 const ootdTagSharePath = (tagName: string) => `ootdTag/tagName=${tagName}`;
 
-interface OotdTagScreenProps {
-  route: { params?: { tagName?: string } };
-}
+type OotdTagScreenProps = Pick<AppScreenProps<'ootdTag'>, 'route'>;
 
 const keyOf = (_ootd: OotdRecord, index: number) => String(index);
 

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
@@ -40,10 +40,10 @@ const posts = () => screen.getAllByTestId('OotdPost.heart');
 const isLiked = (index: number) => posts()[index].props.accessibilityState.checked;
 
 it('a liked post stays liked when the next page arrives', async () => {
-  await renderWithProviders(
-    (props: TestScreenProps) => <TotalOotdScreen route={props.route as never} />,
-    { routeName: AppRoute.totalOotd, routeParams: { isFromTab: true } },
-  );
+  await renderWithProviders((props) => <TotalOotdScreen route={props.route as never} />, {
+    routeName: AppRoute.totalOotd,
+    routeParams: { isFromTab: true },
+  });
   await waitFor(() => expect(posts()).toHaveLength(10));
 
   fireEvent.press(posts()[0]);

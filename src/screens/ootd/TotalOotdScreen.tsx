@@ -4,10 +4,11 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { ootdFeedKeys, useOotdFeedQuery, useTrendingTagsQuery } from '@/core/queries/ootdFeed';
 import { type OotdRecord } from '@/core/services/ootdHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
@@ -17,12 +18,6 @@ import { newColors } from '@/ui/theme';
 import { type CompletedOotd, completeOotd } from './completeOotd';
 import { OotdHashTagList } from './OotdHashTagList';
 import { OotdPostComponent } from './OotdPostComponent';
-
-/** "Total Ootd Screen": the OOTD tab's feed, or the feed of one tag. */
-export interface TotalOotdParams {
-  isFromTab?: boolean;
-  tagName?: string;
-}
 
 /** The feed's own title; a fixed word in both languages. */
 const OOTD_TITLE = 'OOTD';
@@ -50,9 +45,7 @@ const TrendingBlock = memo(function TrendingBlock({ ootd, tags }: TrendingBlockP
 
 const keyOf = (_ootd: CompletedOotd, index: number) => String(index);
 
-interface TotalOotdScreenProps {
-  route: { params?: TotalOotdParams };
-}
+type TotalOotdScreenProps = Pick<AppScreenProps<'totalOotd'>, 'route'>;
 
 /** The endless feed of full posts, 10 a page, with trending tags under every third post. */
 export function TotalOotdScreen({ route }: TotalOotdScreenProps) {

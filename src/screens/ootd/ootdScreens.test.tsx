@@ -1,12 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type OotdDetailParams } from '@/core/navigation/routeParams';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
 
 import { OotdDetailScreen } from './OotdDetailScreen';
 import { OotdTagScreen } from './OotdTagScreen';
@@ -78,13 +80,12 @@ beforeEach(() => {
 });
 
 describe('OOTD detail screen', () => {
-  async function renderDetail(params: object = { ootdId: 7, isFromForYou: true }) {
-    const rendered = await renderWithProviders(
-      (props: TestScreenProps) => (
-        <OotdDetailScreen navigation={props.navigation as never} route={props.route as never} />
-      ),
-      { routeName: AppRoute.ootdDetail, routeParams: params, routes: ['Other'] },
-    );
+  async function renderDetail(params: OotdDetailParams = { ootdId: 7, isFromForYou: true }) {
+    const rendered = await renderWithProviders((props) => <OotdDetailScreen {...props} />, {
+      routeName: AppRoute.ootdDetail,
+      routeParams: params,
+      routes: [AppRoute.search],
+    });
     await act(async () => {});
     return rendered;
   }
@@ -128,7 +129,7 @@ describe('OOTD detail screen', () => {
     ['a negative number', '-3'],
     ['no id', ''],
   ])('a link with %s as its id asks nothing and keeps the skeleton', async (_name, ootdId) => {
-    await renderDetail({ ootdId });
+    await renderDetail(readRouteOfKey('ootdDetail', { ootdId })?.params);
     expect(await msw.requests()).toEqual([]);
     expect(screen.getByTestId('DetailPageLoadingSkeleton')).toBeTruthy();
   });
@@ -139,22 +140,20 @@ describe('OOTD detail screen', () => {
     await waitFor(() => expect(ids('tile')).toHaveLength(10));
     await endReached();
     await waitFor(() => expect(ids('tile')).toHaveLength(20));
-    await act(async () => navigationRef.navigate('Other'));
+    await act(async () => navigationRef.navigate(AppRoute.search));
     await act(async () => navigationRef.goBack());
     await waitFor(() => expect(ids('tile')).toHaveLength(10));
   });
 
   it.each([
     ['from a tile, back returns to the screen below', { ootdId: 7, isFromForYou: true }, 'Below'],
-    ['from a link, back resets to the OOTD tab', { ootdId: '7' }, AppRoute.app],
-  ])('%s', async (_name, params, landing) => {
+    ['from a link, back resets to the OOTD tab', { ootdId: '7' as const }, AppRoute.app],
+  ])('%s', async (_name, params: OotdDetailParams, landing) => {
     const { navigationRef } = await renderWithProviders(() => <></>, {
       routeName: 'Below',
       routes: [AppRoute.app],
       screens: {
-        [AppRoute.ootdDetail]: (props: TestScreenProps) => (
-          <OotdDetailScreen navigation={props.navigation as never} route={props.route as never} />
-        ),
+        [AppRoute.ootdDetail]: OotdDetailScreen,
       },
     });
     await act(async () => navigationRef.navigate(AppRoute.ootdDetail, params));
@@ -174,7 +173,7 @@ describe('OOTD detail screen', () => {
 describe('OOTD feed', () => {
   async function renderFeed(params: object = { isFromTab: true }) {
     const rendered = await renderWithProviders(
-      (props: TestScreenProps) => <TotalOotdScreen route={props.route as never} />,
+      (props) => <TotalOotdScreen route={props.route as never} />,
       { routeName: AppRoute.totalOotd, routeParams: params },
     );
     await act(async () => {});
@@ -236,10 +235,10 @@ describe('OOTD feed', () => {
 
 describe('OOTD tag grid', () => {
   async function renderTag() {
-    await renderWithProviders(
-      (props: TestScreenProps) => <OotdTagScreen route={props.route as never} />,
-      { routeName: AppRoute.ootdTag, routeParams: { tagName: 'kantor' } },
-    );
+    await renderWithProviders((props) => <OotdTagScreen route={props.route as never} />, {
+      routeName: AppRoute.ootdTag,
+      routeParams: { tagName: 'kantor' },
+    });
     await act(async () => {});
   }
 

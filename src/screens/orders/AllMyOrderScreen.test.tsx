@@ -9,8 +9,8 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { t } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 
 import { AllMyOrderScreen } from './AllMyOrderScreen';
 

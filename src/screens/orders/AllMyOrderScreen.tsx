@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -9,22 +8,21 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { paymentHandler } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
+import { type BackNavigation } from '@/ui/components/ScreenHeader';
 
 import { AllMyOrderScreenPresenter } from './AllMyOrderScreenPresenter';
 import { orderFailureModal } from './orderFailureModal';
 import { type OrderShopListViewItem, toOrderListView } from './orderListView';
 
-export interface AllMyOrderScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type AllMyOrderScreenProps = AppScreenProps<'allMyOrder'>;
 
 /** Back, or My Page when the history is the only screen (after a reset into it). */
-export function backOrMyPage(navigation: NavigationProp<ParamListBase>): boolean {
+export function backOrMyPage(navigation: BackNavigation): boolean {
   if (navigation.canGoBack()) navigation.goBack();
   else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);
   return true;

@@ -1,22 +1,17 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type OrderRecord } from '@/core/services/paymentHandler';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { PaymentResultView, ShopOrOtherButtons } from '@/screens/payment/PaymentResultView';
 import { type PaymentAmounts } from '@/screens/payment/usePaymentResult';
 
-import { cancelledOrderOf } from './orderParams';
-
-export interface MyOrderCancelSuccessScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type MyOrderCancelSuccessScreenProps = AppScreenProps<'myOrderCancelSuccess'>;
 
 /** The cancelled order's summary as handed over: its own total, nothing computed here. */
 export function cancelledAmounts(order: OrderRecord | null): PaymentAmounts {
@@ -35,7 +30,7 @@ export function cancelledAmounts(order: OrderRecord | null): PaymentAmounts {
  */
 export function MyOrderCancelSuccessScreen({ navigation, route }: MyOrderCancelSuccessScreenProps) {
   const { t } = useTranslation();
-  const [amounts] = useState(() => cancelledAmounts(cancelledOrderOf(route.params)));
+  const [amounts] = useState(() => cancelledAmounts(route.params?.order ?? null));
 
   const goToMyPage = useCallback(() => {
     navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, AppRoute.myPageMain);

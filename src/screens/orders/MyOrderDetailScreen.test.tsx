@@ -7,9 +7,10 @@ import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
 import { type OrderRecord } from '@/core/services/paymentHandler';
+import { t } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 
 import { MyOrderDetailScreen } from './MyOrderDetailScreen';
 import { shippingAddressText } from './orderDetailAmounts';
@@ -32,10 +33,11 @@ beforeEach(async () => {
   status = 200;
 });
 
+/** Opens the detail with the params a page or a caller sends, as the route's reader takes them. */
 async function renderDetail(orderId: unknown = 7001) {
   const rendered = await renderWithProviders((p) => <MyOrderDetailScreen {...p} />, {
     routeName: AppRoute.myOrderDetail,
-    routeParams: { orderId },
+    routeParams: readRouteOfKey('myOrderDetail', { orderId })?.params,
     routes: [AppRoute.inquiriesList],
   });
   await waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());

@@ -1,25 +1,21 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type OrderRecord, paymentHandler } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 import { backOrMyPage } from './AllMyOrderScreen';
 import { MyOrderDetailScreenPresenter } from './MyOrderDetailScreenPresenter';
 import { NO_AMOUNTS, orderDetailAmounts } from './orderDetailAmounts';
 import { orderFailureModal } from './orderFailureModal';
-import { orderIdOf } from './orderParams';
 
-export interface MyOrderDetailScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
+export type MyOrderDetailScreenProps = AppScreenProps<'myOrderDetail'>;
 
 /** One order in full: its shop parts, recipient and address, and the payment summary with refunds. */
 export function MyOrderDetailScreen({ navigation, route }: MyOrderDetailScreenProps) {
@@ -28,7 +24,7 @@ export function MyOrderDetailScreen({ navigation, route }: MyOrderDetailScreenPr
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [amounts, setAmounts] = useState(NO_AMOUNTS);
   const [loading, setLoading] = useState(true);
-  const orderId = orderIdOf(route.params);
+  const orderId = route.params?.orderId ?? null;
 
   // The load runs once, with what the screen had when it opened.
   const opened = useRef({ orderId, context: { t, navigation, currentKey: route.key } });

@@ -5,9 +5,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { type OrderShopRecord } from '@/core/services/paymentHandler';
 import { _toastFn } from '@/core/state';
-import { errorLog } from '@/core/utils/log';
 import { setString } from '@/platform/clipboard';
 import { openUrl } from '@/platform/linking';
+import { errorLog } from '@/platform/log/log';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { InformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { createContext, memo, useCallback, useContext, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,6 +12,7 @@ import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import {
   type OrderRecord,
@@ -52,7 +48,7 @@ const PLATFORM_BANK_TRANSFER = 2;
 /** The order's cancellation, reported to the analytics and then shown on the result screen. */
 async function cancel(
   order: OrderRecord,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: AppNavigation,
   report: (result: ApiResult) => void,
 ) {
   const result = await paymentHandler.cancelOrder({ orderId: order.id });
@@ -75,7 +71,7 @@ export interface ToPayOrderItemProps {
 /** One pending order: pay it later (invoice page or bank transfer), open it, or cancel it. */
 function ToPayOrderItemView({ order }: ToPayOrderItemProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { key: hostKey } = useRoute();
   const setModal = useSetAtom(_modalFn);
   const report = useContext(ToPayFailureReport);

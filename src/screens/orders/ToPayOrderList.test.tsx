@@ -12,8 +12,8 @@ import { navigationService } from '@/core/navigation/navigationService';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { type OrderRecord, type PaymentMethod } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
+import { t } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 import { ModalCommon } from '@/ui/components/ModalCommon';
 
 import { COMPLETE_PAYMENT_THROTTLE_MS } from './ToPayOrderItem';

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,10 +8,11 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type OrderRecord, paymentHandler } from '@/core/services/paymentHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { CustomSvgIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -31,7 +27,7 @@ import { toPayCardsOf } from './toPayOrders';
  */
 function ToPayOrderListView() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { key: hostKey } = useRoute();
   const store = useStore();
   const [cards, setCards] = useState<OrderRecord[]>([]);

@@ -1,7 +1,7 @@
 /** How the order screens report a failed request in their common modal. */
 import { type ApiResult } from '@/core/http';
 import { type ModalRequest } from '@/core/state';
-import { debugLog } from '@/core/utils/log';
+import { debugLog } from '@/platform/log/log';
 import { type ErrorModalContext, errorModalRequest } from '@/ui/components/useApiErrorModal';
 
 /**

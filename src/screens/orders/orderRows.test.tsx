@@ -11,9 +11,9 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationService } from '@/core/navigation/navigationService';
 import { type OrderShopRecord } from '@/core/services/paymentHandler';
 import { _toastFn } from '@/core/state';
+import { t } from '@/i18n/i18n';
 import { setString } from '@/platform/clipboard';
 import { openUrl } from '@/platform/linking';
-import { t } from '@/shell/i18n/i18n';
 
 import { OrderItem } from './OrderItem';
 import { OrderItemFooter } from './OrderItemFooter';

@@ -1,22 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSetAtom } from 'jotai';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type BankTransferParams } from '@/core/navigation/routeParams';
+import { useBrowserBack } from '@/core/navigation/useBrowserBack';
 import { _toastFn } from '@/core/state';
-import { debugLog } from '@/core/utils/log';
 import { addBackListener } from '@/platform/backButton';
 import { setString } from '@/platform/clipboard';
 import { openUrl } from '@/platform/linking';
+import { debugLog } from '@/platform/log/log';
 
 import { bankTransferReceiptUrl } from './bankTransferReceipt';
 import { BankTransferScreenPresenter } from './BankTransferScreenPresenter';
 
-type Props = NativeStackScreenProps<Record<string, BankTransferParams | undefined>, string>;
+type Props = AppScreenProps<'bankTransfer'>;
 
 /** The amount as plain digits, or null when the screen was given no amount. */
 function amountDigits(amount: BankTransferParams['amount']): string | null {
@@ -44,6 +45,8 @@ export function BankTransferScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   useFocusEffect(useCallback(() => addBackListener(goToMyPage), [goToMyPage]));
+  // The browser's Back too, so it cannot step back to the payment page of a placed order.
+  useBrowserBack(goToMyPage);
 
   const copy = useCallback(
     async (text: string | null, toastKey: 'TotalPaymentPrice' | 'BankAccount') => {

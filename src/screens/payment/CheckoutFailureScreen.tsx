@@ -10,9 +10,8 @@ import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { SmallInformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
-import { type PaymentResultScreenProps } from './CheckoutSuccessScreen';
 import { PaymentResultView, RESULT_BUTTON } from './PaymentResultView';
-import { usePaymentResult } from './usePaymentResult';
+import { type PaymentResultScreenProps, usePaymentResult } from './usePaymentResult';
 
 /** "Checkout Failure Screen": the unpaid order's amounts and the way to the order history. */
 export function CheckoutFailureScreen({ navigation }: PaymentResultScreenProps) {

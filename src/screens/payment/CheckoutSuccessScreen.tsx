@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,11 +5,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
 
 import { PaymentResultView, ShopOrOtherButtons } from './PaymentResultView';
-import { usePaymentResult } from './usePaymentResult';
-
-export interface PaymentResultScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+import { type PaymentResultScreenProps, usePaymentResult } from './usePaymentResult';
 
 /** "Checkout Success Screen": the paid order's amounts, then home or the cart. */
 export function CheckoutSuccessScreen({ navigation }: PaymentResultScreenProps) {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isIOS } from '@/core/constants';
+import { useBrowserBack } from '@/core/navigation/useBrowserBack';
 import { addBackListener } from '@/platform/backButton';
 import { hasNotch } from '@/platform/safeArea';
 import { CloseIcon } from '@/ui/icons';
@@ -17,13 +18,15 @@ export type CloseHeaderProps = {
 const ROW_PADDING = isIOS && hasNotch() ? 0 : 5;
 
 /**
- * A header with one close control. While it is mounted the hardware back button runs the
- * function it was given when it appeared, and that same function is removed when it goes.
+ * A header with one close control. While it is mounted the hardware back button (and in the
+ * browser its Back) runs the function it was given when it appeared, and that same function is
+ * removed when it goes.
  */
 function CloseHeaderView({ backFunction }: CloseHeaderProps) {
   const { t } = useTranslation();
   const [registered] = useState(() => backFunction);
   useEffect(() => addBackListener(registered), [registered]);
+  useBrowserBack(registered);
 
   return (
     <View>

@@ -10,7 +10,7 @@ import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type PaymentRequestData } from '@/core/navigation/routeParams';
 import { UserHandler, userHandler } from '@/core/services/userHandler';
 import { setAccessToken } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 import { originOf } from '@/platform/webView';
 
 import { WebviewPaymentScreen } from './WebviewPaymentScreen';
@@ -168,6 +168,20 @@ describe('payment web view: where the page sends the app', () => {
       name: AppRoute.bankTransfer,
       params: { orderId: 41, amount: 105000 },
     });
+  });
+
+  it('the instructions get only the params their route takes, in the kinds it takes', async () => {
+    const { navigationRef } = await open();
+    await send(
+      router('navigate', AppRoute.bankTransfer, {
+        orderId: 41,
+        amount: { value: 105000 },
+        bankCode: 'BCA',
+        script: 'x',
+      }),
+    );
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: AppRoute.bankTransfer });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderId: 41, bankCode: 'BCA' });
   });
 
   it.each<[string, object, string]>([

@@ -1,19 +1,18 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { type WebviewPaymentParams } from '@/core/navigation/routeParams';
-import { debugLog } from '@/core/utils/log';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import {
   buildAppInitialData,
   handleWebViewMessage,
   isWebviewOriginPage,
+  readRouterMessage,
   webviewOrigin,
 } from '@/core/utils/webViewMessage';
-import { isRecord } from '@/core/validators/shape';
+import { debugLog } from '@/platform/log/log';
 import { PlatformWebView, type PlatformWebViewHandle } from '@/platform/webView';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 
@@ -33,10 +32,7 @@ export const PAYMENT_PAGE_ROUTES: readonly string[] = [
   ...navigationHelper.nestedScreenList,
 ];
 
-export interface WebviewPaymentScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: WebviewPaymentParams };
-}
+export type WebviewPaymentScreenProps = AppScreenProps<'webviewPayment'>;
 
 /**
  * The payment page in a web view. Only a page of the app's own web address (scheme, host and
@@ -73,20 +69,20 @@ export function WebviewPaymentScreen({ navigation, route }: WebviewPaymentScreen
 
   const onRouter = useCallback(
     (data: unknown, senderUrl: string) => {
-      const { navigationType, navigation: screen, params } = isRecord(data) ? data : {};
       if (!isWebviewOriginPage(senderUrl)) {
         debugLog('payment page router message from a foreign page ignored');
         return;
       }
-      if (typeof screen !== 'string' || !PAYMENT_PAGE_ROUTES.includes(screen)) {
+      const message = readRouterMessage(data);
+      if (!message || !PAYMENT_PAGE_ROUTES.includes(message.route.name)) {
         debugLog('payment page router message to a route it may not open ignored');
         return;
       }
       navigationHelper.setNavigation(
         navigation,
-        String(navigationType),
-        screen,
-        isRecord(params) ? params : undefined,
+        message.kind,
+        message.route.name,
+        message.route.params,
       );
     },
     [navigation],

@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { type OrderedInfo } from '@/core/navigation/routeParams';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 
@@ -18,11 +18,21 @@ const NONE: PaymentAmounts = {
   usedPoint: 0,
 };
 
+/** What the payment result screens do with their navigation: leave by a reset, no swipe back. */
+export type PaymentResultNavigation = HelperNavigation & {
+  setOptions(options: { gestureEnabled: boolean }): void;
+};
+
+/** The props of the payment result screens, both opened without params. */
+export interface PaymentResultScreenProps {
+  navigation: PaymentResultNavigation;
+}
+
 /**
  * Takes the order's `OrderedInfo` from the hand-over store once, when the screen opens (the read
  * removes it), and turns off the swipe back: a result screen is left only by its own actions.
  */
-export function usePaymentResult(navigation: NavigationProp<ParamListBase>): PaymentAmounts {
+export function usePaymentResult(navigation: PaymentResultNavigation): PaymentAmounts {
   const [amounts, setAmounts] = useState(NONE);
   // Taken once the screen is mounted, not while it renders: React may throw a render away (a
   // suspended sibling) and render again, and the second read would find nothing.

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +6,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import { MODAL_BORDER_RADIUS } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { _goToCartFn, _goToCartVar } from '@/core/state';
 import { hasNotch } from '@/platform/safeArea';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
@@ -24,7 +25,7 @@ const NOTCH_LIFT = hasNotch() ? 10 : 0;
 /** The prompt under the cart button after an addition: "Added to Cart" and "Go to Cart". */
 function GoToCartToastView() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const state = useAtomValue(_goToCartVar);
   const setGoToCart = useSetAtom(_goToCartFn);
   const [opacity] = useState(() => new Animated.Value(0));

@@ -3,7 +3,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
@@ -20,7 +20,7 @@ import { _cartCount, _modalVar, _toastVar } from '@/core/state';
 import { buildLink } from '@/core/utils/shareLink';
 import { openUrl } from '@/platform/linking';
 
-import { ModalOption, productDeepLink } from './ModalOption';
+import { ModalOption, productDeepLink, SHEET_MOVE_MS } from './ModalOption';
 import { BUTTON_TYPE, type ButtonType, ModalLocation } from './productDetailTypes';
 
 jest.mock('@/analytics/ubl', () => ({
@@ -116,7 +116,9 @@ function Host({
         setUnbuyableModalVisible={setUnbuyable}
       />
       <Text testID="host.orders">{JSON.stringify(orders.map((o) => [o.id, o.qty]))}</Text>
-      <Text testID="host.open">{String(isOpen)}</Text>
+      <Text testID="host.open" onPress={() => setIsOpen(true)}>
+        {String(isOpen)}
+      </Text>
     </>
   );
 }
@@ -143,6 +145,43 @@ const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const pick = (...ids: number[]) => ids.map((id): SelectedOption => ({ ...sku(id), qty: 1 }));
 const alertText = () =>
   within(screen.getByTestId('ModalOption.unbuyable')).queryAllByText(/./)[0]?.props.children;
+
+describe('moving in and out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const isContentHidden = () =>
+    StyleSheet.flatten(screen.getByTestId('ModalOption.content').props.style)?.opacity === 0;
+  const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  it('shows its content only once it stands; on closing the backdrop goes at once, the sheet after its move', async () => {
+    await renderSheet();
+    expect(isContentHidden()).toBe(true);
+    pass(SHEET_MOVE_MS);
+    expect(isContentHidden()).toBe(false);
+
+    tap('ModalOption.backdrop');
+    expect(isOpen()).toBe(false);
+    expect(screen.queryByTestId('ModalOption.backdrop')).toBeNull();
+    expect(screen.getByTestId('ModalOption')).toBeOnTheScreen();
+    expect(isContentHidden()).toBe(true);
+    pass(SHEET_MOVE_MS);
+    expect(screen.queryByTestId('ModalOption')).toBeNull();
+  });
+
+  it('opened again while it moves out, it comes back and stands open', async () => {
+    await renderSheet();
+    pass(SHEET_MOVE_MS);
+    tap('ModalOption.backdrop');
+    pass(SHEET_MOVE_MS / 2);
+    tap('host.open');
+    expect(screen.getByTestId('ModalOption.backdrop')).toBeOnTheScreen();
+    expect(isContentHidden()).toBe(true);
+    pass(SHEET_MOVE_MS);
+    expect(screen.getByTestId('ModalOption')).toBeOnTheScreen();
+    expect(isContentHidden()).toBe(false);
+  });
+});
 
 describe('choosing options', () => {
   it('a row adds one unit and shows the selection; the list again, and the same row makes it 2', async () => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,16 +18,17 @@ import {
   SKU_SCROLL_HEIGHT,
 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type CheckoutParams, type SelectedOption } from '@/core/navigation/routeParams';
 import { type AddCartsOutcome, cartHandler } from '@/core/services/cartHandler';
 import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
 import { type UserOrderHistory } from '@/core/services/userHandler';
 import { _cartCount, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { buildLink, urlDeepLink } from '@/core/utils/shareLink';
 import { whatsAppChatUrl, whatsAppInquiryMessage } from '@/core/utils/whatsAppInquiry';
 import { openUrl } from '@/platform/linking';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 import { newColors } from '@/ui/theme';
@@ -63,7 +64,11 @@ export const ACTION_TEXT_KEY: Record<ButtonType, string> = {
 
 /** The option sheet in the option list view is at most this high. */
 export const LIST_SHEET_MAX_HEIGHT = SKU_SCROLL_HEIGHT + SKU_HEIGHT + 2 * PADDING_16;
-const SHEET_IN_MS = 200;
+/** Time the sheet takes to move in or out, ms. */
+export const SHEET_MOVE_MS = 200;
+
+/** Where the sheet is: moving in, standing open, moving out; null once it is gone. */
+type SheetPhase = 'in' | 'open' | 'out' | null;
 
 /** The path of the product page in share and inquiry links. */
 export function productDeepLink(productId: number | string): string {
@@ -109,24 +114,36 @@ function ModalOptionView({
   setUnbuyableModalVisible,
 }: ModalOptionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { height: windowHeight } = useWindowDimensions();
   const cartCount = useAtomValue(_cartCount);
   const showToast = useSetAtom(_toastFn);
   const showApiError = useApiErrorModal();
   const [unbuyableText, setUnbuyableText] = useState('');
   const [slide] = useState(() => new Animated.Value(1));
+  const [phase, setPhase] = useState<SheetPhase>(isModalOpen ? 'in' : null);
+  if (isModalOpen && (phase === null || phase === 'out')) setPhase('in');
+  if (!isModalOpen && (phase === 'in' || phase === 'open')) setPhase('out');
   const { product } = pdp;
+
+  // The sheet moves in or out from wherever it is; it stays drawn until it is out.
+  useEffect(() => {
+    if (phase !== 'in' && phase !== 'out') return;
+    const isIn = phase === 'in';
+    const move = Animated.timing(slide, {
+      toValue: isIn ? 0 : 1,
+      duration: SHEET_MOVE_MS,
+      useNativeDriver: isNativeDriverUsable,
+    });
+    move.start(({ finished }) => {
+      if (finished) setPhase(isIn ? 'open' : null);
+    });
+    return () => move.stop();
+  }, [phase, slide]);
 
   // An opening: the open flag turning on, or another button while open.
   useEffect(() => {
     if (!isModalOpen) return;
-    slide.setValue(1);
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: SHEET_IN_MS,
-      useNativeDriver: isNativeDriverUsable,
-    }).start();
     if (selectedButton === BUTTON_TYPE.CART) {
       void airbridgeEventLogger.clickBtnCartPdp(product);
       void firebaseEventLogger.clickBtnPdp(product, GA_EVENT_TYPE.CLICK_BTN_CART_PDP);
@@ -268,8 +285,9 @@ function ModalOptionView({
     }
   };
 
-  if (!isModalOpen) return null;
+  if (phase === null) return null;
   const isSelection = modalLocation === ModalLocation.SELECT;
+  const isMoving = phase !== 'open';
   const maxHeight = isSelection ? windowHeight - 120 : LIST_SHEET_MAX_HEIGHT;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, maxHeight] });
   return (
@@ -281,11 +299,14 @@ function ModalOptionView({
       onRequestClose={closeModal}
     >
       <View style={[styles.fill, unbuyableModalVisible ? styles.centred : styles.bottom]}>
-        <Pressable
-          testID="ModalOption.backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={closeModal}
-        />
+        {/* The backdrop goes at once on closing; the sheet moves out over the page. */}
+        {phase === 'out' ? null : (
+          <Pressable
+            testID="ModalOption.backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+            onPress={closeModal}
+          />
+        )}
         {unbuyableModalVisible ? (
           <View style={styles.alertCard}>
             <UnbuyableAlert text={unbuyableText} onClose={() => setUnbuyableModalVisible(false)} />
@@ -295,29 +316,32 @@ function ModalOptionView({
             testID="ModalOption"
             style={[styles.sheet, { maxHeight, transform: [{ translateY }] }]}
           >
-            {isSelection ? (
-              <SelectionView
-                pdp={pdp}
-                orders={orders}
-                isHeaderDisabled={allStockSelected(pdp, orders)}
-                // The header, total row and button take about 180 of the sheet.
-                maxListHeight={Math.max(SKU_HEIGHT, maxHeight - 180 - 2 * PADDING_16)}
-                actionText={selectedButton ? t(ACTION_TEXT_KEY[selectedButton]) : ''}
-                onPressHeader={() => setModalLocation(ModalLocation.FIRST)}
-                onRemove={(id) => setOrders(removeOrder(orders, id))}
-                onDecrease={(id) => setOrders(decreaseOrder(orders, id))}
-                onIncrease={onIncrease}
-                onPressAction={onPressAction}
-              />
-            ) : (
-              <OptionListView
-                pdp={pdp}
-                orders={orders}
-                isFolded={isSelectOptionFolded}
-                onToggleFold={() => setIsSelectOptionFolded(!isSelectOptionFolded)}
-                onPressOption={onPressOption}
-              />
-            )}
+            {/* The content keeps its place but shows only once the sheet stands still. */}
+            <View testID="ModalOption.content" style={isMoving ? styles.hidden : null}>
+              {isSelection ? (
+                <SelectionView
+                  pdp={pdp}
+                  orders={orders}
+                  isHeaderDisabled={allStockSelected(pdp, orders)}
+                  // The header, total row and button take about 180 of the sheet.
+                  maxListHeight={Math.max(SKU_HEIGHT, maxHeight - 180 - 2 * PADDING_16)}
+                  actionText={selectedButton ? t(ACTION_TEXT_KEY[selectedButton]) : ''}
+                  onPressHeader={() => setModalLocation(ModalLocation.FIRST)}
+                  onRemove={(id) => setOrders(removeOrder(orders, id))}
+                  onDecrease={(id) => setOrders(decreaseOrder(orders, id))}
+                  onIncrease={onIncrease}
+                  onPressAction={onPressAction}
+                />
+              ) : (
+                <OptionListView
+                  pdp={pdp}
+                  orders={orders}
+                  isFolded={isSelectOptionFolded}
+                  onToggleFold={() => setIsSelectOptionFolded(!isSelectOptionFolded)}
+                  onPressOption={onPressOption}
+                />
+              )}
+            </View>
           </Animated.View>
         )}
       </View>
@@ -339,6 +363,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
     backgroundColor: newColors.Neutral.White,
   },
+  hidden: { opacity: 0 },
   alertCard: {
     width: '90%',
     borderRadius: 6,

@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { pdpOf } from '@test/productPage';
 import { tileProduct } from '@test/productTileHarness';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -10,6 +9,7 @@ import { sendActionUbl } from '@/analytics/ubl';
 import { type ApiResult } from '@/core/http';
 import { navigationService } from '@/core/navigation';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type ProductDetailParams } from '@/core/navigation/routeParams';
 import {
   type AddCartsOutcome,
   CartHandler,
@@ -99,13 +99,16 @@ afterEach(() => {
 /** Lets pending answers arrive. */
 const settle = () => act(async () => {});
 
-async function renderPage(params: object = { productId: 301 }, store = createStore()) {
-  const rendered = await renderWithProviders(
-    ({ route }) => (
-      <ProductDetailScreen route={route as RouteProp<ParamListBase> & { params?: object }} />
-    ),
-    { store, routeName: PD, routeParams: params, routes: [AppRoute.review, AppRoute.productCart] },
-  );
+async function renderPage(
+  params: Partial<ProductDetailParams> = { productId: 301 },
+  store = createStore(),
+) {
+  const rendered = await renderWithProviders(({ route }) => <ProductDetailScreen route={route} />, {
+    store,
+    routeName: PD,
+    routeParams: params,
+    routes: [AppRoute.review, AppRoute.productCart],
+  });
   navigationService.setTopLevelNavigator(rendered.navigationRef);
   await settle();
   return rendered;

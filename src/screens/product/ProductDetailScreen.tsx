@@ -1,4 +1,3 @@
-import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -6,7 +5,8 @@ import { type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native'
 
 import { AIRBRIDGE_ACTION_TYPE } from '@/analytics/analyticsTables';
 import { type ShareContents } from '@/analytics/records';
-import { type ProductDetailParams, type SelectedOption } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type SelectedOption } from '@/core/navigation/routeParams';
 import { type ProductImage } from '@/core/services/productDetailRecord';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _modalFn, _toastFn, MODAL_DEFAULTS } from '@/core/state';
@@ -23,9 +23,7 @@ import {
 export { BUTTON_TYPE, ModalLocation } from './productDetailTypes';
 
 /** The page's route: its params as a tile, a link or a cart line sends them. */
-export type ProductDetailScreenProps = {
-  route: RouteProp<ParamListBase> & { params?: Partial<ProductDetailParams> };
-};
+export type ProductDetailScreenProps = Pick<AppScreenProps<'productDetail'>, 'route'>;
 
 /** The share path of a product page. */
 export function productSharePath(productId: number | string | undefined): string {

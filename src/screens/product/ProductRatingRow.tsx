@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type ReviewSummary } from '@/core/services/reviewHandler';
 import { CustomizedRating } from '@/ui/components/CustomizedRating';
 import { newColors, newFonts } from '@/ui/theme';
@@ -16,7 +17,7 @@ export type ProductRatingRowProps = {
 /** The average stars and the review count; a tap opens the product's reviews. */
 function ProductRatingRowView({ productId, reviewSummary }: ProductRatingRowProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       testID="ProductRatingRow"

@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { type ReviewRecord, type ReviewSummary } from '@/core/services/reviewHandler';
 import { formatLocalDate } from '@/core/utils/dateFormat';
 import { ExpandableDescription } from '@/screens/reviews/ExpandableDescription';
@@ -90,7 +91,7 @@ function BestReview({
 /** The review count, average and best reviews with their photos; opens the review list. */
 function ProductReviewSectionView({ productId, reviewSummary }: ProductReviewSectionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const [viewer, setViewer] = useState({ isOpen: false, index: 0, images: [] as string[] });
   const openReviews = () => navigation.navigate(AppRoute.review, { productId, reviewSummary });
   const onPressPhoto = (review: ReviewRecord, index: number) =>

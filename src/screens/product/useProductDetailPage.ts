@@ -16,10 +16,10 @@ import { productHandler, type ProductSummary } from '@/core/services/productHand
 import { reviewHandler, type ReviewSummary } from '@/core/services/reviewHandler';
 import { userHandler, type UserOrderHistory } from '@/core/services/userHandler';
 import { _goToCartFn, _isLoggedInVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 /** Similar products come this many a page. */
 export const SIMILAR_PAGE_SIZE = 10;

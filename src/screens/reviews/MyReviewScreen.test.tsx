@@ -10,7 +10,7 @@ import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationService } from '@/core/navigation/navigationService';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { MyReviewScreen } from './MyReviewScreen';
 

@@ -1,7 +1,7 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { reviewHandler } from '@/core/services/reviewHandler';
 import { usePagedList } from '@/core/utils/usePagedList';
 import { myPageBack } from '@/ui/components/ScreenHeader';
@@ -14,9 +14,7 @@ export const MY_REVIEW_PAGE_SIZE = 10;
 const fetchMyReviews = (page: number) =>
   reviewHandler.retrieveMyReviews({ page, limit: MY_REVIEW_PAGE_SIZE });
 
-export interface MyReviewScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-}
+export type MyReviewScreenProps = Pick<AppScreenProps<'myReview'>, 'navigation'>;
 
 /** The user's own reviews, ten a page, each with its edit button. */
 export function MyReviewScreen({ navigation }: MyReviewScreenProps) {

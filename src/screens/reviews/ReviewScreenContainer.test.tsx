@@ -7,9 +7,11 @@ import { http as mock, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
+import { type ReviewScreenParams } from '@/core/navigation/screenParams';
 import { type ReviewRecord } from '@/core/services/reviewHandler';
 
-import { ReviewScreenContainer, type ReviewScreenParams } from './ReviewScreenContainer';
+import { ReviewScreenContainer } from './ReviewScreenContainer';
 
 const msw = setupMswServer();
 
@@ -198,9 +200,10 @@ describe('ReviewScreenContainer', () => {
     ['digits, as a link carries them', '812', ['?productId=812&page=1&sorting=best']],
     ['a path', '812/../../../users/me', []],
     ['no product', undefined, []],
-  ])('a product id given as %s', async (_case, productId, asked) => {
+  ])('a product id a link gives as %s', async (_case, productId, asked) => {
     pages['best-1'] = page(2);
-    await openReviews({ ...PARAMS, productId });
+    const fromLink = readRouteOfKey('review', { productId })?.params;
+    await openReviews({ reviewSummary: PARAMS.reviewSummary, ...fromLink });
     if (asked.length) expect(await screen.findAllByTestId(/^ReviewListItem\.\d+$/)).toHaveLength(2);
     else expect(await screen.findByText('There is no My KiNote yet')).toBeTruthy();
     expect(await reviewQueries()).toEqual(asked);

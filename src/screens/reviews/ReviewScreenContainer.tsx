@@ -1,31 +1,18 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import {
-  reviewHandler,
-  type ReviewRecord,
-  type ReviewSummary,
-} from '@/core/services/reviewHandler';
-import { debugLog } from '@/core/utils/log';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { routeIdNumber } from '@/core/navigation/routeParams';
+import { reviewHandler, type ReviewRecord } from '@/core/services/reviewHandler';
 import { toPagination } from '@/core/utils/paging';
 import { PurchaseSortType } from '@/core/utils/valueTables';
-import { wholeIdOf } from '@/core/validators';
+import { debugLog } from '@/platform/log/log';
 import { type SortRowOption } from '@/screens/filters/SortOptionModal';
 
-import { ReviewScreenPresenter } from './ReviewScreenPresenter';
+import { ReviewScreenPresenter, type ReviewSorting } from './ReviewScreenPresenter';
 
-/** "Review Screen": the product, and the summary its page already holds. */
-export interface ReviewScreenParams {
-  productId?: number | string;
-  reviewSummary?: ReviewSummary | null;
-}
-
-type Props = NativeStackScreenProps<Record<string, ReviewScreenParams | undefined>, string>;
-
-/** The review list's order: a `PurchaseSortType` value. */
-export type ReviewSorting = (typeof PurchaseSortType)[keyof typeof PurchaseSortType];
+type Props = Pick<AppScreenProps<'review'>, 'route'>;
 
 const SORT_ROWS = [
   { labelKey: 'text:Common_Best', value: PurchaseSortType.BEST },
@@ -39,8 +26,7 @@ const SORT_ROWS = [
 export function ReviewScreenContainer({ route }: Props) {
   const { t } = useTranslation();
   const { reviewSummary = null } = route.params ?? {};
-  // A link may open the list with any text as the product.
-  const productId = wholeIdOf(route.params?.productId);
+  const productId = routeIdNumber(route.params?.productId);
   const listOption = useMemo<SortRowOption<ReviewSorting>[]>(
     () => SORT_ROWS.map((row) => ({ label: t(row.labelKey), value: row.value })),
     [t],

@@ -13,6 +13,7 @@ import {
 
 import { PADDING_16 } from '@/core/constants';
 import { type ReviewRecord, type ReviewSummary } from '@/core/services/reviewHandler';
+import { type PurchaseSortType } from '@/core/utils/valueTables';
 import { SortOptionModal, type SortRowOption } from '@/screens/filters/SortOptionModal';
 import { CustomizedRating } from '@/ui/components/CustomizedRating';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
@@ -25,7 +26,9 @@ import { BottomIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { ReviewListItem } from './ReviewListItem';
-import { type ReviewSorting } from './ReviewScreenContainer';
+
+/** The review list's order: a `PurchaseSortType` value. */
+export type ReviewSorting = (typeof PurchaseSortType)[keyof typeof PurchaseSortType];
 
 export type ReviewScreenPresenterProps = {
   items: ReviewRecord[];

@@ -11,9 +11,9 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type WriteReviewParams } from '@/core/navigation/reviewParams';
 import { _modalFn } from '@/core/state';
+import { t } from '@/i18n/i18n';
 import { cleanPickedPhotos, pickPhotos } from '@/platform/photoPicker';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { t } from '@/shell/i18n/i18n';
 
 import { REVIEW_SUBMIT_TIMEOUT, WriteReviewScreen } from './WriteReviewScreen';
 

@@ -1,4 +1,3 @@
-import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useSetAtom } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,8 @@ import { PRODUCT_STATUS } from '@/core/constants';
 import { type ApiResult } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type WriteReviewParams } from '@/core/navigation/reviewParams';
 import {
   reviewHandler,
   type ReviewImageRecord,
@@ -18,8 +19,8 @@ import {
 } from '@/core/services/reviewHandler';
 import { shopHandler } from '@/core/services/shopHandler';
 import { _modalFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { cleanPickedPhotos, pickPhotos } from '@/platform/photoPicker';
 import { type PickedPhoto } from '@/platform/photoPicker/types';
 
@@ -29,7 +30,6 @@ import {
   formValuesOf,
   MAX_REVIEW_LENGTH,
   MAX_REVIEW_PHOTOS,
-  readWriteReviewParams,
   reviewDraftOf,
   withoutPhoto,
 } from './writeReviewForm';
@@ -42,10 +42,16 @@ const PHOTO_QUALITY = 0.5;
 
 const doNothing = () => {};
 
-export interface WriteReviewScreenProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+/** What the form opens with: exactly one of the three is given. */
+function openingOf(params: WriteReviewParams | undefined) {
+  return {
+    review: params?.review ?? null,
+    reviewId: params?.reviewId ?? null,
+    skuInfo: params?.skuInfo ?? null,
+  };
 }
+
+export type WriteReviewScreenProps = AppScreenProps<'writeReview'>;
 
 /**
  * Writes the review of one ordered option, or changes one: stars, text, the name switch and up to
@@ -55,7 +61,7 @@ export interface WriteReviewScreenProps {
 export function WriteReviewScreen({ navigation, route }: WriteReviewScreenProps) {
   const { t } = useTranslation();
   const setModal = useSetAtom(_modalFn);
-  const [opening] = useState(() => readWriteReviewParams(route.params));
+  const [opening] = useState(() => openingOf(route.params));
   const { skuInfo } = opening;
   const [review, setReview] = useState<ReviewRecord | null>(opening.review);
   const [form] = useState(() => formValuesOf(opening.review, skuInfo));

@@ -7,8 +7,6 @@ import {
   type ReviewPhoto,
   type ReviewRecord,
 } from '@/core/services/reviewHandler';
-import { readReviewRecord } from '@/core/services/reviewRecords';
-import { isRecord, numberOr, textOr, wholeIdOf } from '@/core/validators';
 import { type PickedPhoto } from '@/platform/photoPicker/types';
 
 /** Photos a review holds at most. */
@@ -20,41 +18,6 @@ export const MAX_REVIEW_LENGTH = 500;
 export type FormPhoto = ReviewImageRecord | PickedPhoto;
 
 export const isPickedPhoto = (photo: FormPhoto): photo is PickedPhoto => !('id' in photo);
-
-/** The screen's params, read field by field: a link can open the route with anything. */
-export interface WriteReviewOpening {
-  review: ReviewRecord | null;
-  reviewId: number | null;
-  skuInfo: ReviewSkuInfo | null;
-}
-
-function readSkuInfo(value: unknown): ReviewSkuInfo | null {
-  if (!isRecord(value)) return null;
-  const ids = ['productId', 'orderId', 'orderShopId', 'orderItemId', 'skuId'] as const;
-  if (!ids.every((id) => Number.isInteger(value[id]))) return null;
-  const optionalId = (v: unknown) => (Number.isInteger(v) ? (v as number) : null);
-  return {
-    productName: textOr(value.productName, ''),
-    options: textOr(value.options, ''),
-    thumbnailUrl: textOr(value.thumbnailUrl, ''),
-    productId: numberOr(value.productId, 0),
-    orderId: numberOr(value.orderId, 0),
-    orderShopId: numberOr(value.orderShopId, 0),
-    orderItemId: numberOr(value.orderItemId, 0),
-    shopId: optionalId(value.shopId),
-    skuId: numberOr(value.skuId, 0),
-    legacyShopId: optionalId(value.legacyShopId),
-  };
-}
-
-export function readWriteReviewParams(params: unknown): WriteReviewOpening {
-  const p = isRecord(params) ? params : {};
-  return {
-    review: p.review === undefined ? null : readReviewRecord(p.review),
-    reviewId: wholeIdOf(p.reviewId),
-    skuInfo: readSkuInfo(p.skuInfo),
-  };
-}
 
 /** The form's values when it opens, from the review being changed or the new review's option. */
 export interface ReviewFormValues {

@@ -1,14 +1,12 @@
 import { deferred } from '@test/deferred';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { type ApiResult, type ResourcePage } from '@/core/http';
+import { type ApiResult, type Query, type ResourcePage, resultCheckedBy } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
-import { type Query } from '@/core/services/authResult';
-import { checkedResult } from '@/core/services/checkedResult';
 import {
   ProductHandler,
   type ProductSummary,
@@ -82,7 +80,7 @@ beforeEach(async () => {
   jest
     .spyOn(ProductHandler.prototype, 'retrievePopularKeywords')
     .mockImplementation(() =>
-      checkedResult(
+      resultCheckedBy(
         Promise.resolve({ success: true, status: 200, data: popular }),
         readKeywordPage,
       ),
@@ -125,12 +123,16 @@ const type = async (text: string) => {
 const storedHistory = async () => JSON.parse((await getAsyncSearchHistory()) ?? 'null');
 const shownCards = () => screen.queryAllByTestId(/^card\./).map((c) => c.props.children);
 const overlayShown = () => screen.queryByTestId('LoadingOverlay') !== null;
+const endReached = () =>
+  act(async () => {
+    screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.onEndReached === 'function',
+    )[0].props.onEndReached();
+  });
 
 async function open(params?: object, below: string[] = []) {
   const result = await renderWithProviders(
-    ({ navigation, route }: TestScreenProps) => (
-      <NewSearchScreenContainer navigation={navigation} route={route} />
-    ),
+    ({ navigation, route }) => <NewSearchScreenContainer navigation={navigation} route={route} />,
     {
       routeName: AppRoute.search,
       routeParams: params,
@@ -240,12 +242,6 @@ describe('the keyword search', () => {
     await pass(KEYWORD_DEBOUNCE_MS);
     await answer(1, page(1, 2, 3));
     const list = screen.getByTestId('Search.results');
-    const endReached = () =>
-      act(async () => {
-        screen.UNSAFE_root.findAll(
-          (n) => typeof n.props.onEndReached === 'function',
-        )[0].props.onEndReached();
-      });
     await endReached();
     expect(searchAt(2)).toMatchObject({ keyword: 'rok', page: 2 });
     await answer(2, page(4));
@@ -261,6 +257,33 @@ describe('the keyword search', () => {
     await answer(4, page(9));
     await endReached();
     expect(searchAt(5)).toMatchObject({ page: 2, deliveryCondition: 'FREE_DELIVERY_BY_PRICE' });
+  });
+
+  it('after an empty first page the end of the list asks page 2 once; its empty answer ends it', async () => {
+    await open({ searchWords: 'zzz' });
+    await answer(0, page());
+    await pass(KEYWORD_DEBOUNCE_MS);
+    await answer(1, page());
+    await endReached();
+    expect(searches).toHaveLength(3);
+    expect(searchAt(2)).toEqual({ keyword: 'zzz', page: 2, sorting: 'popularity' });
+    await answer(2, page());
+    await endReached();
+    expect(searches).toHaveLength(3);
+    expect(screen.getByText('Sorry, we couldn’t find anything with this keyword')).toBeTruthy();
+  });
+
+  it('opened with a keyword, the overlay is gone before the first answer; typing brings it back', async () => {
+    await open({ searchWords: 'rok' });
+    expect(searches).toHaveLength(1);
+    expect(overlayShown()).toBe(false);
+    // Until the list is replaced.
+    await type('rok mini');
+    expect(overlayShown()).toBe(true);
+    await pass(KEYWORD_DEBOUNCE_MS);
+    await answer(1, page(5));
+    expect(overlayShown()).toBe(false);
+    expect(shownCards()).toEqual([5]);
   });
 
   it.each([

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-  useFocusEffect,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -17,11 +12,10 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { useProductColorsQuery } from '@/core/queries/productColors';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import {
   clearSearchHistory,
   readSearchHistory,
@@ -29,6 +23,8 @@ import {
   updateSearchHistory,
 } from '@/core/utils/recentLists';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { useSortOptions } from '@/screens/filters/sortOptions';
 import {
   defaultFilter,
@@ -42,15 +38,7 @@ import { decodeSearchWords } from './searchKeyword';
 import { type SearchListItem } from './searchListItems';
 import { type SearchInputs, useSearchResults } from './useSearchResults';
 
-/** "New Search Screen": the keyword to open with, as a percent-encoded URI component. */
-export interface SearchParams {
-  searchWords?: string;
-}
-
-export interface NewSearchScreenContainerProps {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase, string> & { params?: SearchParams };
-}
+export type NewSearchScreenContainerProps = AppScreenProps<'search'>;
 
 /** Quiet time after the last keyword change before it is searched, ms. */
 export const KEYWORD_DEBOUNCE_MS = 500;
@@ -142,8 +130,10 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
     if (current.current.keyword !== '' && !isSearching()) void searchProduct(filter);
   }, [filter, isSearching, searchProduct]);
 
-  // The opening: the three start sections side by side, and the colour options.
-  const { hidePageLoadingUnlessSearching } = results;
+  // The opening: the three start sections side by side, and the colour options. The overlay goes
+  // once they are asked, also while an opening keyword is searched, so back and the filters take
+  // taps meanwhile.
+  const { hidePageLoading } = results;
   useEffect(() => {
     loadHistory();
     // The strip holds the whole stored list, no more.
@@ -158,9 +148,9 @@ export function NewSearchScreenContainer({ navigation, route }: NewSearchScreenC
       },
       (e: unknown) => debugLog('getPopularSearches', describeError(e)),
     );
-    hidePageLoadingUnlessSearching();
+    hidePageLoading();
     refreshColors();
-  }, [hidePageLoadingUnlessSearching, loadHistory, refreshColors]);
+  }, [hidePageLoading, loadHistory, refreshColors]);
 
   // The keyword rule, 500 ms after the keyword last changed (and after the opening).
   const { resetAll } = controls;

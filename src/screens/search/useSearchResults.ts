@@ -10,10 +10,10 @@ import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
 
 import { productHandler } from '@/core/services/productHandler';
 import { type ProductFilter } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { toPagination } from '@/core/utils/paging';
 import { useLocalProductList } from '@/core/utils/useProductPages';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import {
   buildProductListQuery,
   isSameListQuery,
@@ -94,7 +94,6 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
   /** The next page with the current filter; nothing while a search runs or the list has ended. */
   const onLoadMore = useCallback(async () => {
     if (isRunning.current || isPaging.current || isEnded.current) return;
-    if (store.get().length === 0) return;
     isPaging.current = true;
     setIsLoadingMore(true);
     try {
@@ -103,7 +102,7 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
       isPaging.current = false;
       setIsLoadingMore(false);
     }
-  }, [current, searchProduct, store]);
+  }, [current, searchProduct]);
 
   /** The keyword is gone: no results, and answers still under way belong to nobody. */
   const clear = useCallback(() => {
@@ -118,9 +117,7 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
 
   const isSearching = useCallback(() => isRunning.current, []);
   const showPageLoading = useCallback(() => setPageLoading(true), []);
-  const hidePageLoadingUnlessSearching = useCallback(() => {
-    if (!isRunning.current) setPageLoading(false);
-  }, []);
+  const hidePageLoading = useCallback(() => setPageLoading(false), []);
 
   return useMemo(
     () => ({
@@ -133,11 +130,11 @@ export function useSearchResults(current: RefObject<SearchInputs>) {
       clear,
       isSearching,
       showPageLoading,
-      hidePageLoadingUnlessSearching,
+      hidePageLoading,
     }),
     [
       clear,
-      hidePageLoadingUnlessSearching,
+      hidePageLoading,
       isLoadingMore,
       isSearching,
       onLoadMore,

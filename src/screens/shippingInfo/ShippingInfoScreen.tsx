@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type ShippingInfoParams } from '@/core/navigation/routeParams';
 import {
   type LocationEntry,
@@ -11,9 +11,9 @@ import {
   type ZipcodeEntry,
 } from '@/core/services/locationHandler';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { useApiErrorModal } from '@/ui/components/useApiErrorModal';
 
 import {
@@ -29,7 +29,7 @@ import {
 } from './shippingForm';
 import { ShippingInfoScreenPresenter } from './ShippingInfoScreenPresenter';
 
-type Props = NativeStackScreenProps<Record<string, ShippingInfoParams | undefined>, string>;
+type Props = AppScreenProps<'shippingInfo'>;
 
 const EMPTY_FIELDS: ShippingFormFields = {
   details: '',
@@ -214,8 +214,7 @@ export function ShippingInfoScreen({ navigation, route }: Props) {
         showError(result);
         return;
       }
-      userHandler.onChangeAddress.notifyAll(saved);
-      userHandler.onChangeUserShippingInfo.notifyAll({
+      userHandler.publishShippingInfo(saved, {
         ...user,
         name: `${fields.firstName} ${fields.lastName}`,
         phone: fields.phone,

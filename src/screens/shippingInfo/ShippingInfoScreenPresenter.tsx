@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 
 import { BUTTON_HEIGHT, PADDING_8, PADDING_16 } from '@/core/constants';
 import { type LocationEntry, type ZipcodeEntry } from '@/core/services/locationHandler';
-import { type TextKey } from '@/shell/i18n/textKeys';
+import { type TextKey } from '@/i18n/textKeys';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { Input } from '@/ui/components/Input';

@@ -48,7 +48,7 @@ function AgeFilterSheetView({
               key={option.labelKey}
               testID={`AgeFilterSheet.${option.value ?? 'all'}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              aria-checked={isChosen}
               onPress={() => handleAgeSort(option)}
               style={[styles.chip, { width: chipWidth }, isChosen ? styles.chosen : styles.other]}
             >

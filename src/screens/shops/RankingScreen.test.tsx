@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { deferred } from '@test/deferred';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -81,12 +81,12 @@ const endReached = () =>
 async function renderRanking() {
   const store = createStore();
   const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <RankingScreen route={props.route as never} />,
+    (props) => <RankingScreen route={props.route as never} />,
     {
       store,
       routeName: AppRoute.shopRanking,
       screens: {
-        [AppRoute.shopDetail]: (props: TestScreenProps) => (
+        [AppRoute.shopDetail]: (props) => (
           <ShopDetailScreen navigation={props.navigation as never} route={props.route as never} />
         ),
       },

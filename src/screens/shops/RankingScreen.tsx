@@ -15,6 +15,7 @@ import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
 import { _regionVar } from '@/core/state';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
@@ -36,19 +37,13 @@ const RANKING_PAGE = 50;
 const LOAD_MORE_THROTTLE_MS = 500;
 
 /** "Ranking Screen" on the root stack: opened from another page, it draws its own header. */
-export interface RankingScreenParams {
-  isFromOtherPage?: boolean;
-}
-
-interface RankingScreenProps {
-  route?: { params?: RankingScreenParams };
-}
+type RankingScreenProps = Pick<AppScreenProps<'shopRanking'>, 'route'>;
 
 const keyOf = (_shop: ShopRecord, index: number) => String(index);
 
 /** The shops in rank order, the week's new shops, and a ranking for one age group. */
 export function RankingScreen({ route }: RankingScreenProps) {
-  const isFromOtherPage = route?.params?.isFromOtherPage === true;
+  const isFromOtherPage = route.params?.isFromOtherPage === true;
   const { t } = useTranslation();
   const navigation = useNavigation<
     PushingNavigation &

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { fetchCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
 import { newColors, newFonts } from '@/ui/theme';
 

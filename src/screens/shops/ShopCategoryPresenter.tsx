@@ -24,9 +24,11 @@ import { newColors, newFonts } from '@/ui/theme';
 
 import { ShopBestProductsRow } from './ShopBestProductsRow';
 import { ALL_LABEL } from './ShopCategoryChips';
-import { type ShopCategorySelection } from './ShopCategoryScreen';
 import { ShopProductGrid } from './ShopProductGrid';
 import { ShopSortRow } from './ShopSortRow';
+
+/** The tab shown: ALL (the parent category) or one sub-category. */
+export type ShopCategorySelection = { isAll: true } | { isAll: false; category: CategoryRecord };
 
 /** More grid products than this show the best row. */
 const BEST_ROW_MIN_GRID = 10;

@@ -1,12 +1,14 @@
 import { FlashList } from '@shopify/flash-list';
 import { deferred } from '@test/deferred';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
+import { type ShopCategoryParams } from '@/core/navigation/screenParams';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
@@ -70,16 +72,11 @@ const endReached = () =>
 
 const PARAMS = { categoryId: PARENT, categoryTitle: 'Atasan', shopId: SHOP_ID };
 
-async function renderCategory(routeParams: object = PARAMS) {
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => (
-      <ShopCategoryScreen navigation={props.navigation as never} route={props.route as never} />
-    ),
-    {
-      routeName: AppRoute.shopCategory,
-      routeParams,
-    },
-  );
+async function renderCategory(routeParams: ShopCategoryParams = PARAMS) {
+  const rendered = await renderWithProviders((props) => <ShopCategoryScreen {...props} />, {
+    routeName: AppRoute.shopCategory,
+    routeParams,
+  });
   await act(async () => {});
   return rendered;
 }
@@ -103,7 +100,8 @@ describe('Shop category screen', () => {
     ['a negative category', { ...PARAMS, categoryId: '-3' }],
     ['no ids', { ...PARAMS, categoryId: '', shopId: '' }],
   ])('a link with %s asks for no category or product', async (_name, params) => {
-    await renderCategory(params);
+    // As the route's reader hands a link's params to the page.
+    await renderCategory(readRouteOfKey('shopCategory', params)?.params);
     const asked = (await msw.requests()).filter((r) => !r.path.endsWith('/favorite-ids'));
     expect(asked).toEqual([]);
     expect(gridIds()).toEqual([]);
@@ -172,6 +170,36 @@ describe('Shop category screen', () => {
     await act(async () => {});
     expect(gridIds()).toHaveLength(100);
     expect(gridIds()[0]).toBe(1201000);
+  });
+
+  it('a failed grid page changes nothing and says nothing; the next end-reached asks it again', async () => {
+    let isDown = true;
+    answerProducts = (category, q) => {
+      if (q.get('perPage') === '10') return [];
+      const page = Number(q.get('page'));
+      if (page === 2 && isDown) return 'fail';
+      return page === 1 ? products(category * 1000, 100) : products(category * 1000 + 100, 5);
+    };
+    await renderCategory();
+    await waitFor(() => expect(gridIds()).toHaveLength(100));
+    await endReached();
+    await waitFor(async () => expect(await productRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());
+    expect(gridIds()).toHaveLength(100);
+    expect(screen.queryByTestId('ModalCommon.filled')).toBeNull();
+    isDown = false;
+    await endReached();
+    await waitFor(() => expect(gridIds()).toHaveLength(105));
+    expect((await productRequests()).slice(1)).toEqual([
+      query(PARENT, 1, 1, 100, 'newest'),
+      query(PARENT, 1, 2, 100, 'newest'),
+      query(PARENT, 1, 2, 100, 'newest'),
+    ]);
+  });
+
+  it('shows the name a link or an address hands over percent-encoded as it reads', async () => {
+    await renderCategory({ ...PARAMS, categoryTitle: 'Tas%20%26%20Aksesoris' });
+    expect(await screen.findByText('Tas & Aksesoris')).toBeTruthy();
   });
 
   it('a failed sub-category request leaves only ALL; tapping ALL again reloads', async () => {

@@ -10,13 +10,15 @@ import {
 } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { routeIdNumber } from '@/core/navigation/routeParams';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { shopHandler } from '@/core/services/shopHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { decodeLinkText } from '@/core/utils/linkText';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
-import { wholeIdOf } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import {
   SHOP_SORT_ROWS,
   type SortOption,
@@ -25,26 +27,19 @@ import {
 } from '@/screens/filters/sortOptions';
 import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
-import { ShopCategoryPresenter } from './ShopCategoryPresenter';
+import { ShopCategoryPresenter, type ShopCategorySelection } from './ShopCategoryPresenter';
 import { FIRST_SORT_TEXT } from './ShopDetailScreen';
-import { type ShopCategoryParams } from './shopDetailTypes';
-
-/** The tab shown: ALL (the parent category) or one sub-category. */
-export type ShopCategorySelection = { isAll: true } | { isAll: false; category: CategoryRecord };
 
 const GRID_PAGE = 100;
 
-interface ShopCategoryScreenProps {
-  navigation: { canGoBack(): boolean; goBack(): void; navigate(name: string): void };
-  route: { params?: ShopCategoryParams };
-}
+type ShopCategoryScreenProps = AppScreenProps<'shopCategory'>;
 
 /** One shop's products in one of its parent categories, by sub-category and order. */
 export function ShopCategoryScreen({ navigation, route }: ShopCategoryScreenProps) {
-  const { categoryTitle = '' } = route.params ?? {};
-  // The ids go into request paths: a link whose ids are no whole numbers asks nothing.
-  const shopId = wholeIdOf(route.params?.shopId);
-  const categoryId = wholeIdOf(route.params?.categoryId);
+  // From an address or a link the name comes percent-encoded.
+  const categoryTitle = decodeLinkText(route.params?.categoryTitle ?? '');
+  const shopId = routeIdNumber(route.params?.shopId);
+  const categoryId = routeIdNumber(route.params?.categoryId);
   const hasIds = shopId !== null && categoryId !== null;
   const listOption = useSortOptions(SHOP_SORT_ROWS);
   const [selectedCategory, setSelectedCategory] = useState<ShopCategorySelection>({ isAll: true });

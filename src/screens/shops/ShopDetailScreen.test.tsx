@@ -1,7 +1,8 @@
+import { StackActions } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { deferred } from '@test/deferred';
 import { setupMswServer } from '@test/msw';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -9,10 +10,12 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
+import { type ShopDetailParams } from '@/core/navigation/screenParams';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _toastVar } from '@/core/state';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { FIRST_SORT_TEXT, ShopDetailScreen } from './ShopDetailScreen';
 
@@ -71,17 +74,20 @@ async function listingQueries(): Promise<string[]> {
 const gridIds = () =>
   screen.queryAllByTestId(/^grid\./).map((c) => Number(String(c.props.testID).slice(5)));
 
+/** The params a link gives, as the route's reader hands them to the page. */
+const fromLink = (raw: object): ShopDetailParams => readRouteOfKey('shopDetail', raw)?.params ?? {};
+
 const gridList = () => screen.UNSAFE_getByType(FlashList).props as { onEndReached?: () => void };
 
-// Route params as a link or an opener gives them; the fixture shop holds only the fields read.
-async function renderShop(params: object = { shopId: SHOP_ID }) {
+// Route params as an opener gives them; the fixture shop holds only the fields read.
+async function renderShop(params: ShopDetailParams = { shopId: SHOP_ID }) {
   const store = createStore();
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => (
-      <ShopDetailScreen navigation={props.navigation as never} route={props.route as never} />
-    ),
-    { store, routeName: AppRoute.shopDetail, routeParams: params, routes: [AppRoute.shopCategory] },
-  );
+  const rendered = await renderWithProviders((props) => <ShopDetailScreen {...props} />, {
+    store,
+    routeName: AppRoute.shopDetail,
+    routeParams: params,
+    routes: [AppRoute.shopCategory],
+  });
   await act(async () => {});
   return { ...rendered, store };
 }
@@ -179,11 +185,15 @@ describe('Shop detail screen', () => {
     const NOT_FOUND = { errors: [{ title: 'Not Found', code: 'NOT_FOUND' }] };
     const GENERIC = 'text:Popup_Error_Unexpected_Title';
 
-    it.each<
-      [string, { shopId: number | string; shopItem?: typeof SHOP }, number, object, string | null]
-    >([
+    it.each<[string, ShopDetailParams, number, object, string | null]>([
       ['an unknown id (404)', { shopId: 987654 }, 404, NOT_FOUND, GENERIC],
-      ['a link id that is no number', { shopId: 'abc' }, 200, { resource: SHOP }, GENERIC],
+      [
+        'a link id that is no number',
+        fromLink({ shopId: 'abc' }),
+        200,
+        { resource: SHOP },
+        GENERIC,
+      ],
       [
         "the server's own refusal (400)",
         { shopId: 987654 },
@@ -193,7 +203,7 @@ describe('Shop detail screen', () => {
       ],
       [
         'an unknown id whose record the opener handed in',
-        { shopId: 987654, shopItem: SHOP },
+        { shopId: 987654, shopItem: SHOP as never },
         404,
         NOT_FOUND,
         null,
@@ -211,7 +221,7 @@ describe('Shop detail screen', () => {
       } else {
         expect(screen.queryByText(t(GENERIC))).toBeNull();
       }
-      if (params.shopId === 'abc') expect(await shopRequests()).toEqual([]);
+      if (params.shopId === undefined) expect(await shopRequests()).toEqual([]);
       // The way out stays: back leads home from a page a link opened.
       fireEvent.press(screen.getByTestId('ScreenHeader.back'));
       expect(resetToHome).toHaveBeenCalledTimes(1);
@@ -222,7 +232,7 @@ describe('Shop detail screen', () => {
   it.each(['-3', '1e3', ' 12', '0x1A', '../x', ''])(
     'a link with the shop id %p asks nothing and shows the common error',
     async (shopId) => {
-      await renderShop({ shopId });
+      await renderShop(fromLink({ shopId }));
       expect(await screen.findByText(t('text:Popup_Error_Unexpected_Title'))).toBeTruthy();
       const asked = (await msw.requests()).filter((r) => !r.path.endsWith('/favorite-ids'));
       expect(asked).toEqual([]);
@@ -266,18 +276,13 @@ describe('Shop detail screen', () => {
     });
 
     it('two pages of one shop follow together, and the lower one still follows once the upper goes', async () => {
+      const params: ShopDetailParams = { shopId: SHOP_ID, shopItem: SHOP as never };
       const { navigationRef } = await renderWithProviders(
-        (props: TestScreenProps) => (
-          <ShopDetailScreen navigation={props.navigation as never} route={props.route as never} />
-        ),
-        {
-          routeName: AppRoute.shopDetail,
-          routeParams: { shopId: SHOP_ID, shopItem: SHOP },
-          screens: { Second: ShopDetailScreen },
-        },
+        (props) => <ShopDetailScreen {...props} />,
+        { routeName: AppRoute.shopDetail, routeParams: params },
       );
       await act(async () => {});
-      await act(async () => navigationRef.navigate('Second', { shopId: SHOP_ID, shopItem: SHOP }));
+      await act(async () => navigationRef.dispatch(StackActions.push(AppRoute.shopDetail, params)));
       await act(async () => {});
       expect(star()).toHaveLength(2);
       fireEvent.press(star()[1]);

@@ -7,18 +7,19 @@ import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'rea
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { AIRBRIDGE_ACTION_TYPE, AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { okResult } from '@/core/http';
+import { checkedSuccess } from '@/core/http';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { routeIdNumber } from '@/core/navigation/routeParams';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
 import { shopHandler, type ShopRecord } from '@/core/services/shopHandler';
 import { _modalFn, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { useLocalProductList, useProductPages } from '@/core/utils/useProductPages';
-import { wholeIdOf } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import {
   SHOP_SORT_ROWS,
   type SortOption,
@@ -29,7 +30,6 @@ import { errorModalRequest, genericErrorModalRequest } from '@/ui/components/use
 import { useScrollPlaceOnReturn } from '@/ui/components/useScrollPlaceOnReturn';
 
 import { ShopDetailPresenter } from './ShopDetailPresenter';
-import { type ShopDetailParams } from './shopDetailTypes';
 import { changeShopFavorite, useFavoriteShopState } from './shopFavorite';
 
 /** The sort label before the first choice: the same text in both languages. */
@@ -38,20 +38,12 @@ const GO_TO_TOP_OFFSET = 450;
 const LIKE_DEBOUNCE_MS = 500;
 const GRID_PAGE = 100;
 
-interface ShopDetailScreenProps {
-  navigation: {
-    canGoBack(): boolean;
-    goBack(): void;
-    navigate(name: string, params?: object): void;
-  } & Parameters<typeof navigationHelper.resetToHome>[0];
-  route: { key?: string; params?: ShopDetailParams };
-}
+type ShopDetailScreenProps = AppScreenProps<'shopDetail'>;
 
 /** One shop's page: identity and star, category chips, best ten, and all its products by order. */
 export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
   const params = route.params ?? {};
-  // The id goes into request paths: a link's text that is no whole number names no shop.
-  const legacyShopId = wholeIdOf(params.shopId);
+  const legacyShopId = routeIdNumber(params.shopId);
   const { t } = useTranslation();
   const showToast = useSetAtom(_toastFn);
   const setModal = useSetAtom(_modalFn);
@@ -81,7 +73,7 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
   const gridRequest = useCallback(
     (sorting: SortValue) => (page: number) =>
       // The listing answers the body and rejects on failure; the pager takes an ApiResult.
-      retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting }).then(okResult),
+      retrieveProductList({ legacyShopId, page, perPage: GRID_PAGE, sorting }).then(checkedSuccess),
     [legacyShopId],
   );
 
@@ -185,7 +177,7 @@ export function ShopDetailScreen({ navigation, route }: ShopDetailScreenProps) {
       navigation.navigate(AppRoute.shopCategory, {
         categoryId: category.legacyCategoryId,
         categoryTitle: category.exposedName,
-        shopId: legacyShopId,
+        shopId: legacyShopId ?? undefined,
       });
       if (legacyShopId !== null) {
         void firebaseEventLogger.clickSubTabShopDetail(legacyShopId, category.exposedName);

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AgeGroup } from '@/core/utils/valueTables';
-import { type TextKey } from '@/shell/i18n/textKeys';
+import { type TextKey } from '@/i18n/textKeys';
 
 /** One age option: its label and the `AgeGroup` sent as age; null for all ages. */
 export interface AgeOption {

@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type ShopDetailParams } from '@/core/navigation/screenParams';
 import { type ShopRecord } from '@/core/services/shopHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { updateRecentlyShopIds } from '@/core/utils/recentLists';
-
-import { type ShopDetailParams } from './shopDetailTypes';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 
 /** What can push a page: any navigator's `dispatch` reaches the root stack. */
 export interface PushingNavigation {

@@ -66,7 +66,7 @@ export function changeShopFavorite(change: ShopFavoriteChange): void {
     change.airbridgeAction,
     isLiked,
   );
-  shopHandler.onFavoriteShop.notifyAll(legacyShopId, isLiked);
+  shopHandler.publishFavorite(legacyShopId, isLiked);
   void firebaseEventLogger.likeShop(legacyShopId, isLiked, rank);
   void brazeEventLogger.likeShop(legacyShopId, isLiked, rank);
   if (!isLiked) return;

@@ -1,9 +1,8 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type SelectVoucherParams } from '@/core/navigation/routeParams';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
 import {
   couponKeys,
   couponsCreatedFrom,
@@ -12,8 +11,8 @@ import {
 } from '@/core/queries/coupons';
 import { userHandler } from '@/core/services/userHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { standardBack } from '@/ui/components/ScreenHeader';
 
 import { SelectVoucherScreenPresenter } from './SelectVoucherScreenPresenter';
@@ -26,7 +25,7 @@ import {
   type VoucherSection,
 } from './voucherSections';
 
-type Props = NativeStackScreenProps<Record<string, SelectVoucherParams | undefined>, string>;
+type Props = AppScreenProps<'selectVoucher'>;
 
 const NONE: VoucherSelection = { shippingVoucher: null, productVoucher: null };
 const ALL_FOLDED: Record<VoucherKind, boolean> = { shipping_fee: true, product_price: true };

@@ -5,17 +5,18 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { sendActionUbl } from '@/analytics/ubl';
-import { type ApiResult } from '@/core/http';
+import { type ApiResult, resultCheckedBy } from '@/core/http';
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import { LINKABLE_ROUTE_KEYS } from '@/core/navigation/linkableRoutes';
+import { ROOT_ROUTE_KEYS } from '@/core/navigation/navigatorRoutes';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
+import { readLogin, readTokenCheck } from '@/core/records/user';
 import { AuthHandler, authHandler } from '@/core/services/authHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { _isLoggedInVar, store } from '@/core/state';
-import { captureLog } from '@/core/utils/log';
 import { airbridge, deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
 import { markTestLaunchLink } from '@/platform/airbridge/testLaunchLink';
-import { ROOT_ROUTE_KEYS } from '@/shell/navigation/rootScreens';
+import { captureLog } from '@/platform/log/log';
 
 import { createDeepLinkListener } from './deepLinkListener';
 import { extractCategoryParams, MAX_LINK_LENGTH, readDeepLinkUrl } from './DeepLinkUrl';
@@ -214,6 +215,22 @@ describe('links to routes open to links', () => {
     });
   });
 
+  it.each([
+    ['the fields its route does not take', 'productId=123&color=red&pdp=x', { productId: '123' }],
+    ['an id that is no whole number', 'productId=..&isFromShop=true', {}],
+  ])(
+    'a product link leaves out %s: the page opens with what its reader took',
+    (_, text, params) => {
+      const { listener, dispatched, onAccepted } = listen();
+      listener(`vaz.azidud://productDetail/${text}`);
+      expect(onAccepted).toHaveBeenCalledTimes(1);
+      expect(dispatched[0].payload).toEqual({
+        index: 0,
+        routes: [{ name: AppRoute.productDetail, params }],
+      });
+    },
+  );
+
   it('forYou opens the tab frame on Home with the For You tab', () => {
     const { listener, dispatched } = listen();
     listener('vaz.azidud://forYou/');
@@ -258,12 +275,13 @@ describe('sign-in links', () => {
     store.set(_isLoggedInVar, false);
     checkAnswer = ok({ data: { isSignupUser: true, phoneNumber: '81234' } });
     loginAnswer = ok({ token: 'member-token' });
+    // The answers go through the service's own record checks, as the real calls do.
     jest
       .spyOn(AuthHandler.prototype, 'checkToken')
-      .mockImplementation(async () => checkAnswer as never);
+      .mockImplementation(() => resultCheckedBy(checkAnswer, readTokenCheck));
     jest
       .spyOn(AuthHandler.prototype, 'loginByPhone')
-      .mockImplementation(async () => loginAnswer as never);
+      .mockImplementation(() => resultCheckedBy(loginAnswer, readLogin));
     jest.spyOn(authHandler.onChangeEvent, 'notifyAll').mockImplementation((_t, completion) => {
       completion?.(ME);
     });
@@ -375,6 +393,20 @@ describe('sign-in links', () => {
 });
 
 describe("the local build's test launch link", () => {
+  it('is ignored when its route cannot take its params, so the start goes on', () => {
+    const seam = 'vaz.azidud://userInfoInput/phone=812';
+    markTestLaunchLink(seam);
+    jest.mocked(sendActionUbl).mockClear();
+    const log = captureLog();
+    const { listener, dispatched, onAccepted } = listen();
+    listener(seam);
+    log.restore();
+    expect(onAccepted).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([]);
+    expect(sendActionUbl).not.toHaveBeenCalled();
+    expect(JSON.stringify(log.lines)).toContain('params the route does not take');
+  });
+
   it('opens a route off the list; any other link to it stays shut', () => {
     const seam = 'vaz.azidud://shippingInfo/';
     markTestLaunchLink(seam);

@@ -1,18 +1,18 @@
 /**
  * The listener the splash registers with the attribution SDK at its hand-over. A link is routed
- * when it names a route open to links that the app can show, or when it is a sign-in link (a
- * non-empty `token`, whatever its route); it is then recorded in the behaviour log without its
+ * when it names a route open to links that the app can show and its route's reader takes its
+ * params, or when it is a sign-in link (a non-empty `token`, whatever its route); it is then recorded in the behaviour log without its
  * token. Any other link is ignored and logged by its reason only, never by its text.
  */
 import { sendActionUbl, UBL_CATEGORY } from '@/analytics/ubl';
 import { isLinkableRouteKey } from '@/core/navigation/linkableRoutes';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
-import { debugLog } from '@/core/utils/log';
-import { withoutTokenPair } from '@/core/utils/withoutTokenValue';
 import { type DeeplinkListener, isTestLaunchLink } from '@/platform/airbridge';
+import { debugLog } from '@/platform/log/log';
+import { withoutTokenPair } from '@/platform/log/withoutTokenValue';
 import { isOpenableRoute } from '@/shell/startup/isOpenableRoute';
 
-import { deeplinkNavigate } from './deeplinkNavigate';
+import { deeplinkNavigate, linkDestination } from './deeplinkNavigate';
 import { readDeepLinkUrl } from './DeepLinkUrl';
 
 const ignore = (reason: string) => debugLog('deep link ignored:', reason);
@@ -35,8 +35,10 @@ export function createDeepLinkListener(
       }
       if (!isOpenableRoute(routeName, navigation)) return ignore('route not registered');
     }
+    const destination = linkDestination(reading.link);
+    if (!destination) return ignore('params the route does not take');
     onAccepted();
-    void deeplinkNavigate(navigation, routeName, params);
+    void deeplinkNavigate(navigation, destination);
     void sendActionUbl(withoutTokenPair(url), null, UBL_CATEGORY.PUSH).catch((e: unknown) =>
       debugLog('deep link record not sent', e instanceof Error ? e.message : 'unknown'),
     );

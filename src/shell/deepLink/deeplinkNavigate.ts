@@ -1,54 +1,54 @@
 /**
- * Routes a read link: a reset to its route (the navigation helper puts tab screens into the tab
- * frame), or, for a link with a `token`, the WhatsApp sign-in road instead of its route: a known
+ * Routes a read link: a reset to its route with the params its reader took (the navigation helper
+ * puts tab screens into the tab frame), or, for a link with a `token`, the WhatsApp sign-in road instead of its route: a known
  * number is signed in and lands where a sign-in lands, a new one opens the sign-up form, and a
  * token the server does not know opens the expired-link page.
  */
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { AppRoute } from '@/core/navigation/AppRoute';
+import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
 import {
   type HelperNavigation,
   NAVIGATION_TYPE,
   navigationHelper,
 } from '@/core/navigation/navigationHelper';
+import { type RouteTarget } from '@/core/navigation/paramLists';
+import { readRouteOfKey } from '@/core/navigation/routeReaders';
 import { authHandler } from '@/core/services/authHandler';
 import { _isLoggedInVar, store } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
-import { isRecord } from '@/core/validators';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 
-/** What the token check says of the link's number. */
-interface TokenCheck {
-  isSignupUser: boolean;
-  phoneNumber: string;
-}
-
-function readTokenCheck(body: unknown): TokenCheck | null {
-  const data = isRecord(body) ? body.data : undefined;
-  if (!isRecord(data)) return null;
-  const { isSignupUser, phoneNumber } = data;
-  if (typeof isSignupUser !== 'boolean' || typeof phoneNumber !== 'string') return null;
-  return { isSignupUser, phoneNumber };
-}
+import { type ParsedDeepLink } from './DeepLinkUrl';
 
 // Only the first "_" of each name: the Sub Categories screen turns the others into spaces itself.
 const firstSpace = (name: string | undefined) => name?.replace('_', ' ');
 
-/** The route params a link hands its route (a sub-category link's names with a space). */
-export function linkRouteParams(
-  routeName: string,
+/** The params a link hands its route's reader (a sub-category link's names with a space). */
+function linkRouteParams(
+  routeKey: AppRouteKey,
   params: Record<string, string | undefined>,
 ): Record<string, string | undefined> {
   const routeParams = { ...params };
-  if (routeName === AppRoute.subCategories) {
+  if (routeKey === 'subCategories') {
     routeParams.categoryName = firstSpace(params.categoryName);
     if (params.subCategoryName !== undefined) {
       routeParams.subCategoryName = firstSpace(params.subCategoryName);
     }
   }
   return routeParams;
+}
+
+/** Where a read link leads: its route with the params its reader took, or the sign-in road. */
+export type LinkDestination = { route: RouteTarget } | { token: string };
+
+/** The destination of a read link; null when its route's reader refuses the link's params. */
+export function linkDestination({ routeKey, params }: ParsedDeepLink): LinkDestination | null {
+  const { token, ...rest } = params;
+  if (token) return { token };
+  const route = readRouteOfKey(routeKey, linkRouteParams(routeKey, rest));
+  return route ? { route } : null;
 }
 
 /** True while the root stack still shows only the splash (its hand-over went to a link). */
@@ -62,7 +62,7 @@ function isOnSplash(navigation: HelperNavigation): boolean {
 
 async function signInByLink(navigation: HelperNavigation, token: string): Promise<void> {
   const check = await authHandler.checkToken({ token });
-  const found = check.success ? readTokenCheck(check.data) : null;
+  const found = check.success ? check.data.data : null;
   if (!found) {
     navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, AppRoute.expiredTokenPage);
     return;
@@ -75,14 +75,13 @@ async function signInByLink(navigation: HelperNavigation, token: string): Promis
     return;
   }
   const login = await authHandler.loginByPhone({ phone: found.phoneNumber, token });
-  const accessToken = login.success && isRecord(login.data) ? login.data.token : undefined;
-  if (typeof accessToken !== 'string' || accessToken === '') {
+  if (!login.success) {
     debugLog('sign-in link: login failed', login.status);
     // A start that gave its hand-over up for this link would stay on the faded splash.
     if (isOnSplash(navigation)) navigationHelper.resetToHome(navigation);
     return;
   }
-  authHandler.onChangeEvent.notifyAll(accessToken, (me) => {
+  authHandler.publishToken(login.data.token, (me) => {
     store.set(_isLoggedInVar, true);
     void brazeEventLogger.signIn();
     void airbridgeEventLogger.signIn(me);
@@ -91,23 +90,21 @@ async function signInByLink(navigation: HelperNavigation, token: string): Promis
   });
 }
 
-/** Routes the link's route and params; never rejects (a failure is logged). */
+/** Routes a link's destination; never rejects (a failure is logged). */
 export async function deeplinkNavigate(
   navigation: HelperNavigation,
-  routeName: string,
-  params: Record<string, string | undefined>,
+  destination: LinkDestination,
 ): Promise<void> {
   try {
-    const { token, ...rest } = params;
-    if (token) {
-      await signInByLink(navigation, token);
+    if ('token' in destination) {
+      await signInByLink(navigation, destination.token);
       return;
     }
     navigationHelper.setNavigation(
       navigation,
       NAVIGATION_TYPE.RESET,
-      routeName,
-      linkRouteParams(routeName, rest),
+      destination.route.name,
+      destination.route.params,
     );
   } catch (e) {
     errorLog('deep link not opened', describeError(e));

@@ -2,9 +2,9 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/config';
+import { changeLanguage } from '@/i18n/i18n';
 import { addBackListener } from '@/platform/backButton';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import { EnforceUpdateScreen } from './EnforceUpdateScreen';
 

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BUTTON_HEIGHT, PADDING_16 } from '@/core/constants';
 import { addBackListener } from '@/platform/backButton';
-import { LogoSplash } from '@/shell/splash/LogoSplash';
+import { LogoSplash } from '@/ui/components/LogoSplash';
 import { InformationIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 

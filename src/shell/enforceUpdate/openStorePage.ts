@@ -1,7 +1,7 @@
 import { config } from '@/config';
 import { isAndroid, isIOS } from '@/core/constants';
-import { errorLog } from '@/core/utils/log';
 import { openUrl } from '@/platform/linking';
+import { errorLog } from '@/platform/log/log';
 
 /** The app's page in this platform's store; none where the app has no store. */
 export function storePageUrl(): string | null {

@@ -21,8 +21,8 @@ import {
   setDeviceId,
   STORAGE_KEY,
 } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
 import { setString } from '@/platform/clipboard';
+import { captureLog } from '@/platform/log/log';
 import { restartApp } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
 

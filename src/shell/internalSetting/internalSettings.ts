@@ -25,8 +25,8 @@ import {
   setAsyncTestE164,
   setAsyncTestRegion,
 } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { pushNotifications } from '@/platform/push';
 import { restartApp } from '@/platform/restart';
 

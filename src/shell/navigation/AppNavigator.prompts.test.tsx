@@ -11,16 +11,16 @@ import {
   getAsyncCurrentVersion,
   setAsyncCompleteReviewObj,
 } from '@/core/storage';
+import { changeLanguage } from '@/i18n/i18n';
 import { device } from '@/platform/device';
 import { setPushPermission } from '@/platform/push';
 import { getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import { AppNavigator } from './AppNavigator';
 
 // The Home feed needs a back end; these tests look at what floats above the tabs.
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 
 beforeAll(() => changeLanguage('en-US'));

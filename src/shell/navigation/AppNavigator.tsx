@@ -4,45 +4,49 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { useAtom, useAtomValue } from 'jotai';
-import { type ComponentType, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { isIOS } from '@/core/constants';
-import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
+import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { BOTTOM_TAB_KEYS, type BottomTabKey } from '@/core/navigation/navigatorRoutes';
+import { type AppTabParamList, type ScreenComponent } from '@/core/navigation/paramLists';
 import { _isHomeUnderSplashVar, _reviewModalVar } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { BOTTOM_TAP } from '@/core/utils/valueTables';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { pushNotifications } from '@/platform/push';
 import { hasNotch } from '@/platform/safeArea';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { requestUserPermission } from '@/shell/push/requestUserPermission';
 import { markReviewPromptDone } from '@/shell/startup/reviewPromptState';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 import { CustomSvgIcon, type CustomSvgIconName } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
 
 import { type BottomTabStatusEntry, clearTabStatus, readBottomTabStatus } from './bottomTabStatus';
-import { lazyScreen } from './lazyScreen';
 import { tabLabelMarginBottom } from './tabLabelMarginBottom';
 import { unmountOnBlur } from './UnmountOnBlur';
 
 type BottomTapName = (typeof BOTTOM_TAP)[keyof typeof BOTTOM_TAP];
 
-/** One bottom tab: route, content, title, label (fixed or a text key), icon, status, click event. */
-export interface BottomTab {
-  key: AppRouteKey;
-  component: ComponentType<any>;
-  initialParams?: Record<string, unknown>;
+interface BottomTabEntry<K extends BottomTabKey> {
+  key: K;
+  component: ScreenComponent<AppTabParamList, (typeof AppRoute)[K]>;
+  initialParams?: AppTabParamList[(typeof AppRoute)[K]];
   title: string;
   label: { fixed: string } | { textKey: string };
   icon: CustomSvgIconName;
   status: BottomTapName;
   clickEvent: string;
 }
+
+/** One bottom tab: route, content, title, label (fixed or a text key), icon, status, click event. */
+export type BottomTab = { [K in BottomTabKey]: BottomTabEntry<K> }[BottomTabKey];
 
 // Home draws the first screen; the other tabs are fetched when first chosen.
 const OotdNavigator = lazyScreen(() => import('./TabStacks'), 'OotdNavigator');
@@ -60,8 +64,8 @@ const AppReviewModal = lazyScreen(
   null,
 );
 
-export const BOTTOM_TABS: BottomTab[] = [
-  {
+const BOTTOM_TAB_TABLE: { [K in BottomTabKey]: BottomTabEntry<K> } = {
+  home: {
     key: 'home',
     component: HomeScreen,
     initialParams: { initialRouteName: AppRoute.forYou },
@@ -71,7 +75,7 @@ export const BOTTOM_TABS: BottomTab[] = [
     status: BOTTOM_TAP.HOME,
     clickEvent: 'click_tab_home',
   },
-  {
+  ootdNavigator: {
     key: 'ootdNavigator',
     component: OotdNavigator,
     title: 'OOTD',
@@ -80,7 +84,7 @@ export const BOTTOM_TABS: BottomTab[] = [
     status: BOTTOM_TAP.OOTD,
     clickEvent: 'click_tab_ootd',
   },
-  {
+  categoriesTabScreen: {
     key: 'categoriesTabScreen',
     component: lazyScreen(
       () => import('@/screens/categories/CategoriesTabScreen'),
@@ -92,7 +96,7 @@ export const BOTTOM_TABS: BottomTab[] = [
     status: BOTTOM_TAP.CATEGORY,
     clickEvent: 'click_tab_category',
   },
-  {
+  favoriteNavigator: {
     key: 'favoriteNavigator',
     component: FavoriteNavigator,
     title: 'Favorite Products',
@@ -101,7 +105,7 @@ export const BOTTOM_TABS: BottomTab[] = [
     status: BOTTOM_TAP.LIKE,
     clickEvent: 'click_tab_like',
   },
-  {
+  myPageTab: {
     key: 'myPageTab',
     component: MyPageNavigator,
     title: 'Account',
@@ -110,9 +114,12 @@ export const BOTTOM_TABS: BottomTab[] = [
     status: BOTTOM_TAP.MY_PAGE,
     clickEvent: 'click_tab_mypage',
   },
-];
+};
 
-const Tab = createBottomTabNavigator();
+/** The bottom tabs in their order. */
+export const BOTTOM_TABS: BottomTab[] = BOTTOM_TAB_KEYS.map((key) => BOTTOM_TAB_TABLE[key]);
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
 const FOCUSED = newColors.Neutral.DarkGrey[90];
 const BLURRED = newColors.Neutral.DarkGrey[40];
 
@@ -145,33 +152,45 @@ export interface AppNavigatorProps {
   onTabPress?: (tab: BottomTab) => void;
 }
 
-// Built once: the wrapped components must keep their identity across renders.
-const TAB_SCREENS = BOTTOM_TABS.map((tab) => ({
-  tab,
-  component: unmountOnBlur(tab.component),
-  options: {
+function tabOptions(tab: BottomTab): BottomTabNavigationOptions {
+  return {
     title: tab.title,
     tabBarLabel: ({ focused }: { focused: boolean }) => <TabLabel tab={tab} focused={focused} />,
     tabBarIcon: ({ focused }: { focused: boolean }) => <TabIcon tab={tab} focused={focused} />,
     tabBarButtonTestID: `tab-${tab.key}`,
     tabBarAccessibilityLabel: 'fixed' in tab.label ? tab.label.fixed : undefined,
-  } satisfies BottomTabNavigationOptions,
-}));
+  };
+}
+
+// Built once: the wrapped components must keep their identity across renders.
+const TAB_SCREENS: { [K in BottomTabKey]: BottomTabEntry<K>['component'] } = {
+  home: unmountOnBlur(BOTTOM_TAB_TABLE.home.component),
+  ootdNavigator: unmountOnBlur(BOTTOM_TAB_TABLE.ootdNavigator.component),
+  categoriesTabScreen: unmountOnBlur(BOTTOM_TAB_TABLE.categoriesTabScreen.component),
+  favoriteNavigator: unmountOnBlur(BOTTOM_TAB_TABLE.favoriteNavigator.component),
+  myPageTab: unmountOnBlur(BOTTOM_TAB_TABLE.myPageTab.component),
+};
+const TAB_OPTIONS_OF = new Map(BOTTOM_TABS.map((tab) => [tab.key, tabOptions(tab)]));
+
+function tabScreen<K extends BottomTabKey>(key: K, onTabPress?: (tab: BottomTab) => void) {
+  const tab: BottomTabEntry<K> = BOTTOM_TAB_TABLE[key];
+  return (
+    <Tab.Screen
+      key={key}
+      name={AppRoute[key]}
+      component={TAB_SCREENS[key]}
+      initialParams={tab.initialParams}
+      options={TAB_OPTIONS_OF.get(key)}
+      listeners={{ tabPress: () => onTabPress?.(BOTTOM_TAB_TABLE[key]) }}
+    />
+  );
+}
 
 /** The bottom tabs themselves; memoised so the frame's own state changes leave them alone. */
 export const AppTabs = memo(function AppTabs({ onTabPress }: AppNavigatorProps) {
   return (
     <Tab.Navigator screenOptions={TAB_OPTIONS} initialRouteName={AppRoute.home}>
-      {TAB_SCREENS.map(({ tab, component, options }) => (
-        <Tab.Screen
-          key={tab.key}
-          name={AppRoute[tab.key]}
-          component={component}
-          initialParams={tab.initialParams}
-          options={options}
-          listeners={{ tabPress: () => onTabPress?.(tab) }}
-        />
-      ))}
+      {BOTTOM_TAB_KEYS.map((key) => tabScreen(key, onTabPress))}
     </Tab.Navigator>
   );
 });

@@ -6,46 +6,45 @@ import { I18nextProvider } from 'react-i18next';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationRef } from '@/core/navigation/navigationService';
+import { ROOT_ROUTE_KEYS } from '@/core/navigation/navigatorRoutes';
+import { i18n, initI18n } from '@/i18n/i18n';
 import { emitNotificationOpened } from '@/platform/push';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { i18n, initI18n } from '@/shell/i18n/i18n';
 
 import { RootNavigator } from './RootNavigator';
-import { ROOT_ROUTE_KEYS } from './rootScreens';
 
 // The frame starts on the tabs here: the real splash needs stage one and a back end.
 // The Home feed needs a back end and a query cache; these tests check the frame around it.
 const mockHomeMounts = { count: 0 };
 jest.mock('@/screens/home/HomeScreen', () => {
   const { useEffect } = jest.requireActual('react');
-  const { PlaceholderScreen } = jest.requireActual('@/shell/navigation/PlaceholderScreen');
+  const { ScreenStandIn } = jest.requireActual('@test/screenStandIn');
   return {
     HomeScreen: function MockHome() {
       useEffect(() => {
         mockHomeMounts.count += 1;
       }, []);
-      return <PlaceholderScreen />;
+      return <ScreenStandIn />;
     },
   };
 });
 // The cart needs a back end and a query cache too.
 jest.mock('@/screens/cart/ProductCartScreenContainer', () => ({
-  ProductCartScreenContainer: jest.requireActual('@/shell/navigation/PlaceholderScreen')
-    .PlaceholderScreen,
+  ProductCartScreenContainer: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 // So do the OOTD feed and post pages.
 // The favourites page needs a back end; here only the frame counts.
 jest.mock('@/screens/favorites/FavoritePage', () => ({
-  FavoritePage: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  FavoritePage: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/screens/ootd/TotalOotdScreen', () => ({
-  TotalOotdScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  TotalOotdScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/screens/ootd/OotdDetailScreen', () => ({
-  OotdDetailScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  OotdDetailScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/shell/splash/SplashCustomScreen', () => ({
-  SplashCustomScreen: jest.requireActual('@/shell/navigation/SplashPlaceholder').SplashPlaceholder,
+  SplashCustomScreen: jest.requireActual('@test/screenStandIn').SplashStandIn,
 }));
 
 initI18n();

@@ -1,98 +1,105 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ComponentType } from 'react';
 
 import { AppRoute, type AppRouteKey } from '@/core/navigation/AppRoute';
+import {
+  PURCHASE_STACK_KEYS,
+  type PurchaseStackKey,
+  TAB_ROUTE_KEYS,
+  type TabRouteKey,
+} from '@/core/navigation/navigatorRoutes';
+import {
+  type AppScreenProps,
+  type ParamListOf,
+  type ScreenComponent,
+} from '@/core/navigation/paramLists';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
-import { LazyPlaceholderScreen } from './lazyPlaceholder';
-import { lazyScreen } from './lazyScreen';
 import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
-/** One screen of a tab stack: its route key, screen and initial params. */
-interface StackScreen {
-  key: AppRouteKey;
-  component?: ComponentType<any>;
-  initialParams?: Record<string, unknown>;
+/**
+ * One stack inside a tab: its routes in registration order (the first is where it opens), the
+ * screen of every one of them and the initial params of some.
+ */
+export interface TabStack<K extends AppRouteKey> {
+  keys: readonly K[];
+  screens: { [P in K]: ScreenComponent<ParamListOf<K>, (typeof AppRoute)[P]> };
+  initialParams?: Partial<ParamListOf<K>>;
 }
 
 const HIDDEN = { headerShown: false } as const;
 
-function makeStack(screens: StackScreen[]) {
-  const Stack = createNativeStackNavigator();
-  return function TabStack({ firstParams }: { firstParams?: Record<string, unknown> }) {
+function makeStack<K extends AppRouteKey>({ keys, screens, initialParams }: TabStack<K>) {
+  const Stack = createNativeStackNavigator<ParamListOf<K>>();
+  const screenOf = <P extends K>(key: P, given: Partial<ParamListOf<K>> | undefined) => (
+    <Stack.Screen
+      key={key}
+      name={AppRoute[key]}
+      component={screens[key]}
+      initialParams={given?.[AppRoute[key]]}
+    />
+  );
+  /** `firstParams` adds to the initial params, for a stack built with its tab's params. */
+  return function StackOfTab({ firstParams }: { firstParams?: Partial<ParamListOf<K>> }) {
+    const given = firstParams ? { ...initialParams, ...firstParams } : initialParams;
     return (
-      <Stack.Navigator screenOptions={HIDDEN} initialRouteName={AppRoute[screens[0].key]}>
-        {screens.map((s, i) => (
-          <Stack.Screen
-            key={s.key}
-            name={AppRoute[s.key]}
-            component={s.component ?? LazyPlaceholderScreen}
-            initialParams={
-              i === 0 && firstParams ? { ...s.initialParams, ...firstParams } : s.initialParams
-            }
-          />
-        ))}
+      <Stack.Navigator screenOptions={HIDDEN}>
+        {keys.map((key) => screenOf(key, given))}
       </Stack.Navigator>
     );
   };
 }
 
-/** Screens of each stack, in registration order; the first is the stack's initial route. */
-export const OOTD_STACK: StackScreen[] = [
-  {
-    key: 'totalOotd',
-    component: TOTAL_OOTD_SCREEN,
-    initialParams: { isFromTab: true },
-  },
-  { key: 'ootdDetail', component: OOTD_DETAIL_SCREEN },
-];
 const FavoritePage = lazyScreen(() => import('@/screens/favorites/FavoritePage'), 'FavoritePage');
-export const FAVORITE_STACK: StackScreen[] = [
-  { key: 'favoritePage', component: FavoritePage },
-  {
-    key: 'favoriteOotd',
-    component: lazyScreen(
+
+export const OOTD_STACK: TabStack<TabRouteKey<'ootdNavigator'>> = {
+  keys: TAB_ROUTE_KEYS.ootdNavigator,
+  screens: { totalOotd: TOTAL_OOTD_SCREEN, ootdDetail: OOTD_DETAIL_SCREEN },
+  initialParams: { [AppRoute.totalOotd]: { isFromTab: true } },
+};
+export const FAVORITE_STACK: TabStack<TabRouteKey<'favoriteNavigator'>> = {
+  keys: TAB_ROUTE_KEYS.favoriteNavigator,
+  screens: {
+    favoritePage: FavoritePage,
+    favoriteOotd: lazyScreen(
       () => import('@/screens/favorites/FavoriteOotdScreen'),
       'FavoriteOotdScreen',
     ),
-  },
-  {
-    key: 'shopNewProduct',
-    component: lazyScreen(
+    shopNewProduct: lazyScreen(
       () => import('@/screens/favorites/ShopNewProductsScreen'),
       'ShopNewProductsScreen',
     ),
-  },
-  {
-    key: 'favoriteShop',
-    component: lazyScreen(
+    favoriteShop: lazyScreen(
       () => import('@/screens/favorites/FavoriteShopScreen'),
       'FavoriteShopScreen',
     ),
   },
-];
-export const MY_PAGE_STACK: StackScreen[] = [
-  { key: 'myPageMain', component: ACCOUNT_SCREENS.myPageMain },
-  { key: 'myAccount', component: ACCOUNT_SCREENS.myAccount },
-  {
-    key: 'mySize',
-    component: lazyScreen(
+};
+export const MY_PAGE_STACK: TabStack<TabRouteKey<'myPageTab'>> = {
+  keys: TAB_ROUTE_KEYS.myPageTab,
+  screens: {
+    myPageMain: ACCOUNT_SCREENS.myPageMain,
+    myAccount: ACCOUNT_SCREENS.myAccount,
+    mySize: lazyScreen(
       () => import('@/screens/account/MySizeScreenContainer'),
       'MySizeScreenContainer',
     ),
+    recentlyViewedProduct: RECENTLY_VIEWED_SCREEN,
+    favoritePage: FavoritePage,
+    inquiries: ACCOUNT_SCREENS.inquiries,
+    inquiriesList: ACCOUNT_SCREENS.inquiriesList,
   },
-  { key: 'recentlyViewedProduct', component: RECENTLY_VIEWED_SCREEN },
-  { key: 'favoritePage', component: FavoritePage },
-  { key: 'inquiries', component: ACCOUNT_SCREENS.inquiries },
-  { key: 'inquiriesList', component: ACCOUNT_SCREENS.inquiriesList },
-];
-export const PURCHASE_STACK: StackScreen[] = [
-  { key: 'productCart', component: CART_SCREEN },
-  { key: 'checkoutInput', component: PURCHASE_SCREENS.checkoutInput },
-  { key: 'shippingInfo', component: PURCHASE_SCREENS.shippingInfo },
-  { key: 'selectVoucher', component: PURCHASE_SCREENS.selectVoucher },
-];
+};
+export const PURCHASE_STACK: TabStack<PurchaseStackKey> = {
+  keys: PURCHASE_STACK_KEYS,
+  screens: {
+    productCart: CART_SCREEN,
+    checkoutInput: PURCHASE_SCREENS.checkoutInput,
+    shippingInfo: PURCHASE_SCREENS.shippingInfo,
+    selectVoucher: PURCHASE_SCREENS.selectVoucher,
+  },
+};
 
 const OotdStack = makeStack(OOTD_STACK);
 const FavoriteStack = makeStack(FAVORITE_STACK);
@@ -104,9 +111,15 @@ export function OotdNavigator() {
 }
 
 /** Hands the tab route's favoriteType to the favourites page, only when the stack is built. */
-export function FavoriteNavigator({ route }: { route?: { params?: { favoriteType?: number } } }) {
-  const favoriteType = route?.params?.favoriteType;
-  return <FavoriteStack firstParams={favoriteType === undefined ? undefined : { favoriteType }} />;
+export function FavoriteNavigator({ route }: Pick<AppScreenProps<'favoriteNavigator'>, 'route'>) {
+  const favoriteType = route.params?.favoriteType;
+  return (
+    <FavoriteStack
+      firstParams={
+        favoriteType === undefined ? undefined : { [AppRoute.favoritePage]: { favoriteType } }
+      }
+    />
+  );
 }
 
 export function MyPageNavigator() {

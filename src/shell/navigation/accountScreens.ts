@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 /**
  * The sign-in and account screens. My page is registered both in the root stack (the sign-in

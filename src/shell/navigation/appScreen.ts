@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 /**
  * The route "App": the bottom tabs with Home and its For You feed, in a chunk of its own. The

@@ -1,6 +1,6 @@
 import { handleStorage } from '@/core/storage/handleStorage';
-import { debugLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators';
+import { debugLog } from '@/platform/log/log';
 
 /** One entry of the stored tab-status record: a tab's status name and whether it has news. */
 export interface BottomTabStatusEntry {

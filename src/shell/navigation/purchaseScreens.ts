@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 /** The cart, first screen of the purchase stack; the root's cart route fetches it with the stack. */
 export const CART_SCREEN = lazyScreen(

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
-
-import { type AppRouteKey } from '@/core/navigation/AppRoute';
+import { type AppRoute } from '@/core/navigation/AppRoute';
+import { type RootRouteKey } from '@/core/navigation/navigatorRoutes';
+import { type RootStackParamList, type ScreenComponent } from '@/core/navigation/paramLists';
 import {
   BestTabScreen,
   HotDealsTabScreen,
@@ -8,78 +8,24 @@ import {
   StyleTabScreen,
 } from '@/screens/home/homeTabScreens';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
 import { APP_SCREEN } from './appScreen';
-import { LazyPlaceholderScreen } from './lazyPlaceholder';
-import { lazyScreen } from './lazyScreen';
 import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
-/** The root stack's routes in registration order; a screen not built yet is the placeholder. */
-export const ROOT_ROUTE_KEYS: AppRouteKey[] = [
-  'app',
-  'splash',
-  'enforceUpdate',
-  'style',
-  'bestProduct',
-  'hotDealProduct',
-  'newProduct',
-  'productDetail',
-  'search',
-  'recentlyViewedProduct',
-  'subCategories',
-  'legacyBanner',
-  'roulette',
-  'generalEvent',
-  'webviewEvent',
-  'review',
-  'shopDetail',
-  'shopCategory',
-  'myAccount',
-  'totalOotd',
-  'myPoint',
-  'myVoucher',
-  'selectVoucher',
-  'myReview',
-  'writeReview',
-  'internalSetting',
-  'feedback',
-  'smsSignIn',
-  'emailSignIn',
-  'verificationSignIn',
-  'userInfoInput',
-  'enforceRegistration',
-  'smsEnforceRegistration',
-  'verificationEnforceRegistration',
-  'emailRegistration',
-  'verificationRegistration',
-  'deleteAccount',
-  'productCart',
-  'shippingInfo',
-  'checkoutSuccess',
-  'checkoutFailure',
-  'checkoutInput',
-  'webviewPayment',
-  'myOrderDetail',
-  'myOrderCancelSuccess',
-  'allMyOrder',
-  'bankTransfer',
-  'ootdDetail',
-  'ootdTag',
-  'aggregatedPromotionScreen',
-  'voucherEventScreen',
-  'redeemPointPage',
-  'expiredTokenPage',
-  'myPageMain',
-  'shopRanking',
-];
+/** The screen the root stack registers for each of its routes. */
+export type RootScreens = {
+  [K in RootRouteKey]: ScreenComponent<RootStackParamList, (typeof AppRoute)[K]>;
+};
 
 /**
- * Screens built so far, by route key; every other route draws the placeholder. Only the splash is
- * in the entry bundle: every other screen, the frame too, is registered through `lazyScreen`.
+ * Every route of the root stack with its screen: a route without one does not compile. Only the
+ * splash is in the entry bundle: every other screen, the frame too, is registered through
+ * `lazyScreen`.
  */
-export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
+export const ROOT_SCREENS: RootScreens = {
   app: APP_SCREEN,
   splash: SplashCustomScreen,
   // The Home feeds after For You, also opened full screen.
@@ -183,7 +129,3 @@ export const BUILT_SCREENS: Partial<Record<AppRouteKey, ComponentType<any>>> = {
     'WebViewEventScreen',
   ),
 };
-
-export function screenFor(key: AppRouteKey): ComponentType<any> {
-  return BUILT_SCREENS[key] ?? LazyPlaceholderScreen;
-}

@@ -1,4 +1,4 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/components/lazyScreen';
 
 /** Registered both in the root stack and in the Account tab's stack. */
 export const RECENTLY_VIEWED_SCREEN = lazyScreen(

@@ -5,8 +5,8 @@ import { Linking } from 'react-native';
 
 import { http, setToken } from '@/core/http';
 import { getAsyncCurrentVersion, setAsyncCurrentVersion, setDeviceId } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { captureLog } from '@/platform/log/log';
 import {
   type PushPermissionStatus,
   setPushPermission,

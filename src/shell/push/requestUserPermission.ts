@@ -5,10 +5,10 @@
  */
 import { userHandler } from '@/core/services/userHandler';
 import { getAsyncCurrentVersion, getDeviceId, setAsyncCurrentVersion } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
 import { openSettings } from '@/platform/linking';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { pushNotifications } from '@/platform/push';
 
 /** The version that counts as offered when nothing is stored. */

@@ -8,9 +8,9 @@ import { config } from '@/config';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { userHandler } from '@/core/services/userHandler';
 import { getAsyncCompleteReviewObj, setAsyncCompleteReviewObj, setDeviceId } from '@/core/storage';
+import { changeLanguage } from '@/i18n/i18n';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { setStoreReviewFailure } from '@/platform/store';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import { AppReviewModal, THANK_YOU_MS } from './AppReviewModal';
 import { appReviewReportText } from './submitAppReview';

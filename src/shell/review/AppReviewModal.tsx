@@ -13,9 +13,9 @@ import {
 
 import { type MeRecord } from '@/core/services/MeRecord';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '@/platform/keyboard';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { FadeModal } from '@/ui/components/FadeModal';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 import { colors, newColors, newFonts } from '@/ui/theme';
@@ -137,7 +137,13 @@ function AppReviewModalView({ visible, onClose }: AppReviewModalProps) {
 
   return (
     <FadeModal testID="app-review" isVisible={visible} onRequestClose={onClose}>
-      <KeyboardAvoidingView behavior={KEYBOARD_AVOIDING_BEHAVIOR} style={styles.keyboard}>
+      {/* Fills the screen to move the card up with the keyboard; taps beside the card reach the
+          backdrop beneath. */}
+      <KeyboardAvoidingView
+        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+        pointerEvents="box-none"
+        style={styles.keyboard}
+      >
         {isThankYou ? (
           <View testID="app-review.thanks" style={[styles.thanks, { top: height * 0.45 }]}>
             <Text style={styles.thanksText}>{t('text:Popup_AppReview_Sent')}</Text>

@@ -8,8 +8,8 @@ import { chatWebhookHandler } from '@/core/services/chatWebhookHandler';
 import { type MeRecord } from '@/core/services/MeRecord';
 import { getDeviceId } from '@/core/storage';
 import { chatReportText, escapeChatText, reportValue } from '@/core/utils/chatWebhookReport';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { appStore, type StoreReviewOptions } from '@/platform/store';
 import { markReviewPromptComplete } from '@/shell/startup/reviewPromptState';
 

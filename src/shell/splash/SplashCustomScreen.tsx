@@ -3,11 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { hasNotch } from '@/platform/safeArea';
-import { Overlay } from '@/shell/startup/OverlayHost';
 import { getSplashController, type SplashController } from '@/shell/startup/splashController';
+import { LogoSplash } from '@/ui/components/LogoSplash';
+import { Overlay } from '@/ui/components/OverlayHost';
 import { fonts } from '@/ui/theme';
 
-import { LogoSplash } from './LogoSplash';
 import { useSplashMotionStyles } from './splashMotion';
 import { WifiIcon } from './WifiIcon';
 

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 type Props = {
   children?: ReactNode;

@@ -4,8 +4,8 @@ import { waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
 
 import { http, setToken } from '@/core/http';
-import { captureLog } from '@/core/utils/log';
 import { emitBrazePushEvent } from '@/platform/braze';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { BrazePushHelper } from './brazePushHelper';

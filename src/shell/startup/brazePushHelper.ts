@@ -5,10 +5,10 @@
  */
 import { isAndroid, isIOS } from '@/core/constants';
 import { userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { isRecord } from '@/core/validators';
 import { braze, type BrazePushEvent } from '@/platform/braze';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { pushNotifications } from '@/platform/push';
 
 /** Who Braze should know the user as: the id as decimal text, unless the record has none. */

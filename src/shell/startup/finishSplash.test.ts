@@ -2,9 +2,9 @@ import { type NavigationAction } from '@react-navigation/native';
 import { resetAppState } from '@test/resetAppState';
 
 import { AppRoute } from '@/core/navigation';
+import { ROOT_ROUTE_KEYS } from '@/core/navigation/navigatorRoutes';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
-import { ROOT_ROUTE_KEYS } from '@/shell/navigation/rootScreens';
 
 import { finishSplash, type HandOverInput } from './finishSplash';
 
@@ -102,6 +102,18 @@ describe('the hand-over', () => {
         [root(AppRoute.myPoint)],
       ],
     ),
+    [
+      "a landing's params are read by its route's reader",
+      { landing: { navigation: AppRoute.bestProduct, param: { period: 'weekly', x: 1 } } },
+      'landing',
+      [homeTab({ screen: AppRoute.bestProduct, period: 'WEEKLY' })],
+    ],
+    [
+      'a landing whose params its route cannot take goes home',
+      { landing: { navigation: AppRoute.userInfoInput, param: { phone: '812' } } },
+      'home',
+      [HOME],
+    ],
     [
       'a landing route the app does not know goes home',
       { landing: { navigation: 'Nowhere Screen' } },

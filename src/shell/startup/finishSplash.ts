@@ -7,11 +7,11 @@ import { StackActions } from '@react-navigation/native';
 
 import { AppRoute } from '@/core/navigation';
 import { type HelperNavigation, navigationHelper } from '@/core/navigation/navigationHelper';
+import { readRoute } from '@/core/navigation/routeReaders';
 import { type LandingInfo, type MeRecord, userHandler } from '@/core/services/userHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
-import { isRecord } from '@/core/validators';
 import { airbridge } from '@/platform/airbridge';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { createDeepLinkListener } from '@/shell/deepLink/deepLinkListener';
 
 import { isOpenableRoute } from './isOpenableRoute';
@@ -29,9 +29,6 @@ export interface HandOverInput {
 }
 
 const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
-
-// Only a record can be route params: a text would be spread into one param per character.
-const paramsOf = (param: unknown): object | undefined => (isRecord(param) ? param : undefined);
 
 async function currentUser(): Promise<MeRecord | null> {
   try {
@@ -73,8 +70,12 @@ async function handOver({
     return 'enforceRegistration';
   }
   const landing = landingInfo?.navigation;
-  if (isOpenableRoute(landing, navigation)) {
-    navigationHelper.setNavigation(navigation, 'reset', landing, paramsOf(landingInfo?.param));
+  // The server's param is read by the route's reader: only a record can be route params.
+  const route = isOpenableRoute(landing, navigation)
+    ? readRoute(landing, landingInfo?.param)
+    : null;
+  if (route) {
+    navigationHelper.setNavigation(navigation, 'reset', route.name, route.params);
     return 'landing';
   }
   if (!showPreparedHome(navigation)) navigationHelper.resetToHome(navigation);

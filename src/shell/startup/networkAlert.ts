@@ -1,6 +1,6 @@
+import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
-import { t } from '@/shell/i18n/i18n';
 
 let isShown = false;
 

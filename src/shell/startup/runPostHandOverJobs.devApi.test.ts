@@ -4,11 +4,12 @@ import { waitFor } from '@testing-library/react-native';
 import { http as mswHttp, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { startStateBridge } from '@/core/services/stateBridge';
 import { _cartCount, store } from '@/core/state';
-import { getAsyncCart, setAsyncCart } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { getAsyncCart, getOtaUpdateRecord, setAsyncCart, setOtaUpdateRecord } from '@/core/storage';
+import { changeLanguage } from '@/i18n/i18n';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage } from '@/shell/i18n/i18n';
 
 import { runPostHandOverJobs } from './runPostHandOverJobs';
 
@@ -20,7 +21,11 @@ afterAll(async () => {
   msw.close();
   await changeLanguage('en-US');
 });
-beforeEach(() => clearRecordedCalls());
+beforeEach(() => {
+  clearRecordedCalls();
+  // As stage one does, so the published counts reach the badge entry.
+  startStateBridge();
+});
 
 const LEGACY = JSON.stringify({ '2102': { '306': { '30601': { qty: 2 } } } });
 const paths = async () => (await api.requests()).map((r) => `${r.method} ${r.path}`);
@@ -73,6 +78,7 @@ describe('the over-the-air update check', () => {
         mandatoryUpdateMessage: expect.any(String),
         mandatoryContinueButtonLabel: 'Update Sekarang',
       },
+      updateRecord: { read: getOtaUpdateRecord, write: setOtaUpdateRecord },
     });
   });
 });

@@ -10,18 +10,23 @@ import { isIOS } from '@/core/constants';
 import { cartHandler } from '@/core/services/cartHandler';
 import { moveLegacyCart } from '@/core/services/legacyCartMove';
 import { userHandler } from '@/core/services/userHandler';
-import { _cartCount, store } from '@/core/state';
-import { cleanRecentlyViewedShopIds, seedOotdTooltipFlag } from '@/core/storage';
+import {
+  cleanRecentlyViewedShopIds,
+  getOtaUpdateRecord,
+  seedOotdTooltipFlag,
+  setOtaUpdateRecord,
+} from '@/core/storage';
+import { t } from '@/i18n/i18n';
 import { type OtaSyncOptions, otaUpdate } from '@/platform/otaUpdate';
-import { t } from '@/shell/i18n/i18n';
 import { seedBottomTabStatus } from '@/shell/navigation/bottomTabStatus';
 
 import { runUnawaited } from './runUnawaited';
 
-// A failed count throws here, so the legacy cart stays stored for the next start.
+// A failed count throws here, so the legacy cart stays stored for the next start. The published
+// count reaches the badge through the state bridge.
 async function refreshCarts(): Promise<void> {
   await cartHandler.refreshCarts();
-  store.set(_cartCount, await cartHandler.refreshCount());
+  await cartHandler.refreshCount();
   await moveLegacyCart();
 }
 
@@ -38,6 +43,7 @@ export function otaSyncOptions(): OtaSyncOptions {
       mandatoryUpdateMessage: t('text:Force_Update_Text'),
       mandatoryContinueButtonLabel: t('text:Update_Button_Yes'),
     },
+    updateRecord: { read: getOtaUpdateRecord, write: setOtaUpdateRecord },
   };
 }
 

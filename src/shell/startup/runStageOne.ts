@@ -1,7 +1,7 @@
 /**
- * Start-up, stage one: what must stand before anything is drawn. The request headers, the device
- * and advertising ids, and the device's sign-in (the stored token, else the non-member login,
- * creating the non-member user when the server does not know the device).
+ * Start-up, stage one: what must stand before anything is drawn. The state bridge, the request
+ * headers, the device and advertising ids, and the device's sign-in (the stored token, else the
+ * non-member login, creating the non-member user when the server does not know the device).
  */
 import { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
@@ -11,14 +11,16 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { identifyWith } from '@/analytics/identityGate';
 import { startBatchUploadLoop } from '@/analytics/impressions';
 import { analyticsLoggersLoaded } from '@/analytics/lazyLoggers';
+import { followSignInChanges } from '@/analytics/ubl';
 import { deviceOs } from '@/core/constants';
 import { buildVersionHeaders, clearToken, http, setToken, setVersionHeaders } from '@/core/http';
 import { nonMemberLogin } from '@/core/services/authHandler';
+import { startStateBridge } from '@/core/services/stateBridge';
 import { userHandler } from '@/core/services/userHandler';
 import { _deviceIdVar, store } from '@/core/state';
 import { ensureAdId, ensureDeviceId, getAccessToken, setAsyncIsLoggedIn } from '@/core/storage';
-import { debugLog } from '@/core/utils/log';
 import { device } from '@/platform/device';
+import { debugLog } from '@/platform/log/log';
 
 import { brazePushHelper } from './brazePushHelper';
 import { runUnawaited } from './runUnawaited';
@@ -132,6 +134,8 @@ export async function initUser(ids: DeviceIds, clock: StartupClock = REAL_CLOCK)
  * when a request of it goes unanswered past the time limit.
  */
 export async function runStageOne(clock: StartupClock = REAL_CLOCK): Promise<DeviceIds> {
+  startStateBridge();
+  followSignInChanges();
   setRequestHeaders();
   const ids = await initDeviceId();
   await initUser(ids, clock);

@@ -1,5 +1,5 @@
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 /** Starts a step that nobody waits for; its failure is only written to the error log. */
 export function runUnawaited(label: string, work: () => unknown): void {

@@ -11,6 +11,7 @@ import { delay, http as mswHttp, HttpResponse, type JsonBodyType, passthrough } 
 import { setupServer } from 'msw/node';
 
 import { AppRoute } from '@/core/navigation';
+import { cartHandler } from '@/core/services/cartHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _cartCount, _forYouCatRefresher, _isLoggedInVar, store } from '@/core/state';
 import {
@@ -22,10 +23,10 @@ import {
   setAsyncTestRegion,
   STORAGE_KEY,
 } from '@/core/storage';
-import { captureLog } from '@/core/utils/log';
+import { changeLanguage, getTextLanguage, t } from '@/i18n/i18n';
 import { resetDeeplinks } from '@/platform/airbridge';
+import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
-import { changeLanguage, getTextLanguage, t } from '@/shell/i18n/i18n';
 import { BOTTOM_TAB_STATUS_KEY } from '@/shell/navigation/bottomTabStatus';
 
 import { resetNetworkAlert } from './networkAlert';
@@ -172,6 +173,15 @@ describe('the splash run', () => {
     const { rule } = await start();
     expect(rule).toBe('home');
     expect(alerts()).toEqual([]);
+  });
+
+  it('has the cart count in the badge entry before the hand-over, with no cart button drawn', async () => {
+    msw.use(mswHttp.get('*/v2/auth/carts/count', () => HttpResponse.json({ count: 3 })));
+    let atFloor: [number, number] | null = null;
+    void clock.whenSleeping().then(() => (atFloor = [store.get(_cartCount), cartHandler.count]));
+    const { rule } = await start();
+    expect(rule).toBe('home');
+    expect(atFloor).toEqual([3, 3]);
   });
 
   it('keeps going with the badge at 0 when the cart count fails', async () => {

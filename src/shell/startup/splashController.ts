@@ -11,24 +11,23 @@ import { Animated } from 'react-native';
 import { identifyWith } from '@/analytics/identityGate';
 import { logger } from '@/analytics/ubl';
 import { config } from '@/config';
-import { resourceList } from '@/core/http';
 import { AppRoute, navigationRef } from '@/core/navigation';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { cartHandler } from '@/core/services/cartHandler';
 import { categoryHandler } from '@/core/services/categoryHandler';
 import { type AppInfo, isMember, type LandingInfo, userHandler } from '@/core/services/userHandler';
-import { _cartCount, _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
+import { _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
 import { getAsyncTestE164, getAsyncTestRegion, getDeviceId } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog, errorLog } from '@/core/utils/log';
 import { afterNextPaint } from '@/core/utils/timing';
+import { changeLanguage, languageForRegion, t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { crashlytics, performanceReporter } from '@/platform/crashReporting';
 import { device } from '@/platform/device';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog, errorLog } from '@/platform/log/log';
 import { fetchNetworkState } from '@/platform/network';
 import { appStore } from '@/platform/store';
 import { openStorePage } from '@/shell/enforceUpdate/openStorePage';
-import { changeLanguage, languageForRegion, t } from '@/shell/i18n/i18n';
 import { fadeOutMotion, startEntranceMotion } from '@/shell/splash/splashMotion';
 import { SPLASH_FADE_MS, type SplashStage } from '@/shell/splash/splashMotionTypes';
 
@@ -69,25 +68,26 @@ export async function initRegion(): Promise<void> {
 
 async function initAppInfo(): Promise<AppInfo | null> {
   const result = await userHandler.retrieveAppInfo();
-  // A list that is no list holds no app info: the gate stays open rather than stop the start.
-  return result.success ? (resourceList<AppInfo>(result.data)[0] ?? null) : null;
+  // An answer that holds no app info leaves the gate open rather than stop the start.
+  return result.success ? (result.data.resources[0] ?? null) : null;
 }
 
 async function getCategories(): Promise<void> {
   try {
     const result = await categoryHandler.retrieveForYouSubCategories();
-    if (result.success) store.set(_forYouCatRefresher, resourceList(result.data));
+    if (result.success) store.set(_forYouCatRefresher, result.data.resources);
     else errorLog('failed getCategories', result.status);
   } catch (e) {
     errorLog('failed getCategories', describeError(e));
   }
 }
 
-// An outage of the cart service must not send every start into the restart alert: the badge
-// stays at 0 and the cart job after the hand-over tries again.
+// The published count reaches the badge through the state bridge. An outage of the cart service
+// must not send every start into the restart alert: the badge stays at 0 and the cart job after
+// the hand-over tries again.
 async function getCartCount(): Promise<void> {
   try {
-    store.set(_cartCount, await cartHandler.getCount());
+    await cartHandler.refreshCount();
   } catch (e) {
     errorLog('failed getCount', describeError(e));
   }

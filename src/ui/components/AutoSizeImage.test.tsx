@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { AutoSizeImage } from './AutoSizeImage';
 

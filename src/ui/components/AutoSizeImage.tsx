@@ -8,7 +8,7 @@ import { memo, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { getUriImage } from '@/core/utils/imageUrl';
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 import { newColors } from '@/ui/theme';
 
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';

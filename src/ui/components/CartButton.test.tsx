@@ -5,6 +5,7 @@ import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation';
 import { cartHandler } from '@/core/services/cartHandler';
+import { startStateBridge, STATE_BRIDGE_KEY } from '@/core/services/stateBridge';
 import { _cartCount } from '@/core/state';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
 
@@ -34,15 +35,20 @@ describe('CartButton', () => {
     else expect(badge()).toHaveTextContent(text, { exact: true });
   });
 
-  it('keeps the global count fed by the cart service, also after the button has gone', async () => {
+  it('shows what the cart service publishes through the state bridge, which outlives the button', async () => {
     const { store, unmountAsync } = await renderWithProviders(<CartButton />);
+    startStateBridge(store);
     act(() => cartHandler.onChangeCartCount.notifyAll(12));
     expect(badge()).toHaveTextContent('12');
+    // The button itself feeds nothing: the service and the bridge are the hub's only subscribers.
+    expect([...cartHandler.onChangeCartCount.subs.keys()]).toEqual([
+      'setCountToCartHandler',
+      STATE_BRIDGE_KEY,
+    ]);
 
     await unmountAsync();
     cartHandler.onChangeCartCount.notifyAll(3);
     expect(store.get(_cartCount)).toBe(3);
-    // The cart service's own subscriber is untouched by the button's.
     expect(cartHandler.count).toBe(3);
   });
 

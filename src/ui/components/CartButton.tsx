@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useAtomValue, useSetAtom } from 'jotai';
-import { memo, useCallback, useEffect } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -9,15 +9,12 @@ import { AIRBRIDGE_EVENT_TYPE } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { MAX_CART } from '@/core/constants';
 import { AppRoute } from '@/core/navigation';
-import { cartHandler } from '@/core/services/cartHandler';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { _cartCount } from '@/core/state';
 import { CartOutlineIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 export { MAX_CART };
-
-/** The one hub key every cart button subscribes under, so the latest drawn button feeds the count. */
-export const CART_BUTTON_COUNT_KEY = 'setCountToCartButton';
 
 /** The badge text for a cart count, or null when no badge is drawn. */
 export function cartBadgeText(count: number): string | null {
@@ -34,14 +31,9 @@ export type CartButtonProps = {
 /** The cart icon with the line-count badge; a tap opens the cart. */
 function CartButtonView({ onCartOpened }: CartButtonProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
+  // The state bridge keeps the entry in step with the cart service.
   const count = useAtomValue(_cartCount);
-  const setCount = useSetAtom(_cartCount);
-
-  // Kept on purpose when the button goes: the count stays fed for the life of the app.
-  useEffect(() => {
-    cartHandler.onChangeCartCount.subscribe(CART_BUTTON_COUNT_KEY, (next) => setCount(next));
-  }, [setCount]);
 
   const onPress = useCallback(() => {
     void airbridgeEventLogger.clickBtn(AIRBRIDGE_EVENT_TYPE.CLICK_BTN_CART);

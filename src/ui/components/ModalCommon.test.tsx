@@ -1,9 +1,10 @@
 import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { AppRoute } from '@/core/navigation/AppRoute';
 import { _modalFn, MODAL_DEFAULTS, type ModalRequest } from '@/core/state';
 import { type AppStore } from '@/core/state/store';
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { ModalCommon } from './ModalCommon';
 
@@ -157,9 +158,9 @@ describe('content', () => {
       return <ModalCommon />;
     }
     const { store, navigationRef } = await renderWithProviders(<ModalCommon />, {
-      screens: { 'Upper Screen': Host },
+      screens: { [AppRoute.search]: Host },
     });
-    await act(async () => navigationRef.navigate('Upper Screen'));
+    await act(async () => navigationRef.navigate(AppRoute.search));
     // Counted with hidden elements too: the covered screen's modal would still be drawn.
     const drawn = () => screen.queryAllByText('Title', { includeHiddenElements: true }).length;
     show(store, {});

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { captureLog } from '@/core/utils/log';
-import { i18n, initI18n, whenTextsReady } from '@/shell/i18n/i18n';
+import { i18n, initI18n, whenTextsReady } from '@/i18n/i18n';
+import { captureLog } from '@/platform/log/log';
 
 import { MODAL_FADE_MS } from './FadeModal';
 import { ModalGeneral } from './ModalGeneral';

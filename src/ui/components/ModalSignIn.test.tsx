@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
-import { AppRoute } from '@/core/navigation';
+import { AppRoute, type AppRouteName } from '@/core/navigation';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AnyRouteParams } from '@/core/navigation/paramLists';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { _signInModalVar } from '@/core/state';
 
@@ -19,7 +20,7 @@ beforeEach(() => {
   brazeClickBtnLogin.mockReset();
 });
 
-async function renderPrompt(host: string, hostParams?: object) {
+async function renderPrompt(host: AppRouteName, hostParams?: AnyRouteParams) {
   const rendered = await renderWithProviders(
     <ModalSignIn screen={host} routeParams={hostParams} />,
     { routeName: host, routeParams: hostParams, routes: [AppRoute.myPageMain] },

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,8 +8,12 @@ import { GA_ACTION_TYPE } from '@/analytics/analyticsTables';
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { PADDING_8 } from '@/core/constants';
-import { AppRoute } from '@/core/navigation';
-import { type ReturnScreen } from '@/core/navigation/navigationHelper';
+import { AppRoute, type AppRouteName } from '@/core/navigation';
+import {
+  type AnyRouteParams,
+  type AppNavigation,
+  type ReturnScreen,
+} from '@/core/navigation/paramLists';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
 import { _signInModalVar } from '@/core/state';
 import { newColors, newFonts } from '@/ui/theme';
@@ -22,9 +26,9 @@ import { useIsHostInFront } from './useIsHostInFront';
 /** Properties of the sign-in prompt: where the user comes back to after signing in. */
 export type ModalSignInProps = {
   /** Route name of the screen to return to. */
-  screen: string;
+  screen: AppRouteName;
   /** Route parameters to return with; none when absent. */
-  routeParams?: object | null;
+  routeParams?: AnyRouteParams | null;
 };
 
 const HIDDEN = { isVisible: false };
@@ -32,7 +36,7 @@ const HIDDEN = { isVisible: false };
 /** The prompt that asks a visitor to sign in before ordering; it follows the global entry. */
 function ModalSignInView({ screen, routeParams }: ModalSignInProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { isVisible } = useAtomValue(_signInModalVar);
   // The product page stays mounted under the cart: one request, one prompt.
   const inFront = useIsHostInFront();

@@ -16,9 +16,9 @@ import { useOotdLikeMutation } from '@/core/queries/ootdLike';
 import { type OotdRecord } from '@/core/services/ootdHandler';
 import { _toastFn } from '@/core/state';
 import { getIsOotdTooltipVisible, setIsOotdTooltipVisible } from '@/core/storage';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
 import { impact } from '@/platform/haptics';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { VisibilitySensor } from '@/platform/visibility';
 import { newColors, newFonts } from '@/ui/theme';
 

@@ -52,10 +52,14 @@ beforeEach(() => {
 const resetsToForYou = () =>
   expect(setNavigation).toHaveBeenCalledWith(expect.anything(), 'reset', AppRoute.forYou);
 
+/** The page number a test page was pushed with; 1 for the first page. */
+const pageOf = (params: object | undefined) =>
+  params && 'n' in params && typeof params.n === 'number' ? params.n : 1;
+
 describe('back', () => {
   it('goes back when the stack can, resets to For You on its first screen; only the focused bar answers the hardware button', async () => {
     const { navigationRef } = await renderWithProviders(({ route }) => (
-      <ScreenHeader canBack label={`page ${(route.params as { n?: number })?.n ?? 1}`} />
+      <ScreenHeader canBack label={`page ${pageOf(route.params)}`} />
     ));
     act(() => navigationRef.dispatch(StackActions.push('Test Screen', { n: 2 })));
     expect(await screen.findByText('page 2')).toBeTruthy();

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,12 +11,17 @@ import {
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type ShareContents } from '@/analytics/records';
 import { isIOS } from '@/core/constants';
-import { AppRoute } from '@/core/navigation';
-import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { AppRoute, type AppRouteName } from '@/core/navigation';
+import {
+  type HelperNavigation,
+  NAVIGATION_TYPE,
+  navigationHelper,
+} from '@/core/navigation/navigationHelper';
+import { type AppNavigation } from '@/core/navigation/paramLists';
 import { buildLink, share, urlDeepLink } from '@/core/utils/shareLink';
 import { addBackListener } from '@/platform/backButton';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { hasNotch } from '@/platform/safeArea';
 import { BackIcon, HomeIcon, SearchIcon, ShareIcon } from '@/ui/icons';
 import { fonts, newColors } from '@/ui/theme';
@@ -55,20 +55,23 @@ const NO_CONTENTS: ShareContents = {};
 const BAR_HEIGHT = isIOS && hasNotch() ? 40 : 50;
 const BUTTON_GAP = 16;
 
+/** What the back helpers need of a screen's navigation. */
+export type BackNavigation = HelperNavigation & { canGoBack(): boolean; goBack(): void };
+
 /**
  * Back to the previous screen, or, when the stack has nothing below, a reset to `fallback`
  * (For You by default).
  */
 export function standardBack(
-  navigation: NavigationProp<ParamListBase>,
-  fallback: string = AppRoute.forYou,
+  navigation: BackNavigation,
+  fallback: AppRouteName = AppRoute.forYou,
 ): void {
   if (navigation.canGoBack()) navigation.goBack();
   else navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.RESET, fallback);
 }
 
 /** Back for the my-page screens: a screen opened alone (by a link) returns to the my-page hub. */
-export function myPageBack(navigation: NavigationProp<ParamListBase>): void {
+export function myPageBack(navigation: BackNavigation): void {
   standardBack(navigation, AppRoute.myPageMain);
 }
 
@@ -102,7 +105,7 @@ function ScreenHeaderView({
   icon,
   contents = NO_CONTENTS,
 }: ScreenHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   // The listener stays registered once; it reads the operation the screen passes now.
   const backRef = useRef(backFunction);
   useLayoutEffect(() => {

@@ -1,7 +1,7 @@
 import { deferred } from '@test/deferred';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { captureLog } from '@/core/utils/log';
+import { captureLog } from '@/platform/log/log';
 
 import { ThrottledButtonFilled, type ThrottledResult } from './ThrottledButtonFilled';
 

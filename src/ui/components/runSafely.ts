@@ -1,4 +1,4 @@
-import { errorLog } from '@/core/utils/log';
+import { errorLog } from '@/platform/log/log';
 
 /**
  * Runs a host's operation so that its failure, thrown or rejected, only reaches the error log:

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type ApiFailure, type ApiResult } from '@/core/http';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { _modalFn } from '@/core/state';
-import { i18n } from '@/shell/i18n/i18n';
+import { i18n } from '@/i18n/i18n';
 
 import { ModalCommon } from './ModalCommon';
 import { errorModalRequest, useApiErrorModal } from './useApiErrorModal';

@@ -2,6 +2,8 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
+import { AppRoute } from '@/core/navigation/AppRoute';
+
 import { usePagingWhileShown } from './usePagingWhileShown';
 
 const ROWS = ['a', 'b', 'c'];
@@ -24,7 +26,7 @@ function Feed({ loadMore }: { loadMore: () => void }) {
 async function setUp() {
   const onEndReached = jest.fn();
   const view = await renderWithProviders(<Feed loadMore={onEndReached} />, {
-    routes: ['Product Page'],
+    routes: [AppRoute.productDetail],
   });
   const reachEnd = () =>
     fireEvent(screen.getByTestId('feed', { includeHiddenElements: true }), 'endReached');
@@ -60,7 +62,7 @@ describe('a paged list asks for pages only while it can be seen', () => {
 
   it('asks nothing while another page covers its screen, and asks the page it missed once back', async () => {
     const { onEndReached, reachEnd, navigationRef } = await setUp();
-    await act(async () => navigationRef.navigate('Product Page'));
+    await act(async () => navigationRef.navigate(AppRoute.productDetail, { productId: 1 }));
     reachEnd();
     reachEnd();
     expect(onEndReached).not.toHaveBeenCalled();
@@ -72,7 +74,7 @@ describe('a paged list asks for pages only while it can be seen', () => {
 
   it('a list that missed nothing while covered asks nothing on its way back', async () => {
     const { onEndReached, navigationRef } = await setUp();
-    await act(async () => navigationRef.navigate('Product Page'));
+    await act(async () => navigationRef.navigate(AppRoute.productDetail, { productId: 1 }));
     await act(async () => navigationRef.goBack());
     expect(onEndReached).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { setupMswServer } from '@test/msw';
 import { listProduct } from '@test/promotionRecords';
-import { renderWithProviders, type TestScreenProps } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
@@ -8,9 +8,9 @@ import { http as mock, HttpResponse } from 'msw';
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
-import { readMarketingEvent } from '@/core/services/eventRecords';
+import { readMarketingEvent } from '@/core/records/event';
 import { _isLoggedInVar } from '@/core/state';
-import { t } from '@/shell/i18n/i18n';
+import { t } from '@/i18n/i18n';
 
 import { BUTTON_STATUS } from './components/RouletteSpinButton';
 import { buttonStatusOf, RouletteScreenContainer } from './RouletteScreenContainer';
@@ -69,10 +69,12 @@ const button = () => screen.getByTestId('RouletteSpinButton');
 async function openRoulette(isMember: boolean, params: object = BANNER_PARAMS) {
   const store = createStore();
   store.set(_isLoggedInVar, isMember);
-  const rendered = await renderWithProviders(
-    (props: TestScreenProps) => <RouletteScreenContainer {...(props as any)} />,
-    { store, routeName: AppRoute.roulette, routeParams: params, routes: [AppRoute.myPageMain] },
-  );
+  const rendered = await renderWithProviders((props) => <RouletteScreenContainer {...props} />, {
+    store,
+    routeName: AppRoute.roulette,
+    routeParams: params,
+    routes: [AppRoute.myPageMain],
+  });
   await waitFor(() => expect(screen.queryByTestId('LoadingSpinner')).toBeNull());
   return rendered;
 }

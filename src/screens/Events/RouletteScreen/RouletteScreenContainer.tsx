@@ -1,4 +1,3 @@
-import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type FlashListRef } from '@shopify/flash-list';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,20 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Dimensions, Easing } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
-import {
-  type EventRouteParams,
-  resolveEventId,
-  resolveStyleId,
-} from '@/core/navigation/eventParams';
+import { resolveEventId, resolveStyleId } from '@/core/navigation/eventParams';
 import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
-import { type MarketingEvent } from '@/core/services/eventRecords';
+import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type MarketingEvent } from '@/core/records/event';
 import { marketingHandler } from '@/core/services/marketingHandler';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { userHandler } from '@/core/services/userHandler';
 import { _isLoggedInVar, _modalFn, MODAL_DEFAULTS } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
 import { convertToIDNumber } from '@/core/utils/format';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { isNativeDriverUsable } from '@/ui/components/isNativeDriverUsable';
 
 import { shareEventPage } from '../eventShare';
@@ -33,7 +29,7 @@ import {
 } from './components/RouletteSpinButton';
 import { type RouletteImages, RouletteScreenPresenter } from './RouletteScreenPresenter';
 
-type Props = NativeStackScreenProps<Record<string, EventRouteParams | undefined>, string>;
+type Props = AppScreenProps<'roulette'>;
 
 /** How long the wheel turns, in ms. */
 export const ROULETTE_SPIN_MS = 1000;

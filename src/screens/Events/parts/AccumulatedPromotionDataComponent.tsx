@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
 import { useAccumulatedOrdersQuery } from '@/core/queries/promotions';
+import { type PassedId } from '@/core/records/promotion';
 import { type AccumulatedOrders } from '@/core/services/productHandler';
-import { type PassedId } from '@/core/services/promotionRecords';
 import { newFonts } from '@/ui/theme';
 
 import { RollingNumber } from './RollingNumber';

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 
-import { type PromotionPart } from '@/core/services/promotionRecords';
+import { type AppRouteName } from '@/core/navigation/AppRoute';
+import { type AnyRouteParams } from '@/core/navigation/paramLists';
+import { type PromotionPart } from '@/core/records/promotion';
 
 import { TypeButtonComponent } from './TypeButtonComponent';
 import { TypeClickImageComponent } from './TypeClickImageComponent';
@@ -13,8 +15,8 @@ import { TypeTitleComponent } from './TypeTitleComponent';
 export type PromotionPartViewProps = {
   part: PromotionPart;
   /** The route sign-up returns to, and its params. */
-  screen: string;
-  routeParams: object;
+  screen: AppRouteName;
+  routeParams: AnyRouteParams;
   /** Pictures may be expanded (the footer). */
   isExpandable?: boolean;
   referrerCode?: string | null;

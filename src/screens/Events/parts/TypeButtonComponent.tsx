@@ -1,9 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PADDING_16 } from '@/core/constants';
-import { type PassedId } from '@/core/services/promotionRecords';
+import { type AppNavigation } from '@/core/navigation/paramLists';
+import { type PassedId } from '@/core/records/promotion';
 import { RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -24,7 +25,7 @@ function TypeButtonComponentView({
   legacyStyleId,
   promotionId,
 }: TypeButtonComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const onPress = useCallback(
     () => openNamedRoute(navigation, navigate, { legacyStyleId, promotionId }),
     [legacyStyleId, navigate, navigation, promotionId],

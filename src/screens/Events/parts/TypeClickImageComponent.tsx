@@ -1,8 +1,15 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { TouchableOpacity, useWindowDimensions } from 'react-native';
 
-import { NAVIGATION_TYPE, navigationHelper } from '@/core/navigation/navigationHelper';
+import { type AppRouteName } from '@/core/navigation/AppRoute';
+import {
+  type HelperNavigation,
+  NAVIGATION_TYPE,
+  navigationHelper,
+} from '@/core/navigation/navigationHelper';
+import { type AnyRouteParams, type AppNavigation } from '@/core/navigation/paramLists';
+import { readRoute } from '@/core/navigation/routeReaders';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 
 import { startSignUpDetour } from '../signUpDetour';
@@ -16,18 +23,18 @@ export type TypeClickImageComponentProps = {
   /** A route name, or "SIGN_UP_PAGE". */
   navigate: string;
   /** The route to return to after sign-up, and its params. */
-  screen: string;
-  routeParams: object;
+  screen: AppRouteName;
+  routeParams: AnyRouteParams;
 };
 
-/** Opens a route by its name; a name no navigator knows moves nothing. */
-export function openNamedRoute(
-  navigation: NavigationProp<ParamListBase>,
-  name: string,
-  params?: object,
-): void {
-  if (!name) return;
-  navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, name, params);
+/**
+ * Opens the route a promotion part names, with the params its reader takes; a name that is no
+ * route of the app moves nothing.
+ */
+export function openNamedRoute(navigation: HelperNavigation, name: string, params?: object): void {
+  const route = readRoute(name, params);
+  if (route)
+    navigationHelper.setNavigation(navigation, NAVIGATION_TYPE.NAVIGATE, route.name, route.params);
 }
 
 /** A picture at the full width that leads to sign-up or to the route it names. */
@@ -37,7 +44,7 @@ function TypeClickImageComponentView({
   screen,
   routeParams,
 }: TypeClickImageComponentProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { width } = useWindowDimensions();
   const onPress = useCallback(() => {
     if (navigate === SIGN_UP_PAGE) {

@@ -1,9 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useAtomValue, useSetAtom } from 'jotai';
@@ -20,13 +15,14 @@ import {
 } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type AppNavigation, type AppRouteProp } from '@/core/navigation/paramLists';
 import {
   promotionKeys,
   useRouletteDrawMutation,
   useRouletteRankQuery,
 } from '@/core/queries/promotions';
+import { type PassedId, type RouletteRef } from '@/core/records/promotion';
 import { marketingHandler } from '@/core/services/marketingHandler';
-import { type PassedId, type RouletteRef } from '@/core/services/promotionRecords';
 import { _isLoggedInVar, _modalFn, MODAL_DEFAULTS } from '@/core/state';
 import { convertToIDNumber, getRandomInt } from '@/core/utils/format';
 import { getUriImage } from '@/core/utils/imageUrl';
@@ -80,9 +76,10 @@ function TypeRouletteComponentView({
   referrerCode,
 }: TypeRouletteComponentProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
-  const routeParams = (route.params ?? {}) as { promotionId?: PassedId };
+  const navigation = useNavigation<AppNavigation>();
+  // The part is drawn on the promotion page, whose params name the promotion.
+  const route = useRoute<AppRouteProp<'aggregatedPromotionScreen'>>();
+  const routeParams = route.params ?? { promotionId: undefined };
   const { width } = useWindowDimensions();
   const queryClient = useQueryClient();
   const isLoggedIn = useAtomValue(_isLoggedInVar);

@@ -4,8 +4,8 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { PADDING_8, PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { productListSource, usePromotionProductsQuery } from '@/core/queries/promotions';
+import { type PassedId } from '@/core/records/promotion';
 import { type ProductSummary } from '@/core/services/productHandler';
-import { type PassedId } from '@/core/services/promotionRecords';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 
 import { ProductTilesPlaceholder } from './ProductTilesPlaceholder';

@@ -1,5 +1,5 @@
 /** The prize tiers of a roulette's winner list, counted from its ranks. */
-import { type RouletteRank } from '@/core/services/eventRecords';
+import { type RouletteRank } from '@/core/records/event';
 
 /** One row of the winner list: the tier's fixed title and its number of winners. */
 export interface WinnerRow {

@@ -8,8 +8,8 @@ import {
   paymentHandler,
   type PaymentMethod,
 } from '@/core/services/paymentHandler';
-import { describeError } from '@/core/utils/describeError';
-import { debugLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { debugLog } from '@/platform/log/log';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { Divider } from '@/ui/components/Divider';
 import { SkeletonText } from '@/ui/components/SkeletonText';
@@ -62,7 +62,7 @@ function MethodRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       accessibilityLabel={method.name ?? method.realMethod}
       style={styles.method}
       onPress={() => onPressRadio(method)}

@@ -18,7 +18,7 @@ import { AppRoute, navigationRef, navigationService } from '@/core/navigation';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _forYouProducts, _OnLikeProduct, _toastVar } from '@/core/state';
 import { getAsyncRecentlyViewedProductIds } from '@/core/storage';
-import { changeLanguage, i18n } from '@/shell/i18n/i18n';
+import { changeLanguage, i18n } from '@/i18n/i18n';
 import { AppNavigator } from '@/shell/navigation/AppNavigator';
 
 import { ProductCard, type ProductCardProps } from './ProductCard';
@@ -26,10 +26,10 @@ import { ProductCard, type ProductCardProps } from './ProductCard';
 // The Home feed needs a back end and a query cache; these tests check the frame around it.
 // The Like tab's page has its own tests; here only where the toast leads counts.
 jest.mock('@/screens/favorites/FavoritePage', () => ({
-  FavoritePage: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  FavoritePage: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/screens/home/HomeScreen', () => ({
-  HomeScreen: jest.requireActual('@/shell/navigation/PlaceholderScreen').PlaceholderScreen,
+  HomeScreen: jest.requireActual('@test/screenStandIn').ScreenStandIn,
 }));
 jest.mock('@/analytics/ubl', () => ({
   ...jest.requireActual('@/analytics/ubl'),

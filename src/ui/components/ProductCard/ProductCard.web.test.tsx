@@ -6,8 +6,8 @@ import { I18nextProvider } from 'react-i18next';
 import { sendActionUbl } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation';
 import { _OnLikeProduct } from '@/core/state';
+import { i18n } from '@/i18n/i18n';
 import { renderInDom } from '@/platform/testing/renderInDom';
-import { i18n } from '@/shell/i18n/i18n';
 
 import { ProductCard } from './ProductCard';
 

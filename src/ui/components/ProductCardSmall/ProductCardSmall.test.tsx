@@ -14,8 +14,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppRoute } from '@/core/navigation';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _OnLikeProduct, _toastVar } from '@/core/state';
-import { captureLog } from '@/core/utils/log';
-import { changeLanguage } from '@/shell/i18n/i18n';
+import { changeLanguage } from '@/i18n/i18n';
+import { captureLog } from '@/platform/log/log';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 
 import { ProductCardSmall, type ProductCardSmallProps } from './ProductCardSmall';
@@ -73,21 +73,38 @@ describe('ProductCardSmall like toggle', () => {
     expect(ublCategories()).toEqual(['favorite', 'unfavorite']);
   });
 
-  it('calls the host with the product first, then runs in full; on the favourites page without toast', async () => {
+  it('a host that takes the heart gets every tap, and the tile sends, logs and flips nothing', async () => {
     const item = tileProduct(5, { isFavorite: true });
-    const order: string[] = [];
-    const onLikeCallback = jest.fn(() => order.push('host'));
-    calls.ubl.mockImplementation(async () => void order.push('record'));
+    const onLikeCallback = jest.fn();
     const { store } = await renderTiles(
       small(item, { screen: FAVORITES, objectSection: 'favorite_list', onLikeCallback }),
     );
 
     fireEvent.press(heart(5)!);
     fireEvent.press(heart(5)!);
+    advance(600);
 
-    expect(onLikeCallback).toHaveBeenCalledWith(item);
-    expect(order).toEqual(['host', 'record', 'host', 'record']);
+    expect(onLikeCallback.mock.calls).toEqual([[item], [item]]);
     expect(isFilled(5)).toBe(true);
+    expect(store.get(_OnLikeProduct).id).toBe(0);
+    expect(store.get(_toastVar).visible).toBe(false);
+    expect(calls.ubl).not.toHaveBeenCalled();
+    expect(calls.airbridgeLike).not.toHaveBeenCalled();
+    expect(calls.firebaseLike).not.toHaveBeenCalled();
+    expect(calls.brazeLike).not.toHaveBeenCalled();
+    expect(calls.likeHub).not.toHaveBeenCalled();
+    expect(calls.haptics()).toEqual([]);
+  });
+
+  it('without a host callback a favourites-page tile likes in full, without the toast', async () => {
+    const item = tileProduct(6);
+    const { store } = await renderTiles(
+      small(item, { screen: FAVORITES, objectSection: 'favorite_recently_viewed_product' }),
+    );
+
+    fireEvent.press(heart(6)!);
+    expect(isFilled(6)).toBe(true);
+    expect(ublCategories()).toEqual(['favorite']);
     expect(store.get(_toastVar).visible).toBe(false);
     expect(calls.haptics()).toEqual(['medium']);
     advance(500);

@@ -27,6 +27,7 @@ export type ProductCardSmallProps = TileLogContext & {
   index?: number | null;
   isFromShop?: boolean;
   onClickCallback?: ProductTileCallback | null;
+  /** Takes the heart over: a tap calls it, and the tile sends no like update or log of its own. */
   onLikeCallback?: ProductTileCallback | null;
   /** Draws the For You top-six ribbon under the picture. */
   forYouTop6?: boolean;
@@ -37,6 +38,7 @@ export type ProductCardSmallProps = TileLogContext & {
 type HostCallbacks = Pick<ProductCardSmallProps, 'onClickCallback' | 'onLikeCallback'>;
 type TileProps = Omit<ProductCardSmallProps, keyof HostCallbacks> & {
   callbacks: RefObject<HostCallbacks>;
+  isLikeHandedOver: boolean;
 };
 
 /** The ribbon's labels, the same in every language. */
@@ -86,6 +88,7 @@ function SmallTile({
   forYouTop6 = false,
   showBasicInfo = false,
   callbacks,
+  isLikeHandedOver,
 }: TileProps) {
   const { t } = useTranslation();
   const isFavoritesPage = screen === AppRoute.favoriteProduct;
@@ -96,7 +99,9 @@ function SmallTile({
       isFromShop,
       isLikeToastShown: !isFavoritesPage,
       onClickCallback: (product) => callbacks.current.onClickCallback?.(product),
-      onLikeCallback: (product) => callbacks.current.onLikeCallback?.(product),
+      onLikeCallback: isLikeHandedOver
+        ? (product) => callbacks.current.onLikeCallback?.(product)
+        : null,
     },
   );
   const isUnavailable =
@@ -174,7 +179,9 @@ export const ProductCardSmall = memo(function ProductCardSmall({
   useLayoutEffect(() => {
     callbacks.current = { onClickCallback, onLikeCallback };
   });
-  return <MemoSmallTile {...props} callbacks={callbacks} />;
+  return (
+    <MemoSmallTile {...props} callbacks={callbacks} isLikeHandedOver={onLikeCallback != null} />
+  );
 });
 
 const styles = StyleSheet.create({

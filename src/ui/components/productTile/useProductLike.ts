@@ -10,11 +10,11 @@ import { updateProductLike } from '@/analytics/updateProductLike';
 import { FAVORITE_TYPE } from '@/core/navigation/routeParams';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { _feedListsLikeFn, _OnLikeProduct, _toastFn } from '@/core/state';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { Type } from '@/core/utils/valueTables';
 import { impact } from '@/platform/haptics';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { useLikedFlag } from './useLikedFlag';
 import { openFavoriteTab } from './useTileImpression';
@@ -31,7 +31,10 @@ export interface ProductLikeContext {
   section: string;
   /** Whether a like shows the go-to-favourites toast. */
   isLikeToastShown: boolean;
-  /** Read at the moment of the tap, so a host's newer callback is the one called. */
+  /**
+   * A host that takes the heart over: the tap only calls it, and the host alone updates, logs
+   * and reports. Read at the moment of the tap, so a host's newer callback is the one called.
+   */
   onLikeCallback?: ((item: ProductSummary) => void) | null;
 }
 
@@ -40,7 +43,8 @@ const PRODUCT = UBL_ITEM_TYPE.PRODUCT;
 /**
  * The heart of a product, for the tiles and the product page alike: the flag flips at once and
  * reaches the product's tiles and the cached feed lists; the server hears of the last state 500 ms
- * after the last tap; every tap is logged and reported, a like with haptic and toast.
+ * after the last tap; every tap is logged and reported, a like with haptic and toast. A host's
+ * `onLikeCallback` replaces all of that.
  */
 export function useProductLike(
   item: ProductSummary,
@@ -71,8 +75,12 @@ export function useProductLike(
 
   const onPressLike = () => {
     try {
+      // A second update of the tile's own would race the host's (its undo among them).
+      if (onLikeCallback) {
+        onLikeCallback(item);
+        return;
+      }
       const like = !isLiked;
-      onLikeCallback?.(item);
       scheduleServerUpdate(like);
       setLiked(like);
       broadcastLike({ id, item, like });

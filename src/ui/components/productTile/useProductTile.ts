@@ -6,10 +6,10 @@ import { AppRoute } from '@/core/navigation';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { tileNavigationKey } from '@/core/navigation/routeParams';
 import { type ProductSummary } from '@/core/services/productHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
 import { updateRecentlyViewedProduct } from '@/core/utils/recentLists';
 import { useThrottle } from '@/core/utils/useThrottle';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 
 import { useProductLike } from './useProductLike';
 import { useTileImpression } from './useTileImpression';
@@ -38,6 +38,7 @@ export interface TileBehaviour {
   isLikeToastShown: boolean;
   /** Read at the moment of the tap, so a host's newer callback is the one called. */
   onClickCallback?: ((item: ProductSummary) => void) | null;
+  /** Given, the heart only hands the tap to the host (see `useProductLike`). */
   onLikeCallback?: ((item: ProductSummary) => void) | null;
 }
 

@@ -6,8 +6,8 @@ import { PADDING_16 } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type ProductSummary, retrieveProductList } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
-import { describeError } from '@/core/utils/describeError';
-import { errorLog } from '@/core/utils/log';
+import { describeError } from '@/platform/log/describeError';
+import { errorLog } from '@/platform/log/log';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 import { newColors, newFonts } from '@/ui/theme';
 

@@ -1,0 +1,2 @@
+/** The app's deep-link scheme prefix (the build's `scheme`). */
+export const DEEP_LINK_SCHEME = 'vaz.azidud://';
