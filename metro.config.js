@@ -9,6 +9,10 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const { deferCommonChunk } = require('./scripts/deferCommonChunk');
+const {
+  assertStartUpSideEffectsApplied,
+  withStartUpOnlySideEffects,
+} = require('./scripts/startUpSideEffects');
 
 // The crash reporter's additions to each bundle serve the phones only: the web build has none.
 const isWeb = (graph) => graph?.transformOptions?.platform === 'web';
@@ -40,9 +44,14 @@ config.transformer.getTransformOptions = async () => ({
 const toSerialAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const result = await toSerialAssets(...args);
-  const options = args[4]?.transformOptions;
+  const graph = args[4];
+  assertStartUpSideEffectsApplied(graph);
+  const options = graph?.transformOptions;
   if (options?.platform !== 'web' || options.dev) return result;
   return { ...result, artifacts: deferCommonChunk(result.artifacts) };
 };
+
+// The app's modules run when first used, not all before the splash (see the script).
+withStartUpOnlySideEffects();
 
 module.exports = config;

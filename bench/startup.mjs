@@ -1,8 +1,11 @@
-// Start-up time of the web build at 4x CPU slow-down against dev-api: navigation start to the first
-// For You product tile shown (its picture loaded and the splash handing over), on a fresh device
-// and on a returning one, beside the same time for a minimal Expo page that draws one picture.
-// The three are measured in turn, round after round (A B C A B C), so noise hits them alike;
-// medians of the rounds. Both pages are exported afresh on every run.
+// Start-up time of the web build against dev-api, at 4x CPU slow-down: navigation start to the
+// first For You product tile shown (its picture loaded and the splash handing over), on a fresh
+// device and on a returning one, beside the same time for a minimal Expo page that draws one
+// picture (the floor). Also t0, when the splash logo first shows (its entrance animation starts;
+// the splash's minimum time counts from there), against the floor, and how long after t0 plus
+// that minimum the first tile came, at 4x and, for a fresh device, at 9x (a slower phone), with
+// the longest frame of the splash animation. The pages are measured in turn, round after round
+// (A B C A B C), so noise hits them alike; medians of the rounds. Both pages are exported afresh.
 // Ports: DEV_API_PORT (dev-api, baked into the exports), BENCH_APP_PORT and BENCH_FLOOR_PORT.
 import path from 'node:path';
 
@@ -14,21 +17,30 @@ import { API, exportWeb, launchBrowser, launchProfileBrowser, ROOT, startDevApi 
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 4031);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 4032);
 const RUNS = Number(process.env.STARTUP_BENCH_RUNS ?? 7);
+const SLOW_RUNS = Number(process.env.STARTUP_BENCH_SLOW_RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
-const TIMEOUT_MS = 60_000;
+const SLOW_PHONE_SLOWDOWN = 9;
+const TIMEOUT_MS = 90_000;
+// The splash's minimum time from the start of its animations.
+const SPLASH_MINIMUM_MS = 1500;
 
 const APP_TILE = '[data-testid="TopSixForYou.0"] img';
 const SPLASH = '[data-testid="splash"]';
+const SPLASH_LOGO = '[data-testid="splash-logo"]';
 const FLOOR_PICTURE = '[data-testid="floor-picture"] img';
 
 // Checked on every frame from the first script of the page on: `__shownAt` resolves with
 // performance.now() (ms since navigation start) once the picture is loaded and, when the page
-// has a splash, the splash has begun to go (faded below full opacity or removed); `__handOverAt`
-// is when it began to go.
-function watchScript(pictureSelector, splashSelector) {
+// has a splash, the splash has begun to go (faded below full opacity or removed); `handOverAt`
+// is when it began to go, `t0At` the first frame the logo showed (opacity above 0) and
+// `longestSplashFrame` the longest time between two frames from then to the hand-over.
+function watchScript(pictureSelector, splashSelector, logoSelector) {
   return `(() => {
     let splashSeen = false;
     let handOverAt = null;
+    let t0At = null;
+    let lastFrame = null;
+    let longestSplashFrame = 0;
     window.__shownAt = new Promise((resolve) => {
       const check = () => {
         const now = performance.now();
@@ -37,11 +49,19 @@ function watchScript(pictureSelector, splashSelector) {
           if (splash) splashSeen = true;
           const isGoing = splash ? Number(getComputedStyle(splash).opacity) < 1 : splashSeen;
           if (isGoing) handOverAt = now;
+          if (t0At === null) {
+            const logo = document.querySelector(${JSON.stringify(logoSelector)});
+            if (logo && Number(getComputedStyle(logo).opacity) > 0) t0At = now;
+          }
+          if (t0At !== null && lastFrame !== null) {
+            longestSplashFrame = Math.max(longestSplashFrame, now - lastFrame);
+          }
         }
+        lastFrame = now;
         const img = document.querySelector(${JSON.stringify(pictureSelector)});
         const isLoaded = img && img.complete && img.naturalWidth > 0;
         const isUncovered = !${JSON.stringify(splashSelector)} || handOverAt !== null;
-        if (isLoaded && isUncovered) resolve({ shownAt: now, handOverAt });
+        if (isLoaded && isUncovered) resolve({ shownAt: now, handOverAt, t0At, longestSplashFrame });
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -49,11 +69,11 @@ function watchScript(pictureSelector, splashSelector) {
   })();`;
 }
 
-async function timeOnce(context, url, picture, splash) {
+async function timeOnce(context, url, picture, splash, rate = CPU_SLOWDOWN) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.addInitScript(watchScript(picture, splash));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(watchScript(picture, splash, splash ? SPLASH_LOGO : null));
   await page.goto(url, { waitUntil: 'commit' });
   const result = await page.evaluate(
     (timeout) =>
@@ -68,6 +88,7 @@ async function timeOnce(context, url, picture, splash) {
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const afterMinimum = (run) => run.shownAt - (run.t0At + SPLASH_MINIMUM_MS);
 
 async function main() {
   const appDir = exportWeb('dist-bench-app');
@@ -91,33 +112,51 @@ async function main() {
     const fresh = [];
     const returning = [];
     const floor = [];
-    const handOverToTile = [];
+    const slow = [];
     const kept = returningBrowser.context;
+    // A fresh device: empty storage and cache, so it signs up as a new non-member.
+    const freshStart = async (rate) => {
+      const context = await browser.newContext(phone);
+      const run = await timeOnce(context, appUrl, APP_TILE, SPLASH, rate);
+      await context.close();
+      return run;
+    };
     await timeOnce(kept, appUrl, APP_TILE, SPLASH);
     await timeOnce(kept, appUrl, APP_TILE, SPLASH);
     for (let i = 0; i < RUNS; i++) {
-      // A fresh device: empty storage and cache, so it signs up as a new non-member.
-      const context = await browser.newContext(phone);
-      const first = await timeOnce(context, appUrl, APP_TILE, SPLASH);
-      await context.close();
-      fresh.push(first.shownAt);
-      handOverToTile.push(first.shownAt - first.handOverAt);
+      fresh.push(await freshStart(CPU_SLOWDOWN));
       const floorContext = await browser.newContext(phone);
       floor.push((await timeOnce(floorContext, floorUrl, FLOOR_PICTURE, null)).shownAt);
       await floorContext.close();
-      const again = await timeOnce(kept, appUrl, APP_TILE, SPLASH);
-      returning.push(again.shownAt);
-      handOverToTile.push(again.shownAt - again.handOverAt);
+      returning.push(await timeOnce(kept, appUrl, APP_TILE, SPLASH));
     }
-    const f = median(fresh);
-    const r = median(returning);
+    for (let i = 0; i < SLOW_RUNS; i++) slow.push(await freshStart(SLOW_PHONE_SLOWDOWN));
+    const of = (runs, pick) => median(runs.map(pick));
+    const f = of(fresh, (x) => x.shownAt);
+    const r = of(returning, (x) => x.shownAt);
     const base = median(floor);
-    console.log(`startup_first_tile_fresh_ms: ${Math.round(f)} ms`);
-    console.log(`startup_first_tile_returning_ms: ${Math.round(r)} ms`);
-    console.log(`startup_floor_one_image_ms: ${Math.round(base)} ms`);
+    const t0Fresh = of(fresh, (x) => x.t0At);
+    const t0Returning = of(returning, (x) => x.t0At);
+    const handOver = median([...fresh, ...returning].map((x) => x.shownAt - x.handOverAt));
+    const ms = (v) => `${Math.round(v)} ms`;
+    console.log(`startup_first_tile_fresh_ms: ${ms(f)}`);
+    console.log(`startup_first_tile_returning_ms: ${ms(r)}`);
+    console.log(`startup_floor_one_image_ms: ${ms(base)}`);
     console.log(`startup_fresh_vs_floor: ${(f / base).toFixed(2)} x`);
     console.log(`startup_returning_vs_floor: ${(r / base).toFixed(2)} x`);
-    console.log(`startup_hand_over_to_first_tile_ms: ${Math.round(median(handOverToTile))} ms`);
+    console.log(`startup_hand_over_to_first_tile_ms: ${ms(handOver)}`);
+    console.log(`startup_t0_fresh_ms: ${ms(t0Fresh)}`);
+    console.log(`startup_t0_returning_ms: ${ms(t0Returning)}`);
+    console.log(`startup_t0_fresh_vs_floor: ${(t0Fresh / base).toFixed(2)} x`);
+    console.log(`startup_t0_returning_vs_floor: ${(t0Returning / base).toFixed(2)} x`);
+    console.log(`startup_after_minimum_4x_ms: ${ms(of(fresh, afterMinimum))}`);
+    console.log(`startup_after_minimum_4x_returning_ms: ${ms(of(returning, afterMinimum))}`);
+    console.log(`startup_after_minimum_9x_ms: ${ms(of(slow, afterMinimum))}`);
+    console.log(`startup_t0_fresh_9x_ms: ${ms(of(slow, (x) => x.t0At))}`);
+    console.log(
+      `startup_splash_longest_frame_4x_ms: ${ms(of(fresh, (x) => x.longestSplashFrame))}`,
+    );
+    console.log(`startup_splash_longest_frame_9x_ms: ${ms(of(slow, (x) => x.longestSplashFrame))}`);
   } finally {
     await returningBrowser.close();
     await browser.close();

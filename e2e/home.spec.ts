@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { analytics, type AnalyticsCall, type Recorded, requests } from './devApiRecords';
 import { DEV_API, expect, test } from './fixtures';
 import { dismissPopup, scrollForYouTo } from './forYouProduct';
+import { shownIds } from './productTiles';
 
 function rcmdPages(list: Recorded[]): string[] {
   return list
@@ -104,6 +105,41 @@ test('a fresh device browses For You, likes a product, opens one and comes back'
       selectItem: true,
       productViewed: true,
     });
+});
+
+test('For You stays still under a product page: no page asked, the same rows on Back', async ({
+  page,
+  request,
+  devApi: _,
+}) => {
+  await page.goto('/');
+  await dismissPopup(page);
+  await scrollFeedTo(page, 'ForYouProductRow.6');
+  const row = page.getByTestId('ForYouProductRow.6');
+  const rowIds = await shownIds(row);
+  expect(rowIds).toHaveLength(2);
+  // The loads of the feed's own scroll are in before the tap.
+  await expect.poll(async () => rcmdPages(await requests(request)).length).toBeGreaterThan(0);
+  const pagesBefore = rcmdPages(await requests(request));
+
+  const tappedAt = Date.now();
+  await row.getByTestId(`ProductCard.${rowIds[0]}`).click({ position: { x: 20, y: 20 } });
+  const productPage = page.getByTestId('ProductDetailScreen');
+  await expect(productPage.getByTestId('ProductImageSwiper.image.0').locator('img')).toBeVisible();
+  // The page's last part, its similar products, is in: the hidden feed has had all that time.
+  await expect(productPage.locator('[data-testid^="ProductCard."]').first()).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-feed-under-product.png' });
+  const underProduct = (await requests(request)).filter((r) => r.at >= tappedAt);
+  expect(rcmdPages(underProduct)).toEqual([]);
+
+  await page.getByTestId('ScreenHeader.back').click();
+  await expect(row).toBeInViewport();
+  expect(await shownIds(row)).toEqual(rowIds);
+  expect(rcmdPages(await requests(request))).toEqual(pagesBefore);
+  await page.screenshot({ path: 'test-results/home-feed-back-from-product.png' });
+  // Shown again, the feed pages on as the user scrolls.
+  await scrollFeedTo(page, 'ForYouProductRow.18');
+  await expect.poll(async () => rcmdPages(await requests(request))).toContain('2');
 });
 
 test('the pop-up closed with its icon stays away after a reload; go-to-top; the Home tabs', async ({

@@ -69,6 +69,25 @@ describe('the app', () => {
     expect(firstPages).toHaveLength(1);
   });
 
+  it("asks For You's first page once when Home is built before the splash's next frame", async () => {
+    // A busy phone: the frame after the entrance's start comes only once Home has been built.
+    const held: FrameRequestCallback[] = [];
+    const frames = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((frame) => {
+      held.push(frame);
+      return held.length;
+    });
+    await renderAsync(<App />);
+    expect(await screen.findByTestId('for-you-feed')).toBeTruthy();
+    frames.mockRestore();
+    for (const frame of held.splice(0)) frame(performance.now());
+
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
+    const firstPages = (await api.requests()).filter(
+      (r) => r.path === '/v1/auth/products/rcmd/users' && r.url.includes('page=1&'),
+    );
+    expect(firstPages).toHaveLength(1);
+  });
+
   it('sends a member known only by e-mail to phone verification, with no Home under it', async () => {
     await api.post('/__test/settings', { emailOnlyMember: true });
     await renderAsync(<App />);

@@ -16,6 +16,7 @@ import { performanceReporter } from '@/platform/crashReporting';
 import { describeError } from '@/platform/log/describeError';
 import { errorLog } from '@/platform/log/log';
 import { PhoneColumn } from '@/platform/phoneColumn';
+import { initialSafeAreaMetrics } from '@/platform/safeArea';
 import { OverlayHost } from '@/ui/components/OverlayHost';
 import { newColors } from '@/ui/theme';
 
@@ -105,7 +106,7 @@ function App() {
   }
   return (
     <ErrorBoundary>
-      <SafeAreaProvider style={styles.root}>
+      <SafeAreaProvider style={styles.root} initialMetrics={initialSafeAreaMetrics()}>
         <PhoneColumn
           pageColor={newColors.Neutral.LightGrey[50]}
           columnColor={newColors.Neutral.White}

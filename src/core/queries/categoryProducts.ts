@@ -39,8 +39,8 @@ export async function fetchCategoryProducts(
 }
 
 /**
- * The query of one category's page. With `enabled` false it only reads the cache; the caller
- * then decides when to load (`refetch`).
+ * The query of one category's page: loaded once when first drawn while `enabled`, then kept; the
+ * caller decides when to load it again (`refetch`). With `enabled` false it only reads the cache.
  */
 export function useCategoryProductsQuery(
   legacyCategoryId: number | string | null,
@@ -51,5 +51,6 @@ export function useCategoryProductsQuery(
     queryKey: categoryProductsKeys.list(legacyCategoryId ?? '', query),
     queryFn: () => fetchCategoryProducts(legacyCategoryId ?? '', query),
     enabled: enabled && legacyCategoryId !== null,
+    staleTime: Infinity,
   });
 }

@@ -83,3 +83,18 @@ export function leadingTrailingThrottle(action: () => unknown, wait: number): ()
     open();
   };
 }
+
+/** Runs `work` once the frame being prepared now has been drawn: the next frame, then a turn. */
+export function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
+
+/**
+ * Runs `work` once the app has nothing more urgent to do (drawing what it just put up, the
+ * answers it is handling), and within `timeoutMs` whatever happens.
+ */
+export function whenIdle(work: () => void, timeoutMs = 1000): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(() => work(), { timeout: timeoutMs });
+  } else setTimeout(work, 0);
+}

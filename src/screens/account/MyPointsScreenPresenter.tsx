@@ -15,6 +15,7 @@ import { type PointHistoryRecord } from '@/core/services/userHandler';
 import { convertToIDNumber } from '@/core/utils/format';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { PointHistoryRow } from './PointHistoryRow';
@@ -53,6 +54,7 @@ function MyPointsScreenPresenterView({
 }: MyPointsScreenPresenterProps) {
   const { t } = useTranslation();
   const sorted = useMemo(() => [...rows].sort(newestFirst), [rows]);
+  const shownPaging = usePagingWhileShown(onLoadMore);
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />
@@ -95,7 +97,8 @@ function MyPointsScreenPresenterView({
             renderItem={renderRow}
             keyExtractor={keyOfRow}
             showsVerticalScrollIndicator={false}
-            onEndReached={onLoadMore}
+            onEndReached={shownPaging.onEndReached}
+            onLayout={shownPaging.onLayout}
           />
         ) : (
           <View style={styles.empty}>

@@ -11,6 +11,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { ModalGeneral } from '@/ui/components/ModalGeneral';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { VOUCHER_TABS, type VoucherTab } from './voucherTabs';
@@ -79,6 +80,7 @@ function MyVoucherScreenPresenterView({
     ),
     [disabled, onPressVoucher],
   );
+  const shownPaging = usePagingWhileShown(onLoadMore);
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />
@@ -122,7 +124,8 @@ function MyVoucherScreenPresenterView({
           renderItem={renderVoucher}
           keyExtractor={keyOfVoucher}
           showsVerticalScrollIndicator={false}
-          onEndReached={onLoadMore}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
         />
       ) : loading ? null : (
         <View style={styles.empty}>

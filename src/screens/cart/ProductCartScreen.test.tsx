@@ -331,6 +331,26 @@ describe('loading and reloading', () => {
     streetLine3: '',
   };
 
+  it("the view report and its look-ups of the lines' products wait until the lines are drawn", async () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = (work: IdleRequestCallback) =>
+      idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 })) as number;
+    try {
+      await openCart();
+      expect(screen.getByTestId('CartItemRowView.21')).toBeTruthy();
+      await settle();
+      const lookUps = async () =>
+        (await msw.requests()).filter((r) => r.path === '/v1/auth/products/pdp').length;
+      expect(await lookUps()).toBe(0);
+      expect(idle).toHaveLength(1);
+      await act(async () => idle.forEach((work) => work()));
+      await waitFor(async () => expect(await lookUps()).toBe(3));
+    } finally {
+      globalThis.requestIdleCallback = requestIdle;
+    }
+  });
+
   it('a malformed answer at the first load is reported and the last good cart stays shown', async () => {
     await cartHandler.reloadCarts();
     cartAnswer = MALFORMED;

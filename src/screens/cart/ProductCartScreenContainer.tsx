@@ -31,6 +31,7 @@ import {
 } from '@/core/services/userHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
 import { _isLoggedInVar, _modalFn, _signInModalVar, _toastFn } from '@/core/state';
+import { whenIdle } from '@/core/utils/timing';
 import { addBackListener } from '@/platform/backButton';
 import { describeError } from '@/platform/log/describeError';
 import { debugLog, errorLog } from '@/platform/log/log';
@@ -188,9 +189,13 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
       .catch(() => undefined)
       .then(() => {
         if (!isMounted.current) return;
-        void brazeEventLogger.viewPageCart();
-        void firebaseEventLogger.viewCart();
         setLoading(false);
+        // The view report looks every line's product up: it waits until the lines are drawn and
+        // their pictures asked for, which come first.
+        whenIdle(() => {
+          void brazeEventLogger.viewPageCart();
+          void firebaseEventLogger.viewCart();
+        });
       });
     return () => {
       isMounted.current = false;

@@ -228,6 +228,8 @@ export function ProductCartScreenPresenter({
               data={cartItems}
               keyExtractor={keyOfGroup}
               renderItem={renderGroup}
+              // The groups that fill the first screen come first; the rest follow in batches.
+              initialNumToRender={FIRST_GROUPS}
               ListFooterComponent={
                 <TouchableOpacity
                   testID="CartScreen.policy"
@@ -270,6 +272,9 @@ export function ProductCartScreenPresenter({
     </CustomSafeAreaView>
   );
 }
+
+/** Shop groups drawn in the first pass: about a screen of lines. */
+const FIRST_GROUPS = 3;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

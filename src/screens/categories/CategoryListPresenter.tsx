@@ -10,6 +10,7 @@ import { type SortOption } from '@/screens/filters/sortOptions';
 import { type FilterControls } from '@/screens/filters/useFilterControls';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors } from '@/ui/theme';
 
 import {
@@ -76,6 +77,7 @@ function CategoryListPresenterView({
   colors,
   testID,
 }: CategoryListPresenterProps) {
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <View style={styles.root} testID={testID}>
       <FlashList
@@ -86,7 +88,8 @@ function CategoryListPresenterView({
         getItemType={categoryListItemType}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={2}
         showsVerticalScrollIndicator={false}
       />

@@ -16,6 +16,7 @@ import { describeError } from '@/platform/log/describeError';
 import { debugLog } from '@/platform/log/log';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { OotdCard } from '@/ui/components/OotdCard';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors } from '@/ui/theme';
 
 import { EmptyFavorite } from './EmptyFavorite';
@@ -104,6 +105,7 @@ export function FavoriteOotdScreen() {
     [onUnlike],
   );
 
+  const shownPaging = usePagingWhileShown(() => void pages.loadMore(request, 'onLoadMore'));
   return (
     <View style={styles.root}>
       <LoadingSpinner loading={pages.isLoading || pages.isPaging} />
@@ -116,7 +118,8 @@ export function FavoriteOotdScreen() {
           numColumns={2}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={() => void pages.loadMore(request, 'onLoadMore')}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
           onEndReachedThreshold={2}
         />
       )}

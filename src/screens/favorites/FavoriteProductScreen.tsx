@@ -42,6 +42,7 @@ import { debugLog } from '@/platform/log/log';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadMoreIndicator } from '@/ui/components/LoadMoreIndicator';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { ForwardArrowIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -249,6 +250,7 @@ export function FavoriteProductScreen() {
     </View>
   );
 
+  const shownPaging = usePagingWhileShown(() => void onLoadMore());
   return (
     <View style={styles.root}>
       {loading || hasVisible ? (
@@ -259,7 +261,8 @@ export function FavoriteProductScreen() {
           numColumns={3}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={() => void onLoadMore()}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
           onEndReachedThreshold={2}
           onScroll={onScroll}
           scrollEventThrottle={16}

@@ -18,6 +18,7 @@ import { useLocalProductList, useProductPages } from '@/core/utils/useProductPag
 import { useThrottle } from '@/core/utils/useThrottle';
 import { openShop } from '@/screens/shops/openShop';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { FavoriteShopsPicture, NewInPicture, RightIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -154,6 +155,7 @@ export function FavoriteShopScreen() {
   );
   const isLoading = pages.isLoading || pages.isPaging || isCounting;
 
+  const shownPaging = usePagingWhileShown(onLoadMore);
   return (
     <View style={styles.root}>
       <Modal transparent animationType="slide" visible={selected !== null}>
@@ -202,7 +204,8 @@ export function FavoriteShopScreen() {
             </View>
           )
         }
-        onEndReached={onLoadMore}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         contentContainerStyle={styles.list}
       />
     </View>

@@ -12,6 +12,7 @@ import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 
 import { initialBestFilter, periodLabel } from './bestFilter';
 import { BestScreenContainer } from './BestScreenContainer';
+import { startTabFirstLoad, takeBestCategories, takeBestRanking } from './tabFirstLoads';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
@@ -126,6 +127,30 @@ describe('BestScreenContainer', () => {
       selected: false,
     });
     expect(screen.getByTestId('BestScreen.period')).toHaveTextContent('Weekly');
+  });
+
+  it('a press naming a category asks its page 1 at once; the tab takes it, then asks again on the categories', async () => {
+    const open = deferred<void>();
+    categoriesGate = open.promise;
+    const params = { legacyCategoryId: '12', period: 'WEEKLY' } as const;
+    startTabFirstLoad(AppRoute.bestProduct, params);
+    await waitFor(async () => expect(await bestRequests()).toEqual([url(12, 'WEEKLY')]));
+    await renderWithProviders(<BestScreenContainer />, {
+      routeName: AppRoute.bestProduct,
+      routeParams: params,
+    });
+    await waitFor(() => expect(screen.getByTestId('card.1200')).toBeTruthy());
+    expect(await bestRequests()).toEqual([url(12, 'WEEKLY')]);
+    await act(async () => open.resolve());
+    await waitFor(async () => expect(await bestRequests()).toHaveLength(2));
+    const categoryRequests = (await msw.requests()).filter((r) => r.path.endsWith('/categories'));
+    expect(categoryRequests).toHaveLength(1);
+    // What the press asked for another filter is not taken.
+    startTabFirstLoad(AppRoute.bestProduct, params);
+    expect(takeBestRanking({ legacyCategoryId: '12', period: 'DAILY' })).toBeNull();
+    expect(takeBestRanking({ legacyCategoryId: 12, period: 'WEEKLY' })).not.toBeNull();
+    expect(takeBestRanking({ legacyCategoryId: 12, period: 'WEEKLY' })).toBeNull();
+    await takeBestCategories();
   });
 
   it('only the latest ranking request changes the list: a slower earlier chip is dropped', async () => {

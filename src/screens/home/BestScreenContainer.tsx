@@ -11,9 +11,7 @@ import {
 } from '@/analytics/analyticsTables';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type AppRouteProp } from '@/core/navigation/paramLists';
-import { fetchCategories } from '@/core/queries/categories';
 import { type CategoryRecord } from '@/core/services/categoryHandler';
-import { productHandler } from '@/core/services/productHandler';
 import { _bestScreenProducts } from '@/core/state';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
 import { useThrottle } from '@/core/utils/useThrottle';
@@ -29,10 +27,10 @@ import {
 } from './bestFilter';
 import { type BestListItem, BestScreenPresenter } from './BestScreenPresenter';
 import { useGoToTop } from './goToTop';
+import { bestCategories, bestPage, takeBestCategories, takeBestRanking } from './tabFirstLoads';
 
 /** A load-more within this time of the last one is dropped, in ms. */
 export const BEST_LOAD_MORE_THROTTLE_MS = 500;
-const LEVEL_1 = { level: 1 } as const;
 const LOG_TEXT = 'retrieveBestProducts';
 
 /**
@@ -54,13 +52,10 @@ export function BestScreenContainer() {
   const categoryScrollViewRef = useRef<ScrollView>(null);
   const { listRef, visibleGoToTop, onScroll, goToTop } = useGoToTop<FlashListRef<BestListItem>>();
 
+  // Page 1 of the filter the press on the tab started may be on its way already.
   const request = useCallback(
     (page: number) =>
-      productHandler.retrieveBestProducts({
-        page,
-        legacyCategoryId: filterRef.current.legacyCategoryId,
-        period: filterRef.current.period,
-      }),
+      (page === 1 ? takeBestRanking(filterRef.current) : null) ?? bestPage(page, filterRef.current),
     [],
   );
 
@@ -77,7 +72,7 @@ export function BestScreenContainer() {
   useEffect(() => {
     if (filterRef.current.legacyCategoryId !== null) void loadFirst(request, LOG_TEXT);
     let isCurrent = true;
-    fetchCategories(LEVEL_1)
+    (takeBestCategories() ?? bestCategories())
       .then((list) => {
         if (!isCurrent) return;
         setCategories(list);

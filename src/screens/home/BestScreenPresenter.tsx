@@ -26,6 +26,7 @@ import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { BottomIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -182,6 +183,7 @@ function BestScreenPresenterView({
 }: BestScreenPresenterProps) {
   const rows = useMemo(() => buildProductRows(items, BEST_TILE), [items]);
   const isEmpty = items.length === 0 && !loading && !categoriesLoading;
+  const shownPaging = usePagingWhileShown(onLoadMore || undefined);
   // Kept from draw to draw so the memoised header is not drawn again for it.
   const onPressPeriodControl = useCallback(
     () => setPeriodVisibleModal(true),
@@ -208,7 +210,8 @@ function BestScreenPresenterView({
         ListFooterComponent={<View style={styles.footer} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onLoadMore || undefined}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={2}
         showsVerticalScrollIndicator={false}
         refreshControl={feedRefreshControl(false, onRefresh)}

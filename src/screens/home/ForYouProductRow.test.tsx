@@ -3,6 +3,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 import { http as mock, HttpResponse } from 'msw';
+import { useState } from 'react';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -132,6 +133,28 @@ describe('ForYouProductRow', () => {
     expect(screen.queryByTestId('Top10Strip')).toBeNull();
     expect(screen.queryByTestId('LoadingAnimation')).toBeNull();
     expect(await stripRequests()).toEqual([]);
+  });
+
+  it('a strip drawn again within one visit of the feed shows what it loaded, asking nothing', async () => {
+    const store = createStore();
+    store.set(_forYouCatRefresher, CATEGORIES as never);
+    let show!: (itemIndex: number) => void;
+    // The list recycles the row's cell: another row in it, then the strip's row again.
+    function RecycledCell() {
+      const [itemIndex, setItemIndex] = useState(12);
+      show = setItemIndex;
+      const pair = [{ id: 1 }, { id: 2 }] as ProductSummary[];
+      return <ForYouProductRow itemIndex={itemIndex} twoColumnProducts={pair} />;
+    }
+    await renderWithProviders(<RecycledCell />, { store, routeName: AppRoute.forYou });
+    await stripSettled();
+    act(() => show(6));
+    expect(screen.queryByTestId('Top10Strip')).toBeNull();
+    act(() => show(12));
+    expect(screen.getByText('Top10 Hijab')).toBeTruthy();
+    expect(screen.queryByTestId('LoadingAnimation')).toBeNull();
+    await act(async () => {});
+    expect(await stripRequests()).toHaveLength(1);
   });
 
   it('reloads at each return to the feed, with the loading animation in its place meanwhile', async () => {

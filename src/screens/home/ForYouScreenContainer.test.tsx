@@ -147,6 +147,33 @@ describe('For You recommendations', () => {
     expect(store.get(_forYouProducts)).toHaveLength(24);
   });
 
+  it('asks no page while another page covers it or it has no size, and goes on once shown', async () => {
+    pages[3] = products(25, 12);
+    const store = createStore();
+    const { navigationRef } = await renderFeed(store);
+    const layOut = (width: number, height: number) =>
+      act(() => list().onLayout({ nativeEvent: { layout: { width, height } } }));
+    const asked = async () => (await recommendationQueries()).map((q) => q.page);
+    fireEvent.press(screen.getByTestId('open-other'));
+    await act(async () => list().onEndReached?.());
+    await act(async () => list().onEndReached?.());
+    expect(await asked()).toEqual(['1']);
+    // Back in front, the end it reached while covered is asked for once.
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(await asked()).toEqual(['1', '2']);
+    expect(store.get(_forYouProducts)).toMatchObject(products(1, 24));
+    // The web stack hides a covered feed with display:none: it measures 0 by 0.
+    layOut(0, 0);
+    await act(async () => list().onEndReached?.());
+    expect(await asked()).toEqual(['1', '2']);
+    layOut(390, 700);
+    await act(async () => list().onEndReached?.());
+    await settle();
+    expect(await asked()).toEqual(['1', '2', '3']);
+    expect(store.get(_forYouProducts)).toMatchObject(products(1, 36));
+  });
+
   it('a pull-to-refresh asks page 1 and then 2 with one new seed and replaces the list', async () => {
     const store = createStore();
     await renderFeed(store);

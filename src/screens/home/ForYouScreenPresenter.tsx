@@ -13,7 +13,9 @@ import {
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { feedRefreshControl } from '@/ui/components/FeedRefreshControl';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
+import { ListCell } from '@/ui/components/ListCell';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { BANNER_IMAGE_HEIGHT, BannerForYou } from './BannerForYou';
@@ -92,6 +94,7 @@ function ForYouScreenPresenterView({
   visibleGoToTop,
   goToTop,
 }: ForYouScreenPresenterProps) {
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <View style={styles.root} testID="for-you-feed">
       {promoPopup ? <PromoPopup promoPopupData={promoPopup} /> : null}
@@ -101,10 +104,12 @@ function ForYouScreenPresenterView({
         renderItem={renderForYouItem}
         keyExtractor={forYouKeyExtractor}
         getItemType={forYouItemType}
+        CellRendererComponent={ListCell}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={shownPaging.onEndReached}
         onEndReachedThreshold={2}
+        onLayout={shownPaging.onLayout}
         showsVerticalScrollIndicator={false}
         refreshControl={feedRefreshControl(false, onRefresh)}
       />

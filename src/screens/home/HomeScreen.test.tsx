@@ -1,9 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
+import { setupMswServer } from '@test/msw';
 import { renderWithProviders } from '@test/renderWithProviders';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http as mock, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { PERIOD } from '@/core/navigation/screenParams';
@@ -28,6 +31,20 @@ jest.mock('./ForYouScreenContainer', () => ({
 }));
 jest.mock('./AnimatedHeader', () => ({ AnimatedHeader: () => null }));
 
+const API = config.REST_API_URL;
+// The tabs' first requests, as a press on a tab sends them (the tabs themselves are probes).
+const msw = setupMswServer(
+  mock.get(`${API}/v2/auth/styles`, () => HttpResponse.json({ resources: [] })),
+  mock.get(`${API}/v2/auth/categories`, () =>
+    HttpResponse.json({
+      resources: [{ id: 1, legacyCategoryId: 110, exposedName: 'Dress', level: 1 }],
+    }),
+  ),
+  mock.get(`${API}/v1/auth/products/:feed`, () => HttpResponse.json({ resources: [] })),
+);
+const asked = async () =>
+  (await msw.requests()).map((r) => r.url.slice(API.length)).filter((u) => !u.includes('/ubl'));
+
 async function renderTabs() {
   const rendered = await renderWithProviders(<AppTabs />, {
     routeName: AppRoute.app,
@@ -45,6 +62,47 @@ function subHomeViews(): string[] {
 
 describe('HomeScreen', () => {
   beforeEach(() => clearRecordedCalls());
+
+  it.each([
+    ['Style', 'style', ['/v2/auth/styles?page=1&limit=30&isVisible=true']],
+    ['Hot Deals', 'hotDealProduct', ['/v1/auth/products/hotdeals?page=1']],
+    ['New', 'newProduct', ['/v1/auth/products/new?page=1']],
+    [
+      'Best (categories first, then the first one)',
+      'bestProduct',
+      [
+        '/v2/auth/categories?level=1',
+        '/v1/auth/products/best?page=1&legacyCategoryId=110&period=DAILY',
+      ],
+    ],
+  ])(
+    'the press on %s sends its first requests itself; pressed again it sends none',
+    async (_name, tab, urls) => {
+      await renderTabs();
+      expect(await asked()).toEqual([]);
+      fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+      await waitFor(async () => expect(await asked()).toEqual(urls));
+      fireEvent.press(screen.getByTestId('home-tab-forYou'));
+      fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+      fireEvent.press(screen.getByTestId(`home-tab-${tab}`));
+      await act(async () => {});
+      expect(await asked()).toEqual(urls);
+    },
+  );
+
+  it('a jump to Best naming a category: its press later asks nothing, the tab is drawn already', async () => {
+    const { navigationRef } = await renderTabs();
+    act(() =>
+      navigationHelper.setNavigation(navigationRef, 'navigate', AppRoute.bestProduct, {
+        legacyCategoryId: '12',
+      }),
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('home-tab-forYou'));
+    fireEvent.press(screen.getByTestId('home-tab-bestProduct'));
+    await act(async () => {});
+    expect(await asked()).toEqual([]);
+  });
 
   it('opens on For You and reports each top tab that gains focus', async () => {
     await renderTabs();

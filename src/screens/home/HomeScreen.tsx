@@ -1,13 +1,15 @@
 import { type EventArg, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { brazeEventLogger } from '@/analytics/brazeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { type AppScreenProps } from '@/core/navigation/paramLists';
+import { type HomeTabName } from '@/core/navigation/screenParams';
 import { isRecord } from '@/core/validators';
 
 import { HomeScreenPresenter } from './HomeScreenPresenter';
 import { DEFAULT_HOME_TAB } from './homeTabs';
+import { startTabFirstLoad } from './tabFirstLoads';
 import { useDoubleBackToExit } from './useDoubleBackToExit';
 
 export type HomeScreenProps = AppScreenProps<'home'>;
@@ -37,12 +39,29 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     ),
   );
 
-  const onTabFocus = useCallback((event: EventArg<'focus', false, undefined>) => {
-    void brazeEventLogger.viewPageSubHome(event);
-    void firebaseEventLogger.viewPageSubHome(event);
-  }, []);
+  // The tabs drawn so far: a press on any other starts its first requests at once.
+  const shownTabs = useRef(new Set<HomeTabName>());
+  const onTabFocus = useCallback(
+    (event: EventArg<'focus', false, undefined>, routeName: HomeTabName) => {
+      shownTabs.current.add(routeName);
+      void brazeEventLogger.viewPageSubHome(event);
+      void firebaseEventLogger.viewPageSubHome(event);
+    },
+    [],
+  );
+  const onTabPress = useCallback(
+    (routeName: HomeTabName) => {
+      if (!shownTabs.current.has(routeName)) startTabFirstLoad(routeName, homeParams);
+    },
+    [homeParams],
+  );
 
   return (
-    <HomeScreenPresenter initialTab={initialTab} homeParams={homeParams} onTabFocus={onTabFocus} />
+    <HomeScreenPresenter
+      initialTab={initialTab}
+      homeParams={homeParams}
+      onTabFocus={onTabFocus}
+      onTabPress={onTabPress}
+    />
   );
 }

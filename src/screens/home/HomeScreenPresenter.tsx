@@ -4,16 +4,17 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { type EventArg } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { memo, useMemo } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TAB_ROUTE_KEYS, type TabRouteKey } from '@/core/navigation/navigatorRoutes';
 import { type HomeTabParamList } from '@/core/navigation/paramLists';
 import { type HomeScreenParams, type HomeTabName } from '@/core/navigation/screenParams';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
+import { StillWhileHidden } from '@/ui/components/StillWhileHidden';
 import { newColors, newFonts } from '@/ui/theme';
-import { TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
+import { IS_TOP_TAB_CHANGE_ANIMATED, TOP_TAB_PAGER_STYLE } from '@/ui/theme/topTabPagerStyle';
 
 import { AnimatedHeader } from './AnimatedHeader';
 import { HOME_PARAMS_TAB, HOME_TAB_TABLE } from './homeTabs';
@@ -34,6 +35,7 @@ function renderTabLabel({ color, children }: { color: string; children: string }
 
 const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {
   swipeEnabled: false,
+  animationEnabled: IS_TOP_TAB_CHANGE_ANIMATED,
   lazy: true,
   tabBarScrollEnabled: true,
   tabBarPressColor: 'transparent',
@@ -52,8 +54,10 @@ export interface HomeScreenPresenterProps {
   initialTab: HomeTabName;
   /** Home's params when it was built; the Best tab starts from them. */
   homeParams: HomeScreenParams;
-  /** A top tab gained focus. */
-  onTabFocus: (event: EventArg<'focus', false, undefined>) => void;
+  /** A top tab gained focus; `routeName` is the tab's route. */
+  onTabFocus: (event: EventArg<'focus', false, undefined>, routeName: HomeTabName) => void;
+  /** A top tab's label was pressed (before the switch). */
+  onTabPress: (routeName: HomeTabName) => void;
 }
 
 function homeTab<K extends TabRouteKey<'home'>>(key: K, given: Partial<HomeTabParamList>) {
@@ -69,23 +73,39 @@ function homeTab<K extends TabRouteKey<'home'>>(key: K, given: Partial<HomeTabPa
   );
 }
 
-function HomeScreenPresenterView({ initialTab, homeParams, onTabFocus }: HomeScreenPresenterProps) {
-  const listeners = useMemo(() => ({ focus: onTabFocus }), [onTabFocus]);
+function HomeScreenPresenterView({
+  initialTab,
+  homeParams,
+  onTabFocus,
+  onTabPress,
+}: HomeScreenPresenterProps) {
+  const listeners = useCallback(
+    ({ route }: { route: { name: HomeTabName } }) => ({
+      focus: (event: EventArg<'focus', false, undefined>) => onTabFocus(event, route.name),
+      tabPress: () => onTabPress(route.name),
+    }),
+    [onTabFocus, onTabPress],
+  );
   const given = useMemo(() => ({ [HOME_PARAMS_TAB]: homeParams }), [homeParams]);
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />
       <AnimatedHeader />
-      <TopTab.Navigator
-        style={TOP_TAB_PAGER_STYLE}
-        initialRouteName={initialTab}
-        screenOptions={TOP_TAB_OPTIONS}
-        screenListeners={listeners}
-      >
-        {TAB_ROUTE_KEYS.home.map((key) => homeTab(key, given))}
-      </TopTab.Navigator>
+      {/* While a page covers Home, its feeds stay as they are. */}
+      <StillWhileHidden style={styles.tabs}>
+        <TopTab.Navigator
+          style={TOP_TAB_PAGER_STYLE}
+          initialRouteName={initialTab}
+          screenOptions={TOP_TAB_OPTIONS}
+          screenListeners={listeners}
+        >
+          {TAB_ROUTE_KEYS.home.map((key) => homeTab(key, given))}
+        </TopTab.Navigator>
+      </StillWhileHidden>
     </CustomSafeAreaView>
   );
 }
 
 export const HomeScreenPresenter = memo(HomeScreenPresenterView);
+
+const styles = StyleSheet.create({ tabs: { flex: 1 } });

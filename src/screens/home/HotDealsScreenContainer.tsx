@@ -5,10 +5,12 @@ import { _hotDealsScreenProducts } from '@/core/state';
 
 import { type PickFeedTile } from './PickFeedPresenter';
 import { type PickFeedOptions, PickFeedScreen } from './PickFeedScreen';
+import { hotDealsFirstPage } from './tabFirstLoads';
 
 const HOT_DEALS: PickFeedOptions = {
   entry: _hotDealsScreenProducts,
   retrievePage: retrieveHotdealProducts,
+  firstPage: hotDealsFirstPage,
   logText: 'retrieveProducts',
   holdsPullIndicator: true,
 };

@@ -9,6 +9,7 @@ import { useLocalProductList, useProductPages } from '@/core/utils/useProductPag
 import { VisibilitySensor } from '@/platform/visibility';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { ShimmerPlaceholder } from '@/ui/components/ShimmerPlaceholder';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import {
@@ -86,6 +87,7 @@ function KeywordCurationForYouView() {
     () => void loadMore(requestCurations, 'keyword curations failed'),
     [loadMore],
   );
+  const shownPaging = usePagingWhileShown(onEndReached);
 
   if (!loading && data.length === 0) return null;
   return (
@@ -112,7 +114,8 @@ function KeywordCurationForYouView() {
           data={data}
           renderItem={renderCuration}
           keyExtractor={curationKey}
-          onEndReached={onEndReached}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
           onEndReachedThreshold={2}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}

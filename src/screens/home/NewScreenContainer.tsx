@@ -6,6 +6,7 @@ import { _newScreenProducts } from '@/core/state';
 import { newSectionLabelOf } from './pickFeed';
 import { type PickFeedTile } from './PickFeedPresenter';
 import { type PickFeedOptions, PickFeedScreen } from './PickFeedScreen';
+import { newFirstPage } from './tabFirstLoads';
 
 /** New hides its go-to-top button on a quick move ending at offset 8 or less. */
 export const NEW_GO_TO_TOP_HIDE_AT = 8;
@@ -13,6 +14,7 @@ export const NEW_GO_TO_TOP_HIDE_AT = 8;
 const NEW: PickFeedOptions = {
   entry: _newScreenProducts,
   retrievePage: (page) => retrieveNewProducts({ page }),
+  firstPage: newFirstPage,
   logText: 'retrieveNew',
   hideAt: NEW_GO_TO_TOP_HIDE_AT,
   holdsPullIndicator: false,

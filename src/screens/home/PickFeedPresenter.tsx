@@ -16,6 +16,7 @@ import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { isSameProducts } from './forYouItems';
@@ -147,6 +148,7 @@ function PickFeedPresenterView({
   testID,
 }: PickFeedPresenterProps) {
   const headerProducts = useMemo(() => (products ?? []).slice(0, PICK_HEADER_COUNT), [products]);
+  const shownPaging = usePagingWhileShown(onEndReached);
   const renderRow = useCallback(
     ({ item }: ListRenderItemInfo<PickFeedRow>) => <PickRow cells={item.cells} tile={tile} />,
     [tile],
@@ -163,7 +165,8 @@ function PickFeedPresenterView({
         }
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={2}
         showsVerticalScrollIndicator={false}
         refreshControl={feedRefreshControl(refreshing, onRefresh)}

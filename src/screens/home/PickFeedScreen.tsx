@@ -10,6 +10,7 @@ import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPa
 import { useGoToTop } from './goToTop';
 import { buildPickFeedRows, type CellLabel, type PickFeedRow } from './pickFeed';
 import { PickFeedPresenter, type PickFeedTile } from './PickFeedPresenter';
+import { type AskedAhead } from './tabFirstLoads';
 
 /** How one of the two pick feeds (Hot Deals, New) loads. */
 export interface PickFeedOptions {
@@ -17,6 +18,8 @@ export interface PickFeedOptions {
   entry: PrimitiveAtom<ListedProduct[] | null>;
   /** One page of the feed; throws on failure. */
   retrievePage: (page: number) => Promise<ResourcePage<ProductSummary>>;
+  /** Page 1 as the press on the tab may have asked for it already. */
+  firstPage?: AskedAhead<ResourcePage<ProductSummary>>;
   /** Written to the debug log with a failure. */
   logText: string;
   /** Offset at or above which a quick move hides the go-to-top button. */
@@ -32,6 +35,7 @@ export interface PickFeedOptions {
 export function usePickFeed({
   entry,
   retrievePage,
+  firstPage,
   logText,
   hideAt,
   holdsPullIndicator,
@@ -43,8 +47,9 @@ export function usePickFeed({
   const goTop = useGoToTop<FlashListRef<PickFeedRow>>(hideAt);
 
   const request = useCallback(
-    (page: number) => retrievePage(page).then(checkedSuccess),
-    [retrievePage],
+    (page: number) =>
+      ((page === 1 ? firstPage?.take() : null) ?? retrievePage(page)).then(checkedSuccess),
+    [firstPage, retrievePage],
   );
 
   useEffect(() => {

@@ -1,14 +1,14 @@
 import { type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
+import { type StyleRecord } from '@/core/services/styleHandler';
 import { toPagination } from '@/core/utils/paging';
 import { describeError } from '@/platform/log/describeError';
 import { debugLog } from '@/platform/log/log';
 import { useListTop } from '@/ui/components/useListTop';
 
 import { type StyleListItem, StyleScreenPresenter } from './StyleScreenPresenter';
-import { STYLE_PAGE_SIZE } from './styleTab';
+import { styleFirstPage, stylePage } from './tabFirstLoads';
 
 /**
  * The Style tab: the visible curated styles thirty a page, the first of page 1 as the header
@@ -28,11 +28,8 @@ export function StyleScreen() {
   const headerStyle = styles[0] ?? null;
 
   const loadPage = useCallback(async (page: number) => {
-    const result = await styleHandler.retrieveStyles({
-      page,
-      limit: STYLE_PAGE_SIZE,
-      isVisible: true,
-    });
+    // Page 1 may be on its way already: the press on the tab asked for it.
+    const result = await ((page === 1 ? styleFirstPage.take() : null) ?? stylePage(page));
     if (!isMounted.current) return;
     toPagination(
       result,

@@ -14,6 +14,7 @@ import { type StyleRecord } from '@/core/services/styleHandler';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { recordKey } from './recordKey';
@@ -105,6 +106,7 @@ function StyleScreenPresenterView({
   goToTop,
 }: StyleScreenPresenterProps) {
   const cells = useMemo(() => list.slice(1), [list]);
+  const shownPaging = usePagingWhileShown(loading ? undefined : onEndReached);
   return (
     <View style={styles.root} testID="StyleScreen">
       <FlashList
@@ -116,7 +118,8 @@ function StyleScreenPresenterView({
         ListHeaderComponent={<HeaderCard style={headerStyle} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        onEndReached={loading ? undefined : onEndReached}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={2}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.grid}

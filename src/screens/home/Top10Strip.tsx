@@ -1,15 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Dimensions,
-  FlatList,
-  type ListRenderItemInfo,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { UBL_OBJECT_SECTION } from '@/analytics/ubl';
 import { AppRoute } from '@/core/navigation/AppRoute';
@@ -36,20 +28,17 @@ interface StripCard {
   screenSub: number | string;
 }
 
-function renderStripCard({ item }: ListRenderItemInfo<StripCard>) {
+function renderStripCard(card: StripCard) {
   return (
     <ProductCardSmall
-      item={item.item}
-      index={item.index}
+      key={recordKey(card.item.id, card.index)}
+      item={card.item}
+      index={card.index}
       screen={AppRoute.forYou}
-      screenSub={item.screenSub}
+      screenSub={card.screenSub}
       objectSection={UBL_OBJECT_SECTION.FOR_YOU_PRODUCT_CATEGORY}
     />
   );
-}
-
-function stripCardKey(card: StripCard, index: number): string {
-  return recordKey(card.item.id, index);
 }
 
 const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void }) {
@@ -76,6 +65,8 @@ export interface Top10StripProps {
 /**
  * The ten leading products of one For You category. Loads when first drawn while the feed has
  * focus and again at each return to the feed; the loading animation stands in while it loads.
+ * A strip drawn again within one visit of the feed (the list recycles its rows as it scrolls)
+ * shows what it loaded without asking again.
  */
 function Top10StripView({ category }: Top10StripProps) {
   const { t } = useTranslation();
@@ -84,18 +75,16 @@ function Top10StripView({ category }: Top10StripProps) {
     () => ({ page: 1, limit: TOP10_LIMIT, level: category.level }),
     [category.level],
   );
+  const isFocused = useIsFocused();
   const { data, isFetching, isError, refetch } = useCategoryProductsQuery(
     category.legacyCategoryId,
     query,
-    false,
+    isFocused,
   );
   const { legacyCategoryId } = category;
 
-  const isFocused = useIsFocused();
-  // Also when a recycled row is handed another category while the feed has focus.
-  useEffect(() => {
-    if (isFocused) void refetch();
-  }, [isFocused, refetch, legacyCategoryId, query]);
+  // Every return to the feed reloads the strips drawn at that moment.
+  useEffect(() => navigation.addListener('focus', () => void refetch()), [navigation, refetch]);
 
   const openSubCategories = useCallback(
     () =>
@@ -132,17 +121,15 @@ function Top10StripView({ category }: Top10StripProps) {
           <RightIcon color={newColors.Neutral.DarkGrey[50]} width={14} height={14} />
         </Pressable>
       </View>
-      <FlatList
+      {/* Ten cards at most: a plain strip, without a list's measuring of every cell. */}
+      <ScrollView
         horizontal
-        data={cards}
-        renderItem={renderStripCard}
-        keyExtractor={stripCardKey}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        ListFooterComponent={
-          cards.length >= TOP10_LIMIT ? <SeeMoreTile onPress={openSubCategories} /> : null
-        }
-      />
+      >
+        {cards.map(renderStripCard)}
+        {cards.length >= TOP10_LIMIT ? <SeeMoreTile onPress={openSubCategories} /> : null}
+      </ScrollView>
     </View>
   );
 }

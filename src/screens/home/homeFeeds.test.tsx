@@ -13,6 +13,7 @@ import { type ReactElement } from 'react';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { type HomeTabName } from '@/core/navigation/screenParams';
 import {
   _bestScreenProducts,
   _hotDealsScreenProducts,
@@ -25,6 +26,7 @@ import { BestScreenContainer } from './BestScreenContainer';
 import { HotDealsScreenContainer } from './HotDealsScreenContainer';
 import { NewScreenContainer } from './NewScreenContainer';
 import { StyleScreen } from './StyleScreen';
+import { startTabFirstLoad } from './tabFirstLoads';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({ ProductCard: () => null }));
@@ -72,7 +74,7 @@ const msw = setupMswServer(
 
 interface Feed {
   ui: ReactElement;
-  route: string;
+  route: HomeTabName;
   /** The feed's own requests, by their path. */
   path: string;
   pageUrl: (page: number) => string;
@@ -179,6 +181,20 @@ describe.each(FEEDS)('%s feed', (_name, feed) => {
     await waitFor(() => expect(feed.countOf(store)).toBe(42));
     expect((await feedRequests(feed)).slice(3)).toEqual([feed.pageUrl(1), feed.pageUrl(2)]);
     expect(screen.queryByTestId('LoadingSpinner')).toBeNull();
+  });
+
+  it('takes the page 1 that the press on its tab asked for; its own asking starts at page 2', async () => {
+    sizes = [30, 12];
+    const pressed = deferred<void>();
+    held = { 1: pressed.promise };
+    startTabFirstLoad(feed.route, {});
+    await waitFor(async () => expect(await feedRequests(feed)).toEqual([feed.pageUrl(1)]));
+    const store = await renderFeed(feed);
+    await act(async () => pressed.resolve());
+    await waitFor(() => expect(feed.countOf(store)).toBe(30));
+    await reachEnd();
+    await waitFor(() => expect(feed.countOf(store)).toBe(42));
+    expect(await feedRequests(feed)).toEqual([feed.pageUrl(1), feed.pageUrl(2)]);
   });
 
   it('a failed first page leaves no spinner and keeps the next page at 1', async () => {

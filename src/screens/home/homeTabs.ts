@@ -1,9 +1,9 @@
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TAB_ROUTE_KEYS, type TabRouteKey } from '@/core/navigation/navigatorRoutes';
 import { type HomeTabParamList, type ScreenComponent } from '@/core/navigation/paramLists';
-import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ForYouScreenContainer } from './ForYouScreenContainer';
+import { BestTabScreen, HotDealsTabScreen, NewTabScreen, StyleTabScreen } from './homeTabScreens';
 
 type HomeTabKey = TabRouteKey<'home'>;
 
@@ -15,18 +15,6 @@ interface HomeTabEntry<K extends HomeTabKey> {
 
 /** One top tab of Home: its route, fixed label and screen. */
 export type HomeTab = { [K in HomeTabKey]: HomeTabEntry<K> }[HomeTabKey];
-
-/** The four tabs after For You, fetched when first opened; the root stack registers them too. */
-export const StyleTabScreen = lazyScreen(() => import('./StyleScreen'), 'StyleScreen');
-export const BestTabScreen = lazyScreen(
-  () => import('./BestScreenContainer'),
-  'BestScreenContainer',
-);
-export const HotDealsTabScreen = lazyScreen(
-  () => import('./HotDealsScreenContainer'),
-  'HotDealsScreenContainer',
-);
-export const NewTabScreen = lazyScreen(() => import('./NewScreenContainer'), 'NewScreenContainer');
 
 /**
  * The five top tabs; the labels are fixed texts in every language. For You draws the first

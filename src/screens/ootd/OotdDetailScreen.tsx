@@ -18,6 +18,7 @@ import { DetailPageLoadingSkeleton } from '@/ui/components/DetailPageLoadingSkel
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { OotdCard } from '@/ui/components/OotdCard';
 import { ScreenHeader, standardBack } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { type CompletedOotd, completeOotd } from './completeOotd';
@@ -120,6 +121,7 @@ export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
     [ootd],
   );
 
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <CustomSafeAreaView>
       <ScreenHeader
@@ -138,7 +140,8 @@ export function OotdDetailScreen({ navigation, route }: OotdDetailScreenProps) {
           renderItem={renderItem}
           keyExtractor={keyOf}
           ListHeaderComponent={header}
-          onEndReached={onEndReached}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
           showsVerticalScrollIndicator={false}
         />
       ) : (

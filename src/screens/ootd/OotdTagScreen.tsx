@@ -10,6 +10,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { OotdCard } from '@/ui/components/OotdCard';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 
 const TAG_PAGE = 20;
 
@@ -64,6 +65,7 @@ export function OotdTagScreen({ route }: OotdTagScreenProps) {
     [first],
   );
 
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <CustomSafeAreaView>
       <ScreenHeader
@@ -81,7 +83,8 @@ export function OotdTagScreen({ route }: OotdTagScreenProps) {
           numColumns={2}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          onEndReached={onEndReached}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
           showsVerticalScrollIndicator={false}
         />
       ) : null}

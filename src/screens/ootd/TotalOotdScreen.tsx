@@ -12,6 +12,7 @@ import { debugLog } from '@/platform/log/log';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors } from '@/ui/theme';
 
 import { type CompletedOotd, completeOotd } from './completeOotd';
@@ -94,6 +95,7 @@ export function TotalOotdScreen({ route }: TotalOotdScreenProps) {
     void queryClient.invalidateQueries({ queryKey: ootdFeedKeys.feed(tagName) });
   }, [queryClient, tagName]);
 
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <CustomSafeAreaView>
       <ScreenHeader
@@ -108,7 +110,8 @@ export function TotalOotdScreen({ route }: TotalOotdScreenProps) {
         renderItem={renderItem}
         keyExtractor={keyOf}
         extraData={trendingTags}
-        onEndReached={onEndReached}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={0.1}
         showsVerticalScrollIndicator={false}
         // The overlay shows the reload; the pull indicator never does.

@@ -8,6 +8,7 @@ import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ModalCommon } from '@/ui/components/ModalCommon';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import {
@@ -71,6 +72,7 @@ function AllMyOrderScreenPresenterView({
 }: AllMyOrderScreenPresenterProps) {
   const { t } = useTranslation();
   const rows = useMemo(() => orderHistoryRows(groups), [groups]);
+  const shownPaging = usePagingWhileShown(onLoadMore);
 
   let body;
   if (isFirstLoading) body = <LoadingSpinner loading />;
@@ -82,7 +84,8 @@ function AllMyOrderScreenPresenterView({
         renderItem={renderRow}
         keyExtractor={keyOfRow}
         getItemType={typeOfRow}
-        onEndReached={onLoadMore}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         contentContainerStyle={styles.content}
       />

@@ -32,6 +32,7 @@ import { ModalSignIn } from '@/ui/components/ModalSignIn';
 import { ProductCard } from '@/ui/components/ProductCard/ProductCard';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
 import { type SwipePagerHandle } from '@/ui/components/SwipePager';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { GoToCartToast } from './GoToCartToast';
@@ -228,6 +229,7 @@ function ProductDetailScreenPresenterView(props: ProductDetailScreenPresenterPro
     modalOption,
     modalInfo,
   } = props;
+  const shownPaging = usePagingWhileShown(onLoadMore);
   return (
     <View testID="ProductDetailScreen" style={styles.page}>
       <StatusBar style="dark" />
@@ -245,7 +247,8 @@ function ProductDetailScreenPresenterView(props: ProductDetailScreenPresenterPro
               extraData={String(productId ?? '')}
               ListHeaderComponent={<ProductDetailHeader {...props} pdp={pdp} />}
               ListFooterComponent={<ProductDetailFooter showLoadMore={isLoadingMore} />}
-              onEndReached={onLoadMore}
+              onEndReached={shownPaging.onEndReached}
+              onLayout={shownPaging.onLayout}
               onEndReachedThreshold={2}
               onScroll={onScroll}
               scrollEventThrottle={16}

@@ -8,6 +8,7 @@ import { type ReviewRecord } from '@/core/services/reviewHandler';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { MyReviewCard } from './MyReviewCard';
@@ -32,6 +33,7 @@ function MyReviewScreenPresenterView({
   backAction,
 }: MyReviewScreenPresenterProps) {
   const { t } = useTranslation();
+  const shownPaging = usePagingWhileShown(onLoadMore);
   return (
     <CustomSafeAreaView>
       <StatusBar style="dark" />
@@ -43,7 +45,8 @@ function MyReviewScreenPresenterView({
           renderItem={renderReview}
           keyExtractor={keyOfReview}
           showsVerticalScrollIndicator={false}
-          onEndReached={onLoadMore}
+          onEndReached={shownPaging.onEndReached}
+          onLayout={shownPaging.onLayout}
         />
       ) : loading ? null : (
         <View style={styles.empty}>

@@ -21,6 +21,7 @@ import { Divider } from '@/ui/components/Divider';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingSpinner } from '@/ui/components/LoadingSpinner';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { BottomIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -100,6 +101,7 @@ function ReviewScreenPresenterView({
       </TouchableOpacity>
     </View>
   );
+  const shownPaging = usePagingWhileShown(onLoadMore || undefined);
   return (
     <CustomSafeAreaView>
       <ScreenHeader label={t('text:Common_Review')} canBack noCart />
@@ -121,7 +123,8 @@ function ReviewScreenPresenterView({
             ListHeaderComponent={header}
             windowSize={15}
             showsVerticalScrollIndicator={false}
-            onEndReached={onLoadMore || undefined}
+            onEndReached={shownPaging.onEndReached}
+            onLayout={shownPaging.onLayout}
             onEndReachedThreshold={2}
             onScroll={onScroll}
             scrollEventThrottle={16}

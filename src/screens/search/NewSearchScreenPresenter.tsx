@@ -30,6 +30,7 @@ import { CartButton } from '@/ui/components/CartButton';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { FloatingButtons } from '@/ui/components/FloatingButtons';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 import { BackIcon, RemoveIcon, RightIcon, SearchIcon, SettingIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
@@ -320,6 +321,7 @@ function ResultsMode({
   const onEndReached = () => {
     if (!searchProductsLoading) onLoadMore?.();
   };
+  const shownPaging = usePagingWhileShown(onEndReached);
   return (
     <View style={styles.results} testID="Search.results">
       <FlashList
@@ -330,7 +332,8 @@ function ResultsMode({
         getItemType={searchListItemType}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        onEndReached={onEndReached}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={2}
         onScrollBeginDrag={Keyboard.dismiss}
         keyboardShouldPersistTaps="handled"

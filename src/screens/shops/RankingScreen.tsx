@@ -23,6 +23,7 @@ import { useThrottle } from '@/core/utils/useThrottle';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { ScreenHeader } from '@/ui/components/ScreenHeader';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 
 import { AgeFilterSheet } from './AgeFilterSheet';
 import { type AgeOption, useSortAgeList } from './ageOptions';
@@ -157,6 +158,7 @@ export function RankingScreen({ route }: RankingScreenProps) {
     if (navigation.canGoBack()) navigation.goBack();
     else navigationHelper.resetToHome(navigation);
   }, [navigation]);
+  const shownPaging = usePagingWhileShown(onLoadMore);
 
   const body = (
     <View style={styles.root}>
@@ -167,7 +169,8 @@ export function RankingScreen({ route }: RankingScreenProps) {
         keyExtractor={keyOf}
         extraData={isWithoutFilter}
         ListHeaderComponent={header}
-        onEndReached={onLoadMore}
+        onEndReached={shownPaging.onEndReached}
+        onLayout={shownPaging.onLayout}
         onEndReachedThreshold={2}
         showsVerticalScrollIndicator={false}
         bounces={false}

@@ -4,6 +4,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'r
 
 import { type ProductSummary } from '@/core/services/productHandler';
 import { ProductCardSmall } from '@/ui/components/ProductCardSmall/ProductCardSmall';
+import { usePagingWhileShown } from '@/ui/components/usePagingWhileShown';
 
 /** Where the grid's tiles log from. */
 export interface ShopGridTileContext {
@@ -35,6 +36,7 @@ function ShopProductGridView({
   onLoadMore,
   testID,
 }: ShopProductGridProps) {
+  const shownPaging = usePagingWhileShown(onLoadMore);
   // Rebuilt only when the tile context changes (the shop, the selected category).
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductSummary>) => (
@@ -53,7 +55,8 @@ function ShopProductGridView({
       ListHeaderComponent={header}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onEndReached={onLoadMore}
+      onEndReached={shownPaging.onEndReached}
+      onLayout={shownPaging.onLayout}
       onEndReachedThreshold={2}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -15,7 +15,7 @@ import {
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
-import { PURCHASE_SCREENS } from './purchaseScreens';
+import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
 /**
@@ -94,10 +94,7 @@ export const MY_PAGE_STACK: TabStack<TabRouteKey<'myPageTab'>> = {
 export const PURCHASE_STACK: TabStack<PurchaseStackKey> = {
   keys: PURCHASE_STACK_KEYS,
   screens: {
-    productCart: lazyScreen(
-      () => import('@/screens/cart/ProductCartScreenContainer'),
-      'ProductCartScreenContainer',
-    ),
+    productCart: CART_SCREEN,
     checkoutInput: PURCHASE_SCREENS.checkoutInput,
     shippingInfo: PURCHASE_SCREENS.shippingInfo,
     selectVoucher: PURCHASE_SCREENS.selectVoucher,

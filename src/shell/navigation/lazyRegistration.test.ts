@@ -14,9 +14,11 @@ import {
   type TabStack,
 } from './TabStacks';
 
-// What draws the first For You tile is in the entry bundle; any other screen registered without
-// lazyScreen would put its code (and its libraries) in front of that tile.
-const IN_ENTRY: AppRouteKey[] = ['splash', 'app', 'home', 'forYou'];
+// Only the splash is in the entry bundle: any other screen registered without lazyScreen would put
+// its code (and its libraries) in front of the splash. The frame ("App") comes as one chunk, and
+// draws Home and For You from it.
+const IN_ENTRY: AppRouteKey[] = ['splash'];
+const IN_THE_FRAME: AppRouteKey[] = ['home', 'forYou'];
 
 const isLazy = (component: ComponentType<any> | undefined) =>
   typeof (component as { preload?: unknown } | undefined)?.preload === 'function';
@@ -36,16 +38,19 @@ const registrations: Registration[] = [
   ...stackRegistrations(PURCHASE_STACK),
 ];
 
+const isDrawnBy = (keys: AppRouteKey[]) => (registration: Registration) =>
+  keys.includes(registration[1]);
+
 describe('screen registration', () => {
-  it.each(registrations.filter(([, key]) => !IN_ENTRY.includes(key)))(
+  it.each(registrations.filter((r) => !isDrawnBy([...IN_ENTRY, ...IN_THE_FRAME])(r)))(
     '%s registers %s lazily',
     (_where, _key, component) => {
       expect(isLazy(component)).toBe(true);
     },
   );
 
-  it.each(registrations.filter(([, key]) => IN_ENTRY.includes(key)))(
-    '%s draws %s from the entry',
+  it.each(registrations.filter(isDrawnBy([...IN_ENTRY, ...IN_THE_FRAME])))(
+    '%s draws %s from the entry or the frame',
     (_where, _key, component) => {
       expect(isLazy(component)).toBe(false);
     },

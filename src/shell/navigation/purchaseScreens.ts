@@ -1,5 +1,11 @@
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
+/** The cart, first screen of the purchase stack; the root's cart route fetches it with the stack. */
+export const CART_SCREEN = lazyScreen(
+  () => import('@/screens/cart/ProductCartScreenContainer'),
+  'ProductCartScreenContainer',
+);
+
 /**
  * Screens of the purchase stack that the root stack registers as well: one lazy component each,
  * so both stacks share one chunk.

@@ -6,13 +6,13 @@ import {
   HotDealsTabScreen,
   NewTabScreen,
   StyleTabScreen,
-} from '@/screens/home/homeTabs';
+} from '@/screens/home/homeTabScreens';
 import { SplashCustomScreen } from '@/shell/splash/SplashCustomScreen';
 import { lazyScreen } from '@/ui/components/lazyScreen';
 
 import { ACCOUNT_SCREENS } from './accountScreens';
-import { AppNavigator } from './AppNavigator';
-import { PURCHASE_SCREENS } from './purchaseScreens';
+import { APP_SCREEN } from './appScreen';
+import { CART_SCREEN, PURCHASE_SCREENS } from './purchaseScreens';
 import { OOTD_DETAIL_SCREEN, RECENTLY_VIEWED_SCREEN, TOTAL_OOTD_SCREEN } from './sharedScreens';
 
 /** The screen the root stack registers for each of its routes. */
@@ -22,11 +22,11 @@ export type RootScreens = {
 
 /**
  * Every route of the root stack with its screen: a route without one does not compile. Only the
- * splash and the frame are in the entry bundle: every other screen is registered through
+ * splash is in the entry bundle: every other screen, the frame too, is registered through
  * `lazyScreen`.
  */
 export const ROOT_SCREENS: RootScreens = {
-  app: AppNavigator,
+  app: APP_SCREEN,
   splash: SplashCustomScreen,
   // The Home feeds after For You, also opened full screen.
   style: StyleTabScreen,
@@ -41,7 +41,11 @@ export const ROOT_SCREENS: RootScreens = {
     () => import('@/screens/product/ProductDetailScreen'),
     'ProductDetailScreen',
   ),
-  productCart: lazyScreen(() => import('./TabStacks'), 'PurchaseNavigator'),
+  // The stack and its first screen, the cart, are fetched side by side, not one after the other.
+  productCart: lazyScreen(() => {
+    void CART_SCREEN.preload();
+    return import('./TabStacks');
+  }, 'PurchaseNavigator'),
   ...PURCHASE_SCREENS,
   webviewPayment: lazyScreen(
     () => import('@/screens/payment/WebviewPaymentScreen'),

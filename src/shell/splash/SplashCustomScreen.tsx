@@ -8,6 +8,7 @@ import { LogoSplash } from '@/ui/components/LogoSplash';
 import { Overlay } from '@/ui/components/OverlayHost';
 import { fonts } from '@/ui/theme';
 
+import { useSplashMotionStyles } from './splashMotion';
 import { WifiIcon } from './WifiIcon';
 
 /** The splash yellow. */
@@ -15,20 +16,15 @@ export const SPLASH_YELLOW = '#FED815';
 
 function SplashPicture({ controller }: { controller: SplashController }) {
   const { t } = useTranslation();
+  const stage = useSyncExternalStore(controller.onChange, controller.stage);
+  const motion = useSplashMotionStyles(controller, stage);
   return (
-    <Animated.View style={[styles.picture, { opacity: controller.splashOpacity }]} testID="splash">
+    <Animated.View style={[styles.picture, motion.picture]} testID="splash">
       <View style={styles.panel}>
-        <Animated.View
-          style={{
-            opacity: controller.logoOpacity,
-            transform: [{ translateY: controller.logoOffset }],
-          }}
-        >
+        <Animated.View testID="splash-logo" style={motion.logo}>
           <LogoSplash />
         </Animated.View>
-        <Animated.Text
-          style={[fonts.SplashScreenText, styles.slogan, { opacity: controller.textOpacity }]}
-        >
+        <Animated.Text style={[fonts.SplashScreenText, styles.slogan, motion.slogan]}>
           {t('text:Onboard_Splash_Text')}
         </Animated.Text>
         <View style={styles.below} />
@@ -50,7 +46,7 @@ function SplashPicture({ controller }: { controller: SplashController }) {
  */
 export function SplashCustomScreen() {
   const controller = getSplashController();
-  const hasFaded = useSyncExternalStore(controller.onFaded, controller.hasFaded);
+  const hasFaded = useSyncExternalStore(controller.onChange, controller.hasFaded);
   useEffect(() => {
     void controller.start();
   }, [controller]);

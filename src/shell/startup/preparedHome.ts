@@ -12,6 +12,7 @@ import { AppRoute } from '@/core/navigation';
 import { type HelperNavigation } from '@/core/navigation/navigationHelper';
 import { _isHomeUnderSplashVar, store } from '@/core/state';
 import { prefetchForYou, takeForYouPrefetch } from '@/screens/home/forYouPrefetch';
+import { APP_SCREEN } from '@/shell/navigation/appScreen';
 
 /** The key of the frame drawn under the splash. */
 export const PREPARED_APP_KEY = 'App-under-splash';
@@ -22,8 +23,12 @@ type RootState = PartialState<NavigationState>;
 const routesOf = (navigation: HelperNavigation): RootState['routes'] | undefined =>
   (navigation.getState() as Partial<RootState> | undefined)?.routes;
 
-/** When stage two starts: For You's first page, banners, pop-up and top-six pictures. */
+/**
+ * When stage two starts: the frame's code (Home's), and For You's first page, banners, pop-up
+ * and top-six pictures.
+ */
 export function prefetchHome(): void {
+  void APP_SCREEN.preload();
   prefetchForYou();
 }
 

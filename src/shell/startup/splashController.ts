@@ -6,7 +6,7 @@
  * screen (a forced update replaces it at once), so it is kept here, not in the component.
  */
 import { StackActions } from '@react-navigation/native';
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
 
 import { identifyWith } from '@/analytics/identityGate';
 import { logger } from '@/analytics/ubl';
@@ -18,6 +18,7 @@ import { categoryHandler } from '@/core/services/categoryHandler';
 import { type AppInfo, isMember, type LandingInfo, userHandler } from '@/core/services/userHandler';
 import { _forYouCatRefresher, _isLoggedInVar, _regionVar, store } from '@/core/state';
 import { getAsyncTestE164, getAsyncTestRegion, getDeviceId } from '@/core/storage';
+import { afterNextPaint } from '@/core/utils/timing';
 import { changeLanguage, languageForRegion, t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { crashlytics, performanceReporter } from '@/platform/crashReporting';
@@ -27,7 +28,8 @@ import { debugLog, errorLog } from '@/platform/log/log';
 import { fetchNetworkState } from '@/platform/network';
 import { appStore } from '@/platform/store';
 import { openStorePage } from '@/shell/enforceUpdate/openStorePage';
-import { USE_NATIVE_DRIVER } from '@/shell/splash/nativeDriver';
+import { fadeOutMotion, startEntranceMotion } from '@/shell/splash/splashMotion';
+import { SPLASH_FADE_MS, type SplashStage } from '@/shell/splash/splashMotionTypes';
 
 import { askAdTrackingPermission } from './adTrackingPermission';
 import { finishSplash, type HandOverRule } from './finishSplash';
@@ -42,7 +44,7 @@ import { getEnforceUpdate } from './versionGate';
 /** The splash shows at least this long from the start of its animations, in ms. */
 export const SPLASH_MIN_DURATION_MS = 1500;
 /** The splash fades out over this many ms at the hand-over. */
-export const SPLASH_FADE_MS = 200;
+export { SPLASH_FADE_MS };
 
 /** How a run ended: the network alert (offline or a failed step), or the hand-over. */
 export type SplashOutcome =
@@ -94,9 +96,12 @@ async function getCartCount(): Promise<void> {
 /** A splash request with its time limit: past it, the run ends in the network alert. */
 type Limit = <T>(step: string, work: Promise<T>) => Promise<T>;
 
-/** Who the user is, for the logged-in flag, the crash reporters and the behaviour log. */
-async function initAppState(limit: Limit): Promise<void> {
-  runUnawaited('region', initRegion);
+/**
+ * Who the user is, for the logged-in flag, the crash reporters and the behaviour log.
+ * `onLanguageSet` runs once the app's language is set (nobody waits for that either).
+ */
+async function initAppState(limit: Limit, onLanguageSet: () => void): Promise<void> {
+  runUnawaited('region', () => initRegion().then(onLanguageSet));
   runUnawaited('review counter', countAppStart);
   const me = await limit('user', userHandler.getMe());
   store.set(_isLoggedInVar, isMember(me));
@@ -151,15 +156,6 @@ export async function checkOptionalUpdate(): Promise<void> {
   }
 }
 
-const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
-  Animated.timing(value, {
-    toValue,
-    duration,
-    delay,
-    easing: Easing.linear,
-    useNativeDriver: USE_NATIVE_DRIVER,
-  });
-
 /** One start's run of the splash, with the values its picture animates. */
 export class SplashController {
   readonly logoOpacity = new Animated.Value(0);
@@ -167,8 +163,9 @@ export class SplashController {
   readonly textOpacity = new Animated.Value(0);
   readonly splashOpacity = new Animated.Value(1);
   private isFaded = false;
+  private currentStage: SplashStage = 'still';
   private run: Promise<SplashOutcome> | null = null;
-  private readonly fadeListeners = new Set<() => void>();
+  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly clock: StartupClock = REAL_CLOCK) {}
 
@@ -181,10 +178,18 @@ export class SplashController {
   /** True once the fade-out at the hand-over has ended. */
   hasFaded = () => this.isFaded;
 
-  onFaded = (listener: () => void) => {
-    this.fadeListeners.add(listener);
-    return () => void this.fadeListeners.delete(listener);
+  /** Where the picture's motion stands. */
+  stage = () => this.currentStage;
+
+  /** Calls `listener` when the stage moves on or the fade-out ends. */
+  onChange = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
   };
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
 
   private async runOnce(navigation: HelperNavigation): Promise<SplashOutcome> {
     const { clock } = this;
@@ -197,14 +202,28 @@ export class SplashController {
       }
       const t0 = clock.now();
       this.startEntrance();
-      prefetchHome();
+      // Home's code and first load wait for the entrance's first frame, which shows the logo,
+      // or for Home's build, whichever comes first: the feed takes the one first load there is.
+      let isHomeAsked = false;
+      const askHome = () => {
+        if (isHomeAsked) return;
+        isHomeAsked = true;
+        prefetchHome();
+      };
+      afterNextPaint(askHome);
       const appInfo = await limit('app info', initAppInfo());
       const isForcedUpdate = getEnforceUpdate(appInfo, device.appVersion) === true;
       if (isForcedUpdate) navigation.dispatch(StackActions.replace(AppRoute.enforceUpdate));
-      await initAppState(limit);
+      // Home is built under the splash from the moment its texts are known, in the time the
+      // steps below spend waiting for answers; the hand-over still decides whether it shows.
+      const prepare = () => {
+        if (isForcedUpdate) return;
+        askHome();
+        prepareHome(navigation);
+      };
+      await initAppState(limit, prepare);
       const landingInfo = await limit('landing', retrieveLandingInfo());
-      // Built in the idle time before the hand-over, not in the way of the steps above.
-      if (!isForcedUpdate) prepareHome(navigation);
+      prepare();
       runUnawaited('optional update', checkOptionalUpdate);
       const rest = t0 + SPLASH_MIN_DURATION_MS - clock.now();
       if (rest > 0) await clock.sleep(rest);
@@ -221,18 +240,18 @@ export class SplashController {
   }
 
   private startEntrance(): void {
-    Animated.parallel([
-      timing(this.logoOpacity, 1, 1000),
-      timing(this.textOpacity, 1, 400, 250),
-      timing(this.logoOffset, 0, 300),
-    ]).start();
+    this.currentStage = 'entering';
+    this.changed();
+    startEntranceMotion(this);
   }
 
   private fadeOut(): void {
-    timing(this.splashOpacity, 0, SPLASH_FADE_MS).start(() => {
+    this.currentStage = 'fading';
+    this.changed();
+    fadeOutMotion(this, () => {
       this.isFaded = true;
       debugLog('splash faded out');
-      for (const listener of [...this.fadeListeners]) listener();
+      this.changed();
     });
   }
 }

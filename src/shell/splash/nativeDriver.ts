@@ -1,2 +1,0 @@
-/** Splash animations run on the platform's animation driver. */
-export const USE_NATIVE_DRIVER = true;

@@ -1,2 +1,0 @@
-/** Browsers have no native animation driver: the splash animates in JavaScript. */
-export const USE_NATIVE_DRIVER = false;

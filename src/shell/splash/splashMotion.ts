@@ -1,0 +1,47 @@
+import { Animated, Easing } from 'react-native';
+
+import {
+  LOGO_FADE_IN_MS,
+  LOGO_RISE_MS,
+  SLOGAN_FADE_IN_DELAY_MS,
+  SLOGAN_FADE_IN_MS,
+  SPLASH_FADE_MS,
+  type SplashMotionStyles,
+  type SplashMotionValues,
+  type SplashStage,
+} from './splashMotionTypes';
+
+const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
+  Animated.timing(value, {
+    toValue,
+    duration,
+    delay,
+    easing: Easing.linear,
+    useNativeDriver: true,
+  });
+
+/** Phones run the splash's animations on the native animation driver. */
+export function startEntranceMotion(values: SplashMotionValues): void {
+  Animated.parallel([
+    timing(values.logoOpacity, 1, LOGO_FADE_IN_MS),
+    timing(values.textOpacity, 1, SLOGAN_FADE_IN_MS, SLOGAN_FADE_IN_DELAY_MS),
+    timing(values.logoOffset, 0, LOGO_RISE_MS),
+  ]).start();
+}
+
+/** Fades the splash out; `done` once it has. */
+export function fadeOutMotion(values: SplashMotionValues, done: () => void): void {
+  timing(values.splashOpacity, 0, SPLASH_FADE_MS).start(() => done());
+}
+
+/** The picture follows the animated values; the stage is the drivers' business. */
+export function useSplashMotionStyles(
+  values: SplashMotionValues,
+  _stage: SplashStage,
+): SplashMotionStyles {
+  return {
+    picture: { opacity: values.splashOpacity },
+    logo: { opacity: values.logoOpacity, transform: [{ translateY: values.logoOffset }] },
+    slogan: { opacity: values.textOpacity },
+  };
+}
