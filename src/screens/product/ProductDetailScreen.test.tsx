@@ -16,7 +16,11 @@ import {
   cartHandler,
   CartItemForAdd,
 } from '@/core/services/cartHandler';
-import { type ProductDetail, retrieveProductDetail } from '@/core/services/productDetailRecord';
+import {
+  type ProductDetail,
+  retrieveProductDetail,
+  settledProductDetail,
+} from '@/core/services/productDetailRecord';
 import { ProductHandler, type ProductSummary } from '@/core/services/productHandler';
 import { ReviewHandler, type ReviewSummary } from '@/core/services/reviewHandler';
 import { ShopHandler } from '@/core/services/shopHandler';
@@ -41,6 +45,7 @@ jest.mock('@/platform/visibility', () =>
 jest.mock('@/core/services/productDetailRecord', () => ({
   ...jest.requireActual('@/core/services/productDetailRecord'),
   retrieveProductDetail: jest.fn(),
+  settledProductDetail: jest.fn(() => null),
 }));
 
 const PD = AppRoute.productDetail;
@@ -69,6 +74,7 @@ beforeEach(() => {
   records = { '301': pdpOf(), '302': pdpOf({ id: 302, name: 'Kaos' }) };
   similarPages = { 1: [tileProduct(401), tileProduct(402)] };
   summary = { count: 2, avgReviewRating: 4.5, bestReviews: [] };
+  jest.mocked(settledProductDetail).mockReturnValue(null);
   loadRecord.mockImplementation((id) =>
     records[String(id)] ? Promise.resolve(records[String(id)]) : Promise.reject(new Error('404')),
   );
@@ -158,6 +164,17 @@ describe('opening', () => {
     expect(screen.getByTestId('ProductDetail.name').props.children).toBe('Kaos');
     expect(loadRecord).not.toHaveBeenCalled();
     expect(spies.braze).not.toHaveBeenCalled();
+  });
+
+  it('a record whose read came already (the tap that opened the page) is drawn without a load of its own', async () => {
+    jest.mocked(settledProductDetail).mockImplementation((id) => records[String(id)] ?? null);
+    await renderPage({ productId: 302 });
+    expect(screen.getByTestId('ProductDetail.name').props.children).toBe('Kaos');
+    expect(settledProductDetail).toHaveBeenCalledWith(302);
+    expect(loadRecord).not.toHaveBeenCalled();
+    expect(spies.braze).toHaveBeenCalledTimes(1);
+    expect(spies.braze).toHaveBeenCalledWith(records['302']);
+    expect(spies.summary).toHaveBeenCalledWith(302);
   });
 
   it('the order history is asked for again when the member flag changes', async () => {

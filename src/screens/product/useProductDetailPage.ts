@@ -11,7 +11,11 @@ import { optionsPurchaseExtra, sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE } from
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type SelectedOption } from '@/core/navigation/routeParams';
 import { type AddCartsOutcome, cartHandler } from '@/core/services/cartHandler';
-import { type ProductDetail, retrieveProductDetail } from '@/core/services/productDetailRecord';
+import {
+  type ProductDetail,
+  retrieveProductDetail,
+  settledProductDetail,
+} from '@/core/services/productDetailRecord';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { reviewHandler, type ReviewSummary } from '@/core/services/reviewHandler';
 import { userHandler, type UserOrderHistory } from '@/core/services/userHandler';
@@ -50,7 +54,12 @@ function useIsLive() {
 export function useProductDetailLoads(productId: ProductId | undefined, given?: ProductDetail) {
   const isLive = useIsLive();
   const isLoggedIn = useAtomValue(_isLoggedInVar);
-  const [record, setRecord] = useState<ProductDetail | null>(given ?? null);
+  // A record that came already (the tap that opened the page read it) is drawn in the first
+  // frame, instead of the skeleton and then the page.
+  const [first] = useState(
+    () => given ?? (hasId(productId) ? settledProductDetail(productId) : null),
+  );
+  const [record, setRecord] = useState<ProductDetail | null>(first);
   const [reviewSummary, setReviewSummary] = useState<ReviewSummary | null>(null);
   const [orderHistory, setOrderHistory] = useState<UserOrderHistory>({
     hasOrderHistory: false,
@@ -65,7 +74,8 @@ export function useProductDetailLoads(productId: ProductId | undefined, given?: 
 
   useEffect(() => {
     if (!hasId(productId)) return;
-    if (!given) {
+    if (first && !given) void brazeEventLogger.viewPageDetailProduct(first);
+    else if (!given) {
       retrieveProductDetail(productId).then(
         (detail) => {
           if (!isLive.current) return;
