@@ -105,9 +105,17 @@ afterEach(() => {
 /** Lets pending answers arrive. */
 const settle = () => act(async () => {});
 
+/** The frame after the first drawing: what the page asks for below its main picture goes out. */
+async function drawFirstFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  await settle();
+}
+
 async function renderPage(
   params: Partial<ProductDetailParams> = { productId: 301 },
-  store = createStore(),
+  { store = createStore(), isFirstFrameDrawn = true } = {},
 ) {
   const rendered = await renderWithProviders(({ route }) => <ProductDetailScreen route={route} />, {
     store,
@@ -117,6 +125,7 @@ async function renderPage(
   });
   navigationService.setTopLevelNavigator(rendered.navigationRef);
   await settle();
+  if (isFirstFrameDrawn) await drawFirstFrame();
   return rendered;
 }
 
@@ -142,6 +151,22 @@ describe('opening', () => {
       'ProductCard.402',
     ]);
     expect(spies.braze).toHaveBeenCalledWith(records['301']);
+  });
+
+  it('asks the summary, history and similar products once its first frame is drawn, the record at once', async () => {
+    await renderPage({ productId: 301 }, { isFirstFrameDrawn: false });
+    expect(loadRecord).toHaveBeenCalledWith(301);
+    expect(screen.getByTestId('ProductDetail.name')).toBeOnTheScreen();
+    expect(spies.summary).not.toHaveBeenCalled();
+    expect(spies.history).not.toHaveBeenCalled();
+    expect(spies.similar).not.toHaveBeenCalled();
+
+    await drawFirstFrame();
+    expect(spies.summary).toHaveBeenCalledWith(301);
+    expect(spies.history).toHaveBeenCalledTimes(1);
+    expect(spies.similar).toHaveBeenCalledWith(301, { page: 1, limit: 10 });
+    expect(screen.getByTestId('ProductReviewSection')).toBeOnTheScreen();
+    expect(loadRecord).toHaveBeenCalledTimes(1);
   });
 
   it('a summary of 0 reviews hides the rating row and the review section', async () => {
@@ -318,6 +343,7 @@ describe('product pages on top of each other', () => {
 
     tapTile(screen.getByTestId('ProductCard.302'));
     await settle();
+    await drawFirstFrame();
     const keyOf302 = `${PD}${PD}302`;
     expect(pageKeys().slice(1)).toEqual([keyOf302]);
 
@@ -336,6 +362,7 @@ describe('product pages on top of each other', () => {
     await settle();
     tapTile(screen.getByTestId('ProductCard.401'));
     await settle();
+    await drawFirstFrame();
     expect(pageKeys()).toHaveLength(3);
     act(() => jest.advanceTimersByTime(600));
     tapTile(screen.getByTestId('ProductCard.302'));
