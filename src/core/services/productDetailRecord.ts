@@ -4,7 +4,7 @@
  */
 import { type ProductDetail, readFirstProductDetail } from '@/core/records/productDetail';
 
-import { retrievePdp } from './productHandler';
+import { retrievePdp, settledPdp } from './productHandler';
 
 export type {
   ProductDetail,
@@ -21,4 +21,13 @@ export async function retrieveProductDetail(productId: number | string): Promise
   const detail = readFirstProductDetail((await retrievePdp(productId)).data);
   if (!detail) throw new Error(`products/pdp ${productId}: no product record`);
   return detail;
+}
+
+/**
+ * The record a read would hand over at once: the product's answer already came (a tile tap reads
+ * it before the page opens). Null while none has come or it holds no usable record.
+ */
+export function settledProductDetail(productId: number | string): ProductDetail | null {
+  const answer = settledPdp(productId);
+  return answer ? readFirstProductDetail(answer.data) : null;
 }

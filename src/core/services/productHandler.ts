@@ -76,6 +76,11 @@ export function retrievePdp(ids: number | string): Promise<AxiosResponse<unknown
   return pdpReads.read(String(ids), () => reqAuthApi(GET, `products/pdp?ids=${ids}`, null, V1));
 }
 
+/** The shared answer for the id when it has come already (see `retrievePdp`); asks nothing. */
+export function settledPdp(ids: number | string): AxiosResponse<unknown> | undefined {
+  return pdpReads.settled(String(ids));
+}
+
 /** A like changes the record's `isFavorite`: the next read asks the server. */
 function forgetPdpOf(products: LikedProduct[]): void {
   for (const p of products) pdpReads.forget(String(p.id));

@@ -30,6 +30,32 @@ describe('createSharedReads', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('settled gives the answer that came, without asking, while it is reused and under its scope', async () => {
+    const reads = createSharedReads<string>(
+      3000,
+      () => scope,
+      (answer) => answer !== 'failed',
+    );
+    const answer = deferred<string>();
+    const load = jest.fn(() => answer.promise);
+    expect(reads.settled('322')).toBeUndefined();
+    void reads.read('322', load);
+    expect(reads.settled('322')).toBeUndefined();
+    answer.resolve('record');
+    await answer.promise;
+    expect(reads.settled('322')).toBe('record');
+    expect(reads.settled('323')).toBeUndefined();
+    scope = 'member-b';
+    expect(reads.settled('322')).toBeUndefined();
+    scope = 'member-a';
+    jest.setSystemTime(3000);
+    expect(reads.settled('322')).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await reads.read('9', async () => 'failed');
+    expect(reads.settled('9')).toBeUndefined();
+  });
+
   it('keeps records apart by key', async () => {
     const reads = make();
     const load = jest.fn(async () => 'x');

@@ -6,6 +6,11 @@
  */
 export interface SharedReads<T> {
   read(key: string, load: () => Promise<T>): Promise<T>;
+  /**
+   * The answer a read of the key would hand over now, when it has come already (and is still
+   * reused, under the same scope); undefined while none has come. Asks for nothing.
+   */
+  settled(key: string): T | undefined;
   /** Drops what is held for the key, so the next read asks again. */
   forget(key: string): void;
 }
@@ -15,6 +20,8 @@ interface Held<T> {
   scope: unknown;
   /** When the answer came, in ms; null while the request is in flight. */
   settledAt: number | null;
+  /** The kept answer, once it has come. */
+  value?: T;
 }
 
 export function createSharedReads<T>(
@@ -37,10 +44,21 @@ export function createSharedReads<T>(
       held.set(key, entry);
       const drop = () => void (held.get(key) === entry && held.delete(key));
       entry.answer.then((answer) => {
-        if (isKept(answer)) entry.settledAt = Date.now();
-        else drop();
+        if (!isKept(answer)) {
+          drop();
+          return;
+        }
+        entry.settledAt = Date.now();
+        entry.value = answer;
       }, drop);
       return entry.answer;
+    },
+    settled(key) {
+      const found = held.get(key);
+      if (!found || found.settledAt === null || !isFresh(found, Date.now(), scopeOf())) {
+        return undefined;
+      }
+      return found.value;
     },
     forget(key) {
       held.delete(key);

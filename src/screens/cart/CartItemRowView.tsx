@@ -233,6 +233,8 @@ function CartItemRowViewImpl({
                 onLoadEnd={impression.onPictureLoadEnd}
                 recyclingKey={String(skuId)}
                 fadeInMs={200}
+                // Every line drawn is on the first screen or close below it.
+                loading="eager"
               />
               {isNormal ? null : (
                 <View style={styles.overlay}>

@@ -31,17 +31,25 @@ const isPurchasable = (l: CartLine) => cartHandler.isPurchasableSku(l);
 const hasViewableSelected = (g: CartShopGroup) =>
   g.skus.some((l) => l.isSelected && cartHandler.onlyViewableSkuPurchaseTab(l));
 
-/** One shop of the cart: its name and chat button, its purchasable lines and its subtotal. */
+/**
+ * One shop of the cart: its name and chat button, its purchasable lines and its subtotal.
+ * `shownLines` draws only the first lines (the first screen of a long cart); the subtotal, which
+ * would stand under lines not drawn yet, waits until all are.
+ */
 export const CartShopGroupView = memo(function CartShopGroupView({
   group,
+  shownLines,
 }: {
   group: CartShopGroup;
+  shownLines?: number;
 }) {
   const { t } = useTranslation();
   const context = useContext(CartGroupContext);
   if (!context) throw new Error('CartShopGroupView needs CartGroupContext');
-  const lines = group.skus.filter(isPurchasable);
-  if (lines.length === 0) return null;
+  const purchasable = group.skus.filter(isPurchasable);
+  if (purchasable.length === 0) return null;
+  const lines = shownLines === undefined ? purchasable : purchasable.slice(0, shownLines);
+  const isCut = lines.length < purchasable.length;
   const isOnboarded = !!group.skus[0]?.shop.isOnboard;
   const counted = checkOutLinesOf(group.skus);
   const isDeliverable = !context.hasDeliveryDistrict || group.shippingFee !== -1;
@@ -88,7 +96,7 @@ export const CartShopGroupView = memo(function CartShopGroupView({
           setCartItemUnbuyableModalVisible={context.setCartItemUnbuyableModalVisible}
         />
       ))}
-      {isDeliverable ? (
+      {isCut ? null : isDeliverable ? (
         <View testID="CartShopGroup.subtotal" style={styles.footer}>
           <Text style={[newFonts.Body2R, styles.grey]}>
             {`${counted.length}\u00A0${t('text:PDP_Option_Total_Products')}`}

@@ -5,10 +5,12 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { resetAppState } from '@test/resetAppState';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http as mock, HttpResponse } from 'msw';
+import type * as React from 'react';
 
 import { config } from '@/config';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { TEMP_STORAGE_KEY, tempStorageHandler } from '@/core/navigation/tempStorageHandler';
+import { cartCountAhead, cartListAhead, startCartFirstLoad } from '@/core/services/cartFirstLoad';
 import {
   type AddCartsOutcome,
   cartHandler,
@@ -27,6 +29,10 @@ import { t } from '@/i18n/i18n';
 import { openUrl } from '@/platform/linking';
 
 import { ProductCartScreenContainer } from './ProductCartScreenContainer';
+import {
+  type ProductCartScreenPresenter,
+  type ProductCartScreenPresenterProps,
+} from './ProductCartScreenPresenter';
 
 jest.mock('@/core/utils/shareLink', () => ({
   ...jest.requireActual('@/core/utils/shareLink'),
@@ -36,6 +42,21 @@ jest.mock('@/platform/linking', () => ({
   ...jest.requireActual('@/platform/linking'),
   openUrl: jest.fn(() => Promise.resolve(true)),
 }));
+
+/** The `loading` flag of every drawing of the presenter, in order. */
+const mockPresenterLoading: boolean[] = [];
+jest.mock('./ProductCartScreenPresenter', () => {
+  const actual: { ProductCartScreenPresenter: typeof ProductCartScreenPresenter } =
+    jest.requireActual('./ProductCartScreenPresenter');
+  const react: typeof React = jest.requireActual('react');
+  return {
+    ...actual,
+    ProductCartScreenPresenter: (props: ProductCartScreenPresenterProps) => {
+      mockPresenterLoading.push(props.loading);
+      return react.createElement(actual.ProductCartScreenPresenter, props);
+    },
+  };
+});
 
 const API = config.REST_API_URL;
 
@@ -90,9 +111,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const openCart = ({ isMember = true } = {}) =>
+const openCart = ({ isMember = true, waitForList = true } = {}) =>
   renderCartScreen({
     isMember,
+    waitForList,
     routes: [AppRoute.checkoutInput, AppRoute.myPageMain, AppRoute.productDetail],
   });
 
@@ -343,12 +365,68 @@ describe('loading and reloading', () => {
       const lookUps = async () =>
         (await msw.requests()).filter((r) => r.path === '/v1/auth/products/pdp').length;
       expect(await lookUps()).toBe(0);
-      expect(idle).toHaveLength(1);
+      // The view report, and the lines after the first screen.
+      expect(idle).toHaveLength(2);
       await act(async () => idle.forEach((work) => work()));
       await waitFor(async () => expect(await lookUps()).toBe(3));
     } finally {
       globalThis.requestIdleCallback = requestIdle;
     }
+  });
+
+  it('a long cart draws its first screen of lines first, and the rest with their subtotals once that is drawn', async () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = globalThis.requestIdleCallback;
+    globalThis.requestIdleCallback = (work: IdleRequestCallback) =>
+      idle.push(() => work({ didTimeout: false, timeRemaining: () => 50 })) as number;
+    // Three shops of 4, 3 and 2 lines, the first shop changed last so it leads.
+    const shops: [number, number[]][] = [
+      [601, [31, 32, 33, 34]],
+      [602, [41, 42, 43]],
+      [603, [51, 52]],
+    ];
+    serverLines = shops.flatMap(([shop, skus], i) =>
+      skus.map((skuId) => cartLine(skuId, shop, { updatedAt: `2026-05-0${3 - i}T00:00:00Z` })),
+    );
+    const drawn = () =>
+      screen.queryAllByTestId(/^CartItemRowView\.\d+$/).map((r) => r.props.testID);
+    const subtotals = () => screen.queryAllByTestId('CartShopGroup.subtotal').length;
+    try {
+      await openCart();
+      await settle();
+      expect(drawn()).toEqual([31, 32, 33, 34, 41].map((id) => `CartItemRowView.${id}`));
+      // The second shop is cut: its subtotal would stand under lines not drawn yet.
+      expect(subtotals()).toBe(1);
+      await act(async () => idle.splice(0).forEach((work) => work()));
+      await waitFor(() => expect(drawn()).toHaveLength(9));
+      expect(subtotals()).toBe(3);
+      expect(screen.getByText('Select All (9)')).toBeTruthy();
+    } finally {
+      globalThis.requestIdleCallback = requestIdle;
+    }
+  });
+
+  it.each([
+    ['the press on the cart button started them', true],
+    ['nothing started them (a link)', false],
+  ])('asks the list and the count once when %s', async (_case, isStarted) => {
+    if (isStarted) {
+      startCartFirstLoad();
+      await waitFor(() => expect(cartCountAhead.answer()).toBe(3));
+      expect(cartListAhead.answer()?.success).toBe(true);
+    }
+    mockPresenterLoading.length = 0;
+    await openCart();
+    await settle();
+    // Answered before the screen came: its first drawing shows the lines, no spinner.
+    expect(mockPresenterLoading[0]).toBe(!isStarted);
+    expect(mockPresenterLoading.at(-1)).toBe(false);
+    expect(await requestsTo('GET', 'carts/')).toHaveLength(1);
+    expect(await requestsTo('GET', 'carts/count')).toHaveLength(1);
+    expect(screen.getByTestId('CartItemRowView.21')).toBeTruthy();
+    // Taken once: a later opening asks again.
+    expect(cartListAhead.take()).toBeNull();
+    expect(cartCountAhead.take()).toBeNull();
   });
 
   it('a malformed answer at the first load is reported and the last good cart stays shown', async () => {

@@ -18,6 +18,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { navigationHelper } from '@/core/navigation/navigationHelper';
 import { type AppScreenProps } from '@/core/navigation/paramLists';
 import { type CheckoutParams } from '@/core/navigation/routeParams';
+import { cartCountAhead, cartListAhead } from '@/core/services/cartFirstLoad';
 import {
   cartHandler,
   type CartLine,
@@ -81,7 +82,10 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
   const setSignInModal = useSetAtom(_signInModalVar);
   const setToast = useSetAtom(_toastFn);
 
-  const [loading, setLoading] = useState(true);
+  // Answered already (the opening press asked): the lines are drawn in the first frame.
+  const [loading, setLoading] = useState(
+    () => !(cartListAhead.answer()?.success && cartCountAhead.answer() !== undefined),
+  );
   const [isSelectedAll, setIsSelectedAll] = useState(true);
   // The last good cart the service holds stands until the first load answers.
   const [cartItems, setCartItems] = useState(() => shownGroupsOf(cartHandler.carts));
@@ -129,9 +133,14 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
       const request = errorModalRequest(result, errorContextRef.current);
       if (request) setModal(request);
     };
-    /** Reloads the list; a failed or malformed answer keeps the cart shown and is reported. */
-    const reloadCart = async (): Promise<boolean> => {
-      const result = await cartHandler.reloadCarts();
+    /**
+     * Reloads the list (or takes the reload the opening press started); a failed or malformed
+     * answer keeps the cart shown and is reported.
+     */
+    const reloadCart = async (
+      started: ReturnType<typeof cartListAhead.take> = null,
+    ): Promise<boolean> => {
+      const result = await (started ?? cartHandler.reloadCarts());
       if (!result.success) report(result);
       return result.success;
     };
@@ -141,10 +150,6 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
       if (isMounted.current) setModal(genericErrorModalRequest(errorContextRef.current));
     }));
 
-    void cartHandler.getSelectedSkus().then(
-      (lines) => airbridgeEventLogger.viewCart(checkOutLinesOf(lines)),
-      (e: unknown) => errorLog('cart view', describeError(e)),
-    );
     if (!userHandler.address) {
       void userHandler.getAddress().then((found) => {
         if (isMounted.current && found) setAddress(found);
@@ -174,16 +179,24 @@ export function ProductCartScreenContainer({ navigation, route }: ProductCartScr
     } catch (e) {
       errorLog('cart subscriptions', describeError(e));
     }
-    const count = cartHandler.refreshCount().then(
+    const count = (cartCountAhead.take() ?? cartHandler.refreshCount()).then(
       () => undefined,
       (e: unknown) => {
         errorLog('cart count', describeError(e));
         throw e;
       },
     );
-    const list = reloadCart().then((ok) => {
+    const list = reloadCart(cartListAhead.take()).then((ok) => {
       if (!ok) throw new Error('cart list not loaded');
     });
+    // Of the lines the load brought: a read of its own would ask the server for the list again.
+    void list
+      .catch(() => undefined)
+      .then(() => cartHandler.getSelectedSkus())
+      .then(
+        (lines) => airbridgeEventLogger.viewCart(checkOutLinesOf(lines)),
+        (e: unknown) => errorLog('cart view', describeError(e)),
+      );
     // Loading ends when both have ended, or as soon as either fails.
     void Promise.all([count, list])
       .catch(() => undefined)

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { type RefObject, useCallback, useMemo } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -17,6 +17,7 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { type CartLine, type CartShopGroup } from '@/core/services/cartHandler';
 import { type Voucher, type VoucherSelection } from '@/core/services/Voucher';
 import { _isLoggedInVar, _modalFn, type ToastRequest } from '@/core/state';
+import { whenIdle } from '@/core/utils/timing';
 import { openSelectVouchers } from '@/screens/vouchers/openSelectVouchers';
 import { CustomSafeAreaView } from '@/ui/components/CustomSafeAreaView';
 import { Divider } from '@/ui/components/Divider';
@@ -27,7 +28,7 @@ import { CartRadioOffIcon, CartRadioOnIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
 
 import { CartDeleteConfirmModal } from './CartDeleteConfirmModal';
-import { hasCheckOutLine, sumOfLines } from './cartLineSets';
+import { type CartListItem, firstLinesOf, hasCheckOutLine, sumOfLines } from './cartLineSets';
 import { CartScreenFooter } from './CartScreenFooter';
 import { CartScreenHeader } from './CartScreenHeader';
 import {
@@ -76,11 +77,35 @@ export interface ProductCartScreenPresenterProps {
   calculatedPrice: CalculatedPrice;
   setCalculatedPrice: (price: CalculatedPrice) => void;
   setToast: (request: Partial<ToastRequest>) => void;
-  scrollViewRef?: RefObject<FlatList<CartShopGroup> | null>;
+  scrollViewRef?: RefObject<FlatList<CartListItem> | null>;
 }
 
-const keyOfGroup = (group: CartShopGroup) => String(group.legacyId);
-const renderGroup: ListRenderItem<CartShopGroup> = ({ item }) => <CartShopGroupView group={item} />;
+const keyOfGroup = ({ group }: CartListItem) => String(group.legacyId);
+const renderGroup: ListRenderItem<CartListItem> = ({ item }) => (
+  <CartShopGroupView group={item.group} shownLines={item.shownLines} />
+);
+
+/**
+ * The list's items: once the list shows, first only the lines of its first screen, so they and
+ * their pictures come in one short pass; every line once that has been drawn.
+ */
+function useListItems(groups: CartShopGroup[], isShown: boolean): CartListItem[] {
+  const [isAllDrawn, setIsAllDrawn] = useState(false);
+  useEffect(() => {
+    if (!isShown || isAllDrawn) return undefined;
+    let isLive = true;
+    whenIdle(() => {
+      if (isLive) setIsAllDrawn(true);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [isShown, isAllDrawn]);
+  return useMemo(
+    () => (isAllDrawn ? groups.map((group) => ({ group })) : firstLinesOf(groups, FIRST_LINES)),
+    [groups, isAllDrawn],
+  );
+}
 
 /** Lays the cart out and owns its voucher query and price calculation. */
 export function ProductCartScreenPresenter({
@@ -169,6 +194,7 @@ export function ProductCartScreenPresenter({
   const openPolicy = useCallback(() => setIsVisiblePolicyModal(true), [setIsVisiblePolicyModal]);
 
   const isEmpty = !loading && cartItems.length === 0;
+  const listItems = useListItems(cartItems, !loading && !isEmpty);
   const isVoucherApplied = appliedVoucher !== null;
   // With nothing to price, the figures of an earlier basket must not stand for this one.
   const isPriced = isVoucherApplied && calculationLines.length > 0;
@@ -225,7 +251,7 @@ export function ProductCartScreenPresenter({
               ref={scrollViewRef}
               testID="CartScreen.list"
               style={styles.list}
-              data={cartItems}
+              data={listItems}
               keyExtractor={keyOfGroup}
               renderItem={renderGroup}
               // The groups that fill the first screen come first; the rest follow in batches.
@@ -273,8 +299,10 @@ export function ProductCartScreenPresenter({
   );
 }
 
-/** Shop groups drawn in the first pass: about a screen of lines. */
+/** Shop groups drawn in the list's first batch. */
 const FIRST_GROUPS = 3;
+/** Lines drawn before the others: about a screen of them on a phone. */
+const FIRST_LINES = 5;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

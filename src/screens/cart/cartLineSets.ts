@@ -16,6 +16,25 @@ export function shownGroupsOf(groups: readonly CartShopGroup[]): CartShopGroup[]
   return groups.filter((g) => g.skus.some(isPurchasable));
 }
 
+/** A shop group of the cart list and, while only the first screen is drawn, how many lines of it. */
+export interface CartListItem {
+  group: CartShopGroup;
+  shownLines?: number;
+}
+
+/** The list's items for the first `lineCount` purchasable lines of the shown groups, in order. */
+export function firstLinesOf(shown: readonly CartShopGroup[], lineCount: number): CartListItem[] {
+  const items: CartListItem[] = [];
+  let left = lineCount;
+  for (const group of shown) {
+    if (left <= 0) break;
+    const count = group.skus.filter(isPurchasable).length;
+    items.push(count > left ? { group, shownLines: left } : { group });
+    left -= count;
+  }
+  return items;
+}
+
 /** Selected lines of the shown groups that are viewable for purchase, purchasable or not. */
 export function checkOutSkusAllOf(shown: readonly CartShopGroup[]): CartLine[] {
   return shown.flatMap((g) => g.skus.filter((l) => l.isSelected && isViewable(l)));

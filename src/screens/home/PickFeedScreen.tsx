@@ -5,12 +5,12 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { checkedSuccess, type ResourcePage } from '@/core/http';
 import { type ProductSummary } from '@/core/services/productHandler';
 import { type ListedProduct } from '@/core/state';
+import { type AskedAhead } from '@/core/utils/askedAhead';
 import { useGlobalProductList, useProductPages } from '@/core/utils/useProductPages';
 
 import { useGoToTop } from './goToTop';
 import { buildPickFeedRows, type CellLabel, type PickFeedRow } from './pickFeed';
 import { PickFeedPresenter, type PickFeedTile } from './PickFeedPresenter';
-import { type AskedAhead } from './tabFirstLoads';
 
 /** How one of the two pick feeds (Hot Deals, New) loads. */
 export interface PickFeedOptions {

@@ -42,6 +42,8 @@ const HeaderCard = memo(function HeaderCard({ style }: { style: StyleRecord | nu
         style={styles.headerPicture}
         borderRadius={5}
         priority="normal"
+        // The tab's first picture is asked with the tab, not after its layout.
+        loading="eager"
       />
       <Text style={[newFonts.Body1B, styles.headerTitle]} numberOfLines={2}>
         {style?.title}

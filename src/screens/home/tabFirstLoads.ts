@@ -17,32 +17,10 @@ import {
   retrieveNewProducts,
 } from '@/core/services/productHandler';
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
+import { askedAhead } from '@/core/utils/askedAhead';
 
 import { type BestFilter, initialBestFilter, isSameCategory } from './bestFilter';
 import { STYLE_PAGE_SIZE } from './styleTab';
-
-/** One request started before the one who needs it, handed over once. */
-export interface AskedAhead<T> {
-  start(): void;
-  /** The started request, once; null when none was started or it was taken. */
-  take(): Promise<T> | null;
-}
-
-export function askedAhead<T>(ask: () => Promise<T>): AskedAhead<T> {
-  let waiting: Promise<T> | null = null;
-  return {
-    start() {
-      waiting = ask();
-      // Whoever takes it sees the failure; until then nobody waits for it.
-      waiting.catch(() => undefined);
-    },
-    take() {
-      const taken = waiting;
-      waiting = null;
-      return taken;
-    },
-  };
-}
 
 type ProductPageResult = ApiResult<ResourcePage<ProductSummary>>;
 

@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai';
 
 import { AppRoute } from '@/core/navigation/AppRoute';
+import { cartListAhead } from '@/core/services/cartFirstLoad';
+import { CartHandler } from '@/core/services/cartHandler';
 import { _goToCartFn, _goToCartVar } from '@/core/state';
 
 import { GoToCartToast } from './GoToCartToast';
@@ -27,7 +29,11 @@ describe('the go-to-cart prompt', () => {
     expect(screen.queryByTestId('GoToCartToast')).toBeNull();
   });
 
-  it('"Go to Cart" opens the cart', async () => {
+  it('"Go to Cart" asks the cart and opens it', async () => {
+    const reload = jest
+      .spyOn(CartHandler.prototype, 'reloadCarts')
+      .mockResolvedValue({ success: true, data: [], status: 200 });
+    const refreshCount = jest.spyOn(CartHandler.prototype, 'refreshCount').mockResolvedValue(0);
     const store = createStore();
     const { navigationRef } = await renderWithProviders(<GoToCartToast />, {
       store,
@@ -36,5 +42,10 @@ describe('the go-to-cart prompt', () => {
     act(() => store.set(_goToCartFn, { visible: true }));
     fireEvent.press(screen.getByTestId('GoToCartToast.goToCart'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.productCart);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(refreshCount).toHaveBeenCalledTimes(1);
+    expect(cartListAhead.take()).not.toBeNull();
+    reload.mockRestore();
+    refreshCount.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 import { MODAL_BORDER_RADIUS } from '@/core/constants';
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type AppNavigation } from '@/core/navigation/paramLists';
+import { startCartFirstLoad } from '@/core/services/cartFirstLoad';
 import { _goToCartFn, _goToCartVar } from '@/core/state';
 import { hasNotch } from '@/platform/safeArea';
 import { ButtonFilled } from '@/ui/components/ButtonFilled';
@@ -69,7 +70,11 @@ function GoToCartToastView() {
           icon={<RightIcon width={18} height={18} />}
           iconPosition="back"
           style={styles.button}
-          onPressed={() => navigation.navigate(AppRoute.productCart)}
+          onPressed={() => {
+            // The cart's list and count are on their way while its code comes.
+            startCartFirstLoad();
+            navigation.navigate(AppRoute.productCart);
+          }}
         />
       </Animated.View>
     </>

@@ -16,7 +16,11 @@ import {
   cartHandler,
   CartItemForAdd,
 } from '@/core/services/cartHandler';
-import { type ProductDetail, retrieveProductDetail } from '@/core/services/productDetailRecord';
+import {
+  type ProductDetail,
+  retrieveProductDetail,
+  settledProductDetail,
+} from '@/core/services/productDetailRecord';
 import { ProductHandler, type ProductSummary } from '@/core/services/productHandler';
 import { ReviewHandler, type ReviewSummary } from '@/core/services/reviewHandler';
 import { ShopHandler } from '@/core/services/shopHandler';
@@ -41,6 +45,7 @@ jest.mock('@/platform/visibility', () =>
 jest.mock('@/core/services/productDetailRecord', () => ({
   ...jest.requireActual('@/core/services/productDetailRecord'),
   retrieveProductDetail: jest.fn(),
+  settledProductDetail: jest.fn(() => null),
 }));
 
 const PD = AppRoute.productDetail;
@@ -69,6 +74,7 @@ beforeEach(() => {
   records = { '301': pdpOf(), '302': pdpOf({ id: 302, name: 'Kaos' }) };
   similarPages = { 1: [tileProduct(401), tileProduct(402)] };
   summary = { count: 2, avgReviewRating: 4.5, bestReviews: [] };
+  jest.mocked(settledProductDetail).mockReturnValue(null);
   loadRecord.mockImplementation((id) =>
     records[String(id)] ? Promise.resolve(records[String(id)]) : Promise.reject(new Error('404')),
   );
@@ -99,9 +105,17 @@ afterEach(() => {
 /** Lets pending answers arrive. */
 const settle = () => act(async () => {});
 
+/** The frame after the first drawing: what the page asks for below its main picture goes out. */
+async function drawFirstFrame() {
+  await act(async () => {
+    jest.advanceTimersByTime(50);
+  });
+  await settle();
+}
+
 async function renderPage(
   params: Partial<ProductDetailParams> = { productId: 301 },
-  store = createStore(),
+  { store = createStore(), isFirstFrameDrawn = true } = {},
 ) {
   const rendered = await renderWithProviders(({ route }) => <ProductDetailScreen route={route} />, {
     store,
@@ -111,6 +125,7 @@ async function renderPage(
   });
   navigationService.setTopLevelNavigator(rendered.navigationRef);
   await settle();
+  if (isFirstFrameDrawn) await drawFirstFrame();
   return rendered;
 }
 
@@ -138,6 +153,22 @@ describe('opening', () => {
     expect(spies.braze).toHaveBeenCalledWith(records['301']);
   });
 
+  it('asks the summary, history and similar products once its first frame is drawn, the record at once', async () => {
+    await renderPage({ productId: 301 }, { isFirstFrameDrawn: false });
+    expect(loadRecord).toHaveBeenCalledWith(301);
+    expect(screen.getByTestId('ProductDetail.name')).toBeOnTheScreen();
+    expect(spies.summary).not.toHaveBeenCalled();
+    expect(spies.history).not.toHaveBeenCalled();
+    expect(spies.similar).not.toHaveBeenCalled();
+
+    await drawFirstFrame();
+    expect(spies.summary).toHaveBeenCalledWith(301);
+    expect(spies.history).toHaveBeenCalledTimes(1);
+    expect(spies.similar).toHaveBeenCalledWith(301, { page: 1, limit: 10 });
+    expect(screen.getByTestId('ProductReviewSection')).toBeOnTheScreen();
+    expect(loadRecord).toHaveBeenCalledTimes(1);
+  });
+
   it('a summary of 0 reviews hides the rating row and the review section', async () => {
     summary = { count: 0, avgReviewRating: 0, bestReviews: [] };
     await renderPage();
@@ -158,6 +189,17 @@ describe('opening', () => {
     expect(screen.getByTestId('ProductDetail.name').props.children).toBe('Kaos');
     expect(loadRecord).not.toHaveBeenCalled();
     expect(spies.braze).not.toHaveBeenCalled();
+  });
+
+  it('a record whose read came already (the tap that opened the page) is drawn without a load of its own', async () => {
+    jest.mocked(settledProductDetail).mockImplementation((id) => records[String(id)] ?? null);
+    await renderPage({ productId: 302 });
+    expect(screen.getByTestId('ProductDetail.name').props.children).toBe('Kaos');
+    expect(settledProductDetail).toHaveBeenCalledWith(302);
+    expect(loadRecord).not.toHaveBeenCalled();
+    expect(spies.braze).toHaveBeenCalledTimes(1);
+    expect(spies.braze).toHaveBeenCalledWith(records['302']);
+    expect(spies.summary).toHaveBeenCalledWith(302);
   });
 
   it('the order history is asked for again when the member flag changes', async () => {
@@ -301,6 +343,7 @@ describe('product pages on top of each other', () => {
 
     tapTile(screen.getByTestId('ProductCard.302'));
     await settle();
+    await drawFirstFrame();
     const keyOf302 = `${PD}${PD}302`;
     expect(pageKeys().slice(1)).toEqual([keyOf302]);
 
@@ -319,6 +362,7 @@ describe('product pages on top of each other', () => {
     await settle();
     tapTile(screen.getByTestId('ProductCard.401'));
     await settle();
+    await drawFirstFrame();
     expect(pageKeys()).toHaveLength(3);
     act(() => jest.advanceTimersByTime(600));
     tapTile(screen.getByTestId('ProductCard.302'));

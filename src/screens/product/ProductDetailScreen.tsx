@@ -16,6 +16,7 @@ import { ProductDetailScreenPresenter } from './ProductDetailScreenPresenter';
 import { type ButtonType, ModalLocation, type ModalLocationValue } from './productDetailTypes';
 import {
   useAddCartFollowUp,
+  useIsFirstFrameDrawn,
   useProductDetailLoads,
   useSimilarProducts,
 } from './useProductDetailPage';
@@ -37,8 +38,9 @@ export function productSharePath(productId: number | string | undefined): string
 export function ProductDetailScreen({ route }: ProductDetailScreenProps) {
   const params = route.params ?? {};
   const { productId, isFromShop = false, pdp: given } = params;
-  const { record, reviewSummary, orderHistory } = useProductDetailLoads(productId, given);
-  const { similarProducts, isLoadingMore, onLoadMore } = useSimilarProducts(productId);
+  const isDrawn = useIsFirstFrameDrawn();
+  const { record, reviewSummary, orderHistory } = useProductDetailLoads(productId, given, isDrawn);
+  const { similarProducts, isLoadingMore, onLoadMore } = useSimilarProducts(productId, isDrawn);
   const setToast = useSetAtom(_toastFn);
   const modal = useAtomValue(_modalFn);
 

@@ -47,6 +47,8 @@ function SwiperPage({
             targetHeight={size}
             resizeMode="contain"
             priority="high"
+            // The page's main picture is asked with the page, not after its layout.
+            loading={index === 0 ? 'eager' : undefined}
             borderRadius={0}
           />
         </View>

@@ -11,13 +11,21 @@ import { optionsPurchaseExtra, sendActionUbl, UBL_CATEGORY, UBL_ITEM_TYPE } from
 import { AppRoute } from '@/core/navigation/AppRoute';
 import { type SelectedOption } from '@/core/navigation/routeParams';
 import { type AddCartsOutcome, cartHandler } from '@/core/services/cartHandler';
-import { type ProductDetail, retrieveProductDetail } from '@/core/services/productDetailRecord';
+import {
+  type ProductDetail,
+  retrieveProductDetail,
+  settledProductDetail,
+} from '@/core/services/productDetailRecord';
 import { productHandler, type ProductSummary } from '@/core/services/productHandler';
 import { reviewHandler, type ReviewSummary } from '@/core/services/reviewHandler';
 import { userHandler, type UserOrderHistory } from '@/core/services/userHandler';
 import { _goToCartFn, _isLoggedInVar } from '@/core/state';
 import { toPagination } from '@/core/utils/paging';
-import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
+import {
+  afterNextPaint,
+  type DelayedProcessorHolder,
+  runDelayedProcessor,
+} from '@/core/utils/timing';
 import { describeError } from '@/platform/log/describeError';
 import { debugLog } from '@/platform/log/log';
 
@@ -44,13 +52,42 @@ function useIsLive() {
 }
 
 /**
- * The record (or the one the opener handed in), the review summary and the order history. The
- * record and summary load once; the history again whenever the member flag changes.
+ * False until the page's first frame has been drawn. What the page shows below its main picture
+ * is asked only then: asked with the first drawing, its requests ran before that frame and its
+ * answers drew the page a second time before the picture could show.
  */
-export function useProductDetailLoads(productId: ProductId | undefined, given?: ProductDetail) {
+export function useIsFirstFrameDrawn(): boolean {
+  const [isDrawn, setIsDrawn] = useState(false);
+  useEffect(() => {
+    let isLive = true;
+    afterNextPaint(() => {
+      if (isLive) setIsDrawn(true);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, []);
+  return isDrawn;
+}
+
+/**
+ * The record (or the one the opener handed in), the review summary and the order history. The
+ * record loads at once; the summary and history once the first frame is drawn (`isDrawn`), the
+ * summary once, the history again whenever the member flag changes.
+ */
+export function useProductDetailLoads(
+  productId: ProductId | undefined,
+  given: ProductDetail | undefined,
+  isDrawn: boolean,
+) {
   const isLive = useIsLive();
   const isLoggedIn = useAtomValue(_isLoggedInVar);
-  const [record, setRecord] = useState<ProductDetail | null>(given ?? null);
+  // A record that came already (the tap that opened the page read it) is drawn in the first
+  // frame, instead of the skeleton and then the page.
+  const [first] = useState(
+    () => given ?? (hasId(productId) ? settledProductDetail(productId) : null),
+  );
+  const [record, setRecord] = useState<ProductDetail | null>(first);
   const [reviewSummary, setReviewSummary] = useState<ReviewSummary | null>(null);
   const [orderHistory, setOrderHistory] = useState<UserOrderHistory>({
     hasOrderHistory: false,
@@ -58,29 +95,35 @@ export function useProductDetailLoads(productId: ProductId | undefined, given?: 
   });
 
   useEffect(() => {
+    if (!isDrawn) return;
     void userHandler.getUserOrderHistory().then((result) => {
       if (isLive.current && result.success) setOrderHistory(result.data.resource);
     });
-  }, [isLive, isLoggedIn]);
+  }, [isLive, isLoggedIn, isDrawn]);
 
   useEffect(() => {
-    if (!hasId(productId)) return;
-    if (!given) {
-      retrieveProductDetail(productId).then(
-        (detail) => {
-          if (!isLive.current) return;
-          setRecord(detail);
-          void brazeEventLogger.viewPageDetailProduct(detail);
-        },
-        (error: unknown) => debugLog('product page record not loaded', describeError(error)),
-      );
-    }
-    void reviewHandler.retrieveReviewSummary(productId).then((result) => {
-      if (isLive.current && result.success) setReviewSummary(result.data.resource);
-    });
+    if (!hasId(productId) || given || first) return;
+    retrieveProductDetail(productId).then(
+      (detail) => {
+        if (!isLive.current) return;
+        setRecord(detail);
+        void brazeEventLogger.viewPageDetailProduct(detail);
+      },
+      (error: unknown) => debugLog('product page record not loaded', describeError(error)),
+    );
     // Loaded once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    if (!isDrawn || !hasId(productId)) return;
+    if (first && !given) void brazeEventLogger.viewPageDetailProduct(first);
+    void reviewHandler.retrieveReviewSummary(productId).then((result) => {
+      if (isLive.current && result.success) setReviewSummary(result.data.resource);
+    });
+    // Loaded once per page, once its first frame is drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isDrawn]);
 
   return { record, reviewSummary, orderHistory };
 }
@@ -91,8 +134,8 @@ interface SimilarList {
   isLast: boolean;
 }
 
-/** The similar products, 10 a page; page 1 again at every focus. */
-export function useSimilarProducts(productId: ProductId | undefined) {
+/** The similar products, 10 a page; page 1 again at every focus once the first frame is drawn. */
+export function useSimilarProducts(productId: ProductId | undefined, isDrawn: boolean) {
   const isLive = useIsLive();
   const [list, setList] = useState<SimilarList>({ items: [], page: 1, isLast: false });
   const [isLoadingMore, setIsLoadingMore] = useState(false);
@@ -132,8 +175,8 @@ export function useSimilarProducts(productId: ProductId | undefined) {
 
   useFocusEffect(
     useCallback(() => {
-      void load(1);
-    }, [load]),
+      if (isDrawn) void load(1);
+    }, [isDrawn, load]),
   );
 
   const onLoadMore = useCallback(() => {

@@ -26,6 +26,11 @@ export type AutoSizeImageProps = {
   /** Corner radius of the placeholder, in dp. */
   borderRadius?: number;
   priority?: 'low' | 'normal' | 'high';
+  /**
+   * 'eager' asks for the picture as soon as it is drawn; by default (on the web) only once the
+   * page has been laid out and the picture is found near the screen.
+   */
+  loading?: 'lazy' | 'eager';
   resizeMode?: Extract<ImageContentFit, 'cover' | 'contain'>;
   onLoadEnd?: () => void;
   showLoader?: boolean;
@@ -73,6 +78,7 @@ function AutoSizeImageView({
   style,
   borderRadius = 6,
   priority = 'high',
+  loading,
   resizeMode = 'cover',
   onLoadEnd,
   showLoader = true,
@@ -139,6 +145,7 @@ function AutoSizeImageView({
         source={source ?? { uri: getUriImage(url) ?? undefined }}
         cachePolicy="memory-disk"
         priority={source ? undefined : priority}
+        loading={loading}
       />
     </View>
   );

@@ -4,7 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { AppRoute } from '@/core/navigation';
-import { cartHandler } from '@/core/services/cartHandler';
+import { cartCountAhead, cartListAhead } from '@/core/services/cartFirstLoad';
+import { CartHandler, cartHandler } from '@/core/services/cartHandler';
 import { startStateBridge, STATE_BRIDGE_KEY } from '@/core/services/stateBridge';
 import { _cartCount } from '@/core/state';
 import { resetLazySingletons } from '@/core/utils/lazySingleton';
@@ -52,7 +53,11 @@ describe('CartButton', () => {
     expect(cartHandler.count).toBe(3);
   });
 
-  it('a tap reports the click with the shown count, opens the cart, then runs the after-tap step', async () => {
+  it('a tap reports the click with the shown count, asks the cart, opens it, then runs the after-tap step', async () => {
+    const reload = jest
+      .spyOn(CartHandler.prototype, 'reloadCarts')
+      .mockResolvedValue({ success: true, data: [], status: 200 });
+    const refreshCount = jest.spyOn(CartHandler.prototype, 'refreshCount').mockResolvedValue(0);
     const order: string[] = [];
     const onCartOpened = jest.fn(() => order.push(navigationRef.getCurrentRoute()?.name ?? ''));
     const { store, navigationRef } = await renderWithProviders(
@@ -65,7 +70,14 @@ describe('CartButton', () => {
 
     expect(clickBtn).toHaveBeenCalledWith('click_btn_cart');
     expect(clickBtnCart).toHaveBeenCalledWith(7);
+    // The cart's list and count go out with the tap, for the screen to take.
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(refreshCount).toHaveBeenCalledTimes(1);
+    expect(cartListAhead.take()).not.toBeNull();
+    expect(cartCountAhead.take()).not.toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe(AppRoute.productCart);
     expect(order).toEqual([AppRoute.productCart]);
+    reload.mockRestore();
+    refreshCount.mockRestore();
   });
 });

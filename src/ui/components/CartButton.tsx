@@ -10,6 +10,7 @@ import { firebaseEventLogger } from '@/analytics/firebaseEventLogger';
 import { MAX_CART } from '@/core/constants';
 import { AppRoute } from '@/core/navigation';
 import { type AppNavigation } from '@/core/navigation/paramLists';
+import { startCartFirstLoad } from '@/core/services/cartFirstLoad';
 import { _cartCount } from '@/core/state';
 import { CartOutlineIcon } from '@/ui/icons';
 import { newColors, newFonts } from '@/ui/theme';
@@ -38,6 +39,8 @@ function CartButtonView({ onCartOpened }: CartButtonProps) {
   const onPress = useCallback(() => {
     void airbridgeEventLogger.clickBtn(AIRBRIDGE_EVENT_TYPE.CLICK_BTN_CART);
     void firebaseEventLogger.clickBtnCart(count);
+    // The cart's list and count are on their way while its code comes.
+    startCartFirstLoad();
     navigation.navigate(AppRoute.productCart);
     onCartOpened?.();
   }, [count, navigation, onCartOpened]);

@@ -49,6 +49,19 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('a module that came before the mount is drawn in the first frame, never behind the fallback', async () => {
+    const fallbackDrawn = jest.fn();
+    function Probe() {
+      fallbackDrawn();
+      return null;
+    }
+    const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting', <Probe />);
+    await Screen.preload();
+    await renderAsync(<Screen who="at once" />);
+    expect(screen.getByText('Hello at once')).toBeTruthy();
+    expect(fallbackDrawn).not.toHaveBeenCalled();
+  });
+
   it('asks again on the next mount after a failed fetch', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const load = jest

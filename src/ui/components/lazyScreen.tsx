@@ -2,10 +2,10 @@ import {
   type ComponentProps,
   type ComponentType,
   type FunctionComponent,
-  lazy,
   memo,
   type ReactNode,
-  Suspense,
+  useEffect,
+  useState,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,35 +28,52 @@ function LazyFallback() {
  * Registers a screen without putting its code in the entry bundle: `load` is a dynamic import()
  * of the screen's module (the web export makes it a chunk of its own) and `name` the component it
  * exports. A failed fetch is not remembered, so the next mount asks again (a flaky network on the
- * web must not break the route for the rest of the run). A prompt that floats over the screen
- * passes a `fallback` of null, so nothing covers the screen while its code comes.
+ * web must not break the route for the rest of the run); the mount that saw it fails to the
+ * nearest error boundary. A prompt that floats over the screen passes a `fallback` of null, so
+ * nothing covers the screen while its code comes.
+ *
+ * No Suspense: React holds back the content that replaces a shown Suspense fallback until 300 ms
+ * after the fallback appeared, so every screen opened by a tap would show at least that late.
+ * The arrived module is drawn by a plain state update instead, as soon as it has run, and a mount
+ * after that draws it at once.
  */
 export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <LazyFallback />,
 ): LazyScreen<ComponentProps<M[K]>> {
-  let pending: Promise<{ default: ComponentType<any> }> | null = null;
+  let loaded: ComponentType<any> | null = null;
+  let pending: Promise<ComponentType<any>> | null = null;
   const fetchModule = () => {
     pending ??= load().then(
-      (mod) => ({ default: mod[name] }),
+      (mod) => (loaded = mod[name]),
       (error: unknown) => {
         pending = null;
-        // React keeps a lazy component's failure for good: the next mount gets a fresh one.
-        Lazy = lazy(fetchModule);
         errorLog(`screen ${name} failed to load`, describeError(error));
         throw error;
       },
     );
     return pending;
   };
-  let Lazy = lazy(fetchModule);
   function LoadedScreen(props: Record<string, unknown>) {
-    return (
-      <Suspense fallback={fallback}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [state, setState] = useState<LoadState>(() => {
+      if (!loaded) void fetchModule().catch(() => undefined);
+      return { Screen: loaded };
+    });
+    const { Screen, error } = state;
+    useEffect(() => {
+      if (Screen || error) return undefined;
+      let isLive = true;
+      fetchModule().then(
+        (arrived) => isLive && setState({ Screen: arrived }),
+        (failure: unknown) => isLive && setState({ Screen: null, error: failure }),
+      );
+      return () => {
+        isLive = false;
+      };
+    }, [Screen, error]);
+    if (error) throw error;
+    return Screen ? <Screen {...props} /> : fallback;
   }
   LoadedScreen.displayName = `Lazy(${name})`;
   const screen = memo(LoadedScreen) as unknown as LazyScreen<ComponentProps<M[K]>>;
@@ -67,5 +84,8 @@ export function lazyScreen<M extends Record<K, ComponentType<any>>, K extends ke
     );
   return screen;
 }
+
+/** The screen's component once its module has run, or the failure of its fetch. */
+type LoadState = { Screen: ComponentType<any> | null; error?: unknown };
 
 const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: '#FFFFFF' } });

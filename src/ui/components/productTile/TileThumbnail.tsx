@@ -14,6 +14,11 @@ type TileThumbnailProps = {
   recyclingKey: string;
   /** Fade-in time once loaded, in ms; none when absent. */
   fadeInMs?: number;
+  /**
+   * 'eager' asks for the picture as soon as it is drawn; by default (on the web) only once the
+   * page has been laid out and the picture is found near the screen.
+   */
+  loading?: 'lazy' | 'eager';
 };
 
 /** A product picture: cached by address in memory and on disk, loaded at high priority. */
@@ -24,6 +29,7 @@ export const TileThumbnail = memo(function TileThumbnail({
   blurRadius,
   recyclingKey,
   fadeInMs,
+  loading,
 }: TileThumbnailProps) {
   const uri = getUriImage(url) || undefined;
 
@@ -40,6 +46,7 @@ export const TileThumbnail = memo(function TileThumbnail({
       contentFit="cover"
       cachePolicy="memory-disk"
       priority="high"
+      loading={loading}
       blurRadius={blurRadius}
       recyclingKey={recyclingKey}
       transition={fadeInMs}
