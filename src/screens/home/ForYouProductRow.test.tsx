@@ -69,9 +69,30 @@ async function renderRow(
   return rendered;
 }
 
+const scrollStrip = () =>
+  fireEvent.scroll(screen.getByTestId('Top10Strip.strip'), {
+    nativeEvent: { contentOffset: { x: 40, y: 0 } },
+  });
+
 /** A strip stands in with the loading animation until its answer is drawn. */
 const stripSettled = () =>
   waitFor(() => expect(screen.queryByTestId('LoadingAnimation')).toBeNull());
+
+/** One list cell that the test shows other rows in, as the list recycles it; starts at row 12. */
+async function renderRecycledCell() {
+  const store = createStore();
+  store.set(_forYouCatRefresher, CATEGORIES as never);
+  let show!: (itemIndex: number) => void;
+  function RecycledCell() {
+    const [itemIndex, setItemIndex] = useState(12);
+    show = setItemIndex;
+    const pair = [{ id: 1 }, { id: 2 }] as ProductSummary[];
+    return <ForYouProductRow itemIndex={itemIndex} twoColumnProducts={pair} />;
+  }
+  await renderWithProviders(<RecycledCell />, { store, routeName: AppRoute.forYou });
+  await stripSettled();
+  return show;
+}
 
 beforeEach(() => {
   gate = null;
@@ -98,6 +119,11 @@ describe('ForYouProductRow', () => {
     expect(screen.getByText('Top10 Hijab')).toBeTruthy();
     // Place in the strip, with the category as sub-screen.
     expect(screen.getByTestId('small.700')).toHaveTextContent('0|1301');
+    // The cards off the strip's right edge wait until it is scrolled.
+    expect(screen.getByTestId('small.703')).toBeTruthy();
+    expect(screen.queryByTestId('small.704')).toBeNull();
+    expect(screen.queryByTestId('Top10Strip.seeMoreTile')).toBeNull();
+    scrollStrip();
     expect(screen.getByTestId('small.709')).toHaveTextContent('9|1301');
     fireEvent.press(screen.getByTestId('Top10Strip.seeMoreTile'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -110,6 +136,7 @@ describe('ForYouProductRow', () => {
     stripSize = 4;
     const { navigationRef } = await renderRow(24, 2);
     expect(screen.getByText('Top10 Blouse')).toBeTruthy();
+    scrollStrip();
     expect(screen.queryByTestId('Top10Strip.seeMoreTile')).toBeNull();
     fireEvent.press(screen.getByTestId('Top10Strip.seeMore'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -136,18 +163,8 @@ describe('ForYouProductRow', () => {
   });
 
   it('a strip drawn again within one visit of the feed shows what it loaded, asking nothing', async () => {
-    const store = createStore();
-    store.set(_forYouCatRefresher, CATEGORIES as never);
-    let show!: (itemIndex: number) => void;
     // The list recycles the row's cell: another row in it, then the strip's row again.
-    function RecycledCell() {
-      const [itemIndex, setItemIndex] = useState(12);
-      show = setItemIndex;
-      const pair = [{ id: 1 }, { id: 2 }] as ProductSummary[];
-      return <ForYouProductRow itemIndex={itemIndex} twoColumnProducts={pair} />;
-    }
-    await renderWithProviders(<RecycledCell />, { store, routeName: AppRoute.forYou });
-    await stripSettled();
+    const show = await renderRecycledCell();
     act(() => show(6));
     expect(screen.queryByTestId('Top10Strip')).toBeNull();
     act(() => show(12));
@@ -155,6 +172,20 @@ describe('ForYouProductRow', () => {
     expect(screen.queryByTestId('LoadingAnimation')).toBeNull();
     await act(async () => {});
     expect(await stripRequests()).toHaveLength(1);
+  });
+
+  it("a recycled strip scrolled for one category draws only another category's first cards", async () => {
+    const show = await renderRecycledCell();
+    scrollStrip();
+    expect(screen.getByTestId('small.709')).toBeTruthy();
+    act(() => show(24));
+    await stripSettled();
+    expect(screen.getByText('Top10 Blouse')).toBeTruthy();
+    expect(screen.getByTestId('small.703')).toHaveTextContent('3|1201');
+    expect(screen.queryByTestId('small.704')).toBeNull();
+    act(() => show(12));
+    // Back to the first category within the visit: it was scrolled, so it stays whole.
+    expect(screen.getByTestId('small.709')).toHaveTextContent('9|1301');
   });
 
   it('reloads at each return to the feed, with the loading animation in its place meanwhile', async () => {

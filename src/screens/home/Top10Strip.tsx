@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,8 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** Products a strip asks for; a full strip ends with the "See more" tile. */
 export const TOP10_LIMIT = 10;
 const SEE_MORE_WIDTH = (WINDOW_WIDTH * 0.85 - 24) / 3;
+/** Cards drawn before the strip is first scrolled: the three on screen and the next one. */
+export const TOP10_FIRST_CARDS = 4;
 
 /** One card of a strip: the product, its place and the strip's category as sub-screen. */
 interface StripCard {
@@ -99,6 +101,11 @@ function Top10StripView({ category }: Top10StripProps) {
     () => (data ?? []).map((item, index) => ({ item, index, screenSub: legacyCategoryId })),
     [data, legacyCategoryId],
   );
+  // A fling down the feed passes a strip without scrolling it: the cards off its right edge are
+  // drawn once it is scrolled. Kept per category, as the row is recycled for another strip.
+  const [wholeCategory, setWholeCategory] = useState<number | string | null>(null);
+  const isWhole = wholeCategory === legacyCategoryId;
+  const onStripScroll = useCallback(() => setWholeCategory(legacyCategoryId), [legacyCategoryId]);
 
   // Nothing loaded yet counts as loading, until a request fails.
   if (isFetching || (data === undefined && !isError)) return <LoadingAnimation speed={2} />;
@@ -123,12 +130,17 @@ function Top10StripView({ category }: Top10StripProps) {
       </View>
       {/* Ten cards at most: a plain strip, without a list's measuring of every cell. */}
       <ScrollView
+        testID="Top10Strip.strip"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
+        onScroll={isWhole ? undefined : onStripScroll}
+        scrollEventThrottle={16}
       >
-        {cards.map(renderStripCard)}
-        {cards.length >= TOP10_LIMIT ? <SeeMoreTile onPress={openSubCategories} /> : null}
+        {(isWhole ? cards : cards.slice(0, TOP10_FIRST_CARDS)).map(renderStripCard)}
+        {isWhole && cards.length >= TOP10_LIMIT ? (
+          <SeeMoreTile onPress={openSubCategories} />
+        ) : null}
       </ScrollView>
     </View>
   );

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Path } from 'react-native-svg';
 
 import { newColors } from '@/ui/theme';
 
 import { DEFAULT_ICON_HEIGHT, DEFAULT_ICON_WIDTH, defineIcon, type IconProps } from './defineIcon';
 import { arcPoints, type Point, strokeOutline } from './iconGeometry';
+import { Path } from './svgParts';
 
 // House with a pitched roof and an arched door, drawn as one line 2 wide from the door's foot.
 const HOUSE: Point[] = [

@@ -1,9 +1,8 @@
-import { Path } from 'react-native-svg';
-
 import { newColors } from '@/ui/theme';
 
 import { defineIcon } from './defineIcon';
 import { circlePath, roundedRectPath, transformPath } from './iconGeometry';
+import { Path } from './svgParts';
 
 type Bubble = { cx: number; cy: number; r: number; thickness: number; tip: [number, number] };
 

@@ -1,5 +1,6 @@
 import { memo, type NamedExoticComponent, type ReactNode } from 'react';
-import Svg, { Path } from 'react-native-svg';
+
+import { Path, Svg } from './svgParts';
 
 /** Default icon box width in dp. */
 export const DEFAULT_ICON_WIDTH = 24;

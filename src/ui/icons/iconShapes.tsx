@@ -1,6 +1,5 @@
-import { Path } from 'react-native-svg';
-
 import { type Point, ringPath, strokesOutline } from './iconGeometry';
+import { Path } from './svgParts';
 
 // Pictures drawn by more than one icon set.
 

@@ -1,5 +1,3 @@
-import { Path } from 'react-native-svg';
-
 import { newColors } from '@/ui/theme';
 
 import { defineIcon, fillEvenOddWith, fillWith, type IconProps } from './defineIcon';
@@ -15,6 +13,7 @@ import {
   strokesOutline,
 } from './iconGeometry';
 import { drawMagnifier, drawShare } from './iconShapes';
+import { Path } from './svgParts';
 
 const { DarkGrey, White } = newColors.Neutral;
 const DARK = DarkGrey[90];

@@ -1,10 +1,9 @@
-import { Path } from 'react-native-svg';
-
 import { newColors } from '@/ui/theme';
 
 import { defineIcon, fillEvenOddWith, fillWith } from './defineIcon';
 import { type Point, roundedPolygonPath } from './iconGeometry';
 import { HEART_INNER, HEART_OUTER } from './iconShapes';
+import { Path } from './svgParts';
 
 // Each pair shares its outer contour, so switching forms keeps the picture in place.
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import Svg, { Text } from 'react-native-svg';
 
+import { Svg, Text } from '@/ui/icons/svgParts';
 import { newColors } from '@/ui/theme';
 
 /** Properties of the brand mark: its box in layout points and its paint. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { HEART_OUTER } from '@/ui/icons/iconShapes';
+import { Path, Svg } from '@/ui/icons/svgParts';
 import { newColors } from '@/ui/theme';
 
 const SIZE = 20;

@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import Svg, { Circle, Path, Text } from 'react-native-svg';
+
+import { Circle, Path, Svg, Text } from '@/ui/icons/svgParts';
 
 const GREEN = '#3E9B0F';
 // Part of the badge's artwork, the same in every language.

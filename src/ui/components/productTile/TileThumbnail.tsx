@@ -1,25 +1,7 @@
-import { Image, type ImageStyle } from 'expo-image';
-import { memo, useEffect } from 'react';
-import { type StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+import { memo } from 'react';
 
-import { getUriImage } from '@/core/utils/imageUrl';
-
-type TileThumbnailProps = {
-  url: string | null | undefined;
-  style: StyleProp<ImageStyle>;
-  /** Called once the load ends, loaded or failed; at once when there is no address. */
-  onLoadEnd?: () => void;
-  blurRadius?: number;
-  /** Tells a recycled list cell that it now shows another product. */
-  recyclingKey: string;
-  /** Fade-in time once loaded, in ms; none when absent. */
-  fadeInMs?: number;
-  /**
-   * 'eager' asks for the picture as soon as it is drawn; by default (on the web) only once the
-   * page has been laid out and the picture is found near the screen.
-   */
-  loading?: 'lazy' | 'eager';
-};
+import { type TileThumbnailProps, useTileAddress } from './useTileAddress';
 
 /** A product picture: cached by address in memory and on disk, loaded at high priority. */
 export const TileThumbnail = memo(function TileThumbnail({
@@ -31,12 +13,7 @@ export const TileThumbnail = memo(function TileThumbnail({
   fadeInMs,
   loading,
 }: TileThumbnailProps) {
-  const uri = getUriImage(url) || undefined;
-
-  // Nothing will load: the picture's load has ended as a failure.
-  useEffect(() => {
-    if (!uri) onLoadEnd?.();
-  }, [uri, onLoadEnd]);
+  const uri = useTileAddress(url, onLoadEnd);
 
   return (
     <Image
