@@ -152,4 +152,4 @@ function deferCommonChunk(artifacts) {
   });
 }
 
-module.exports = { deferCommonChunk, urlPrefixOf };
+module.exports = { deferCommonChunk };

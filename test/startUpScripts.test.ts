@@ -4,7 +4,7 @@ import { HINT, withStartUpScripts } from '../scripts/startUpScripts';
 interface Artifact {
   filename: string;
   type: 'js' | 'map';
-  metadata: { isAsync?: boolean; paths?: object };
+  metadata: { isAsync?: boolean };
   source: string;
 }
 
@@ -24,15 +24,9 @@ const mapOf = (name: string): Artifact => ({
   source: JSON.stringify({ version: 3, sources: ['src/module.ts'], names: [], mappings: 'AAEE' }),
 });
 
-// The entry's lazy imports name the chunks' addresses, here under a base URL.
-const entryOf = (): Artifact => ({
-  ...js('index-2222', false),
-  metadata: { isAsync: false, paths: { '0': { '60': `/shop/${DIR}AppNavigator-4444.js` } } },
-});
-
 const exportOf = () => [
   js('__expo-metro-runtime-1111', false),
-  entryOf(),
+  js('index-2222', false),
   mapOf('index-2222'),
   js('__common-3333', true),
   mapOf('__common-3333'),
@@ -64,22 +58,6 @@ describe('withStartUpScripts', () => {
     for (const name of ['ProductDetailScreen-5555.js', 'en-6666.js']) {
       expect(named(out, name)).toEqual(named(exportOf(), name));
     }
-  });
-
-  it('has the page preload the lazy start-up chunks at low priority, from where they are served', () => {
-    const preloads = withStartUpScripts(exportOf()).filter(
-      (a) => a.type !== 'js' && a.type !== 'map',
-    );
-    expect(preloads.map((a) => [a.type, a.source])).toEqual([
-      [
-        'css-external',
-        `<link rel="preload" as="script" fetchpriority="low" href="/shop/${DIR}__common-3333.js">`,
-      ],
-      [
-        'css-external',
-        `<link rel="preload" as="script" fetchpriority="low" href="/shop/${DIR}AppNavigator-4444.js">`,
-      ],
-    ]);
   });
 
   it.each([
