@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderInDom } from '@/platform/testing/renderInDom';
 
-import { useSplashMotionStyles } from './splashMotion';
+import { MotionText, MotionView, useSplashMotionStyles } from './splashMotion';
 import {
   type SplashMotionStyles,
   type SplashMotionValues,
@@ -41,9 +41,9 @@ describe('the splash motion in a browser', () => {
     const { logo, slogan } = stylesAt('entering');
     expect(logo).toMatchObject({
       animationKeyframes: {
-        '0%': { opacity: 0, transform: [{ translateY: 30 }] },
-        '30%': { opacity: 0.3, transform: [{ translateY: 0 }] },
-        '100%': { opacity: 1, transform: [{ translateY: 0 }] },
+        '0%': { opacity: 0, transform: 'translateY(30px)' },
+        '30%': { opacity: 0.3, transform: 'translateY(0px)' },
+        '100%': { opacity: 1, transform: 'translateY(0px)' },
       },
       animationDuration: '1000ms',
       animationTimingFunction: 'linear',
@@ -55,6 +55,32 @@ describe('the splash motion in a browser', () => {
       animationDelay: '250ms',
       animationFillMode: 'both',
     });
+  });
+
+  it('draws the entrance on the page as keyframe animations of the logo and the slogan', () => {
+    let motion: SplashMotionStyles | null = null;
+    function Picture() {
+      motion = useSplashMotionStyles(VALUES, 'entering');
+      return (
+        <MotionView testID="logo" style={motion.logo}>
+          <MotionText testID="slogan" style={motion.slogan}>
+            Hi
+          </MotionText>
+        </MotionView>
+      );
+    }
+    const { container, unmount } = renderInDom(<Picture />);
+    const rules = [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules]);
+    const animationOf = (testId: string) => {
+      const element = container.querySelector(`[data-testid="${testId}"]`)!;
+      const name = rules
+        .map((r) => /^\.([\w-]+)\s*\{\s*animation-name:\s*([\w-]+)/.exec(r.cssText))
+        .find((m) => m && element.classList.contains(m[1]))?.[2];
+      return rules.find((r) => r.cssText.startsWith(`@keyframes ${name} `))?.cssText;
+    };
+    expect(animationOf('logo')).toMatch(/0% \{.*opacity: 0;.*transform: translateY\(30px\)/s);
+    expect(animationOf('slogan')).toMatch(/100% \{.*opacity: 1;/s);
+    unmount();
   });
 
   it('fades the whole picture out over 200 ms at the hand-over, the logo staying shown', () => {

@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { type Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
   LOGO_FADE_IN_MS,
@@ -20,8 +20,12 @@ import {
  * driver runs them instead: set once, they run on their own, frames and all, whatever the page's
  * script is doing. The entrance is a keyframe animation, which starts from its first keyframe in
  * the frame that first draws it (a transition would need a frame drawn before it as its start);
- * the fade-out is a transition from the picture as it stands.
+ * the fade-out is a transition from the picture as it stands. The parts are plain views: an
+ * animated one flattens its style into an inline one, which cannot hold keyframes.
  */
+
+export const MotionView = View as unknown as typeof Animated.View;
+export const MotionText = Text as unknown as typeof Animated.Text;
 
 /** Nothing to start: the picture's styles change with the stage, and the browser animates. */
 export function startEntranceMotion(_values: SplashMotionValues): void {}
@@ -33,7 +37,7 @@ export function fadeOutMotion(_values: SplashMotionValues, done: () => void): vo
 
 // Animation and transition properties react-native-web passes to the page as they are.
 type Motion = Pick<ViewStyle, 'opacity' | 'transform'> & {
-  animationKeyframes?: Record<string, Pick<ViewStyle, 'opacity' | 'transform'>>;
+  animationKeyframes?: Record<string, { opacity: number; transform?: string }>;
   animationDuration?: string;
   animationDelay?: string;
   animationTimingFunction?: string;
@@ -44,6 +48,8 @@ type Motion = Pick<ViewStyle, 'opacity' | 'transform'> & {
 };
 
 const risen = (offset: number) => [{ translateY: offset }];
+// Keyframes take the transform as CSS text.
+const risenCss = (offset: number) => `translateY(${offset}px)`;
 // One linear run for both: the logo has risen when 300 of its 1000 ms have passed.
 const RISEN_AT = `${Math.round((LOGO_RISE_MS / LOGO_FADE_IN_MS) * 100)}%`;
 
@@ -53,9 +59,9 @@ const styles = StyleSheet.create({
     opacity: 1,
     transform: risen(0),
     animationKeyframes: {
-      '0%': { opacity: 0, transform: risen(LOGO_RISE_FROM) },
-      [RISEN_AT]: { opacity: LOGO_RISE_MS / LOGO_FADE_IN_MS, transform: risen(0) },
-      '100%': { opacity: 1, transform: risen(0) },
+      '0%': { opacity: 0, transform: risenCss(LOGO_RISE_FROM) },
+      [RISEN_AT]: { opacity: LOGO_RISE_MS / LOGO_FADE_IN_MS, transform: risenCss(0) },
+      '100%': { opacity: 1, transform: risenCss(0) },
     },
     animationDuration: `${LOGO_FADE_IN_MS}ms`,
     animationTimingFunction: 'linear',
