@@ -8,6 +8,7 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withStartUpScripts } = require('./scripts/startUpScripts');
 const { deferCommonChunk } = require('./scripts/deferCommonChunk');
 const {
   assertStartUpSideEffectsApplied,
@@ -39,8 +40,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The web export's chunk of code shared by lazy screens stays out of the first download. A
-// development bundle keeps it on the page: its size does not matter there.
+// The web export's chunk of code shared by lazy screens stays out of the first download, and the
+// scripts every start runs are compiled ahead (see the scripts). A development bundle keeps the
+// shared chunk on the page and compiles lazily: its start-up time does not matter there.
 const toSerialAssets = serializeChunks.graphToSerialAssetsAsync;
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const result = await toSerialAssets(...args);
@@ -48,7 +50,7 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   assertStartUpSideEffectsApplied(graph);
   const options = graph?.transformOptions;
   if (options?.platform !== 'web' || options.dev) return result;
-  return { ...result, artifacts: deferCommonChunk(result.artifacts) };
+  return { ...result, artifacts: withStartUpScripts(deferCommonChunk(result.artifacts)) };
 };
 
 // The app's modules run when first used, not all before the splash (see the script).

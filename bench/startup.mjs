@@ -29,29 +29,50 @@ const SPLASH = '[data-testid="splash"]';
 const SPLASH_LOGO = '[data-testid="splash-logo"]';
 const FLOOR_PICTURE = '[data-testid="floor-picture"] img';
 
-// Checked on every frame from the first script of the page on: `__shownAt` resolves with
-// performance.now() (ms since navigation start) once the picture is loaded and, when the page
-// has a splash, the splash has begun to go (faded below full opacity or removed); `handOverAt`
-// is when it began to go, `t0At` the first frame the logo showed (opacity above 0) and
-// `longestSplashFrame` the longest time between two frames from then to the hand-over.
+// Checked on every frame from the first script of the page on: `__shownAt` resolves once the
+// picture is loaded and, when the page has a splash, the splash has begun to go (its fade-out
+// started, or faded below full opacity, or removed), with `shownAt` the later of the two (in
+// performance.now() ms since navigation start); `handOverAt` is when the splash began to go,
+// `t0At` when the logo began to show (the start of its fade-in, else the first frame its
+// opacity was above 0) and `longestSplashFrame` the longest time between two frames from then
+// to the hand-over.
 function watchScript(pictureSelector, splashSelector, logoSelector) {
   return `(() => {
     let splashSeen = false;
     let handOverAt = null;
     let t0At = null;
+    let loadedAt = null;
     let lastFrame = null;
     let longestSplashFrame = 0;
+    // The browser runs the splash's animations itself, frames and all, while the page's script
+    // may be busy: a frame of this check can come long after the logo began to show or the splash
+    // began to fade. So the start time of a running animation of an element's opacity counts
+    // where there is one (on the same clock as performance.now()).
+    const opacityAnimationStart = (element) => {
+      const animation = (element.getAnimations?.() ?? []).find(
+        (a) =>
+          a.startTime !== null &&
+          a.playState !== 'idle' &&
+          (a.transitionProperty === 'opacity' ||
+            (a.effect?.getKeyframes?.() ?? []).some((k) => 'opacity' in k)),
+      );
+      return animation ? Number(animation.startTime) : null;
+    };
+    const hasShown = (logo) => Number(getComputedStyle(logo).opacity) > 0;
     window.__shownAt = new Promise((resolve) => {
       const check = () => {
         const now = performance.now();
         if (${JSON.stringify(splashSelector)} && handOverAt === null) {
           const splash = document.querySelector(${JSON.stringify(splashSelector)});
           if (splash) splashSeen = true;
-          const isGoing = splash ? Number(getComputedStyle(splash).opacity) < 1 : splashSeen;
-          if (isGoing) handOverAt = now;
+          const fadeOut = splash && opacityAnimationStart(splash);
+          if (fadeOut !== null) handOverAt = Math.min(now, fadeOut);
+          else if (splash ? Number(getComputedStyle(splash).opacity) < 1 : splashSeen) {
+            handOverAt = now;
+          }
           if (t0At === null) {
             const logo = document.querySelector(${JSON.stringify(logoSelector)});
-            if (logo && Number(getComputedStyle(logo).opacity) > 0) t0At = now;
+            if (logo) t0At = opacityAnimationStart(logo) ?? (hasShown(logo) ? now : null);
           }
           if (t0At !== null && lastFrame !== null) {
             longestSplashFrame = Math.max(longestSplashFrame, now - lastFrame);
@@ -59,9 +80,12 @@ function watchScript(pictureSelector, splashSelector, logoSelector) {
         }
         lastFrame = now;
         const img = document.querySelector(${JSON.stringify(pictureSelector)});
-        const isLoaded = img && img.complete && img.naturalWidth > 0;
+        if (loadedAt === null && img && img.complete && img.naturalWidth > 0) loadedAt = now;
         const isUncovered = !${JSON.stringify(splashSelector)} || handOverAt !== null;
-        if (isLoaded && isUncovered) resolve({ shownAt: now, handOverAt, t0At, longestSplashFrame });
+        if (loadedAt !== null && isUncovered) {
+          const shownAt = Math.max(loadedAt, handOverAt ?? 0);
+          resolve({ shownAt, handOverAt, t0At, longestSplashFrame });
+        }
         else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);

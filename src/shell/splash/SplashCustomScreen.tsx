@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { hasNotch } from '@/platform/safeArea';
 import { getSplashController, type SplashController } from '@/shell/startup/splashController';
@@ -8,7 +8,7 @@ import { LogoSplash } from '@/ui/components/LogoSplash';
 import { Overlay } from '@/ui/components/OverlayHost';
 import { fonts } from '@/ui/theme';
 
-import { useSplashMotionStyles } from './splashMotion';
+import { MotionText, MotionView, useSplashMotionStyles } from './splashMotion';
 import { WifiIcon } from './WifiIcon';
 
 /** The splash yellow. */
@@ -19,23 +19,23 @@ function SplashPicture({ controller }: { controller: SplashController }) {
   const stage = useSyncExternalStore(controller.onChange, controller.stage);
   const motion = useSplashMotionStyles(controller, stage);
   return (
-    <Animated.View style={[styles.picture, motion.picture]} testID="splash">
+    <MotionView style={[styles.picture, motion.picture]} testID="splash">
       <View style={styles.panel}>
-        <Animated.View testID="splash-logo" style={motion.logo}>
+        <MotionView testID="splash-logo" style={motion.logo}>
           <LogoSplash />
-        </Animated.View>
-        <Animated.Text style={[fonts.SplashScreenText, styles.slogan, motion.slogan]}>
+        </MotionView>
+        <MotionText style={[fonts.SplashScreenText, styles.slogan, motion.slogan]}>
           {t('text:Onboard_Splash_Text')}
-        </Animated.Text>
+        </MotionText>
         <View style={styles.below} />
       </View>
       <View style={[styles.footer, { bottom: hasNotch() ? 90 : 40 }]}>
         <WifiIcon width={18} height={18} />
-        <Animated.Text style={[fonts.SplashScreenRecommendText, styles.centred]}>
+        <MotionText style={[fonts.SplashScreenRecommendText, styles.centred]}>
           {t('text:Onboard_Wifi_Message')}
-        </Animated.Text>
+        </MotionText>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

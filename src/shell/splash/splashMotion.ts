@@ -11,6 +11,10 @@ import {
   type SplashStage,
 } from './splashMotionTypes';
 
+/** The picture's moving parts: the native animation driver moves animated views. */
+export const MotionView = Animated.View;
+export const MotionText = Animated.Text;
+
 const timing = (value: Animated.Value, toValue: number, duration: number, delay = 0) =>
   Animated.timing(value, {
     toValue,

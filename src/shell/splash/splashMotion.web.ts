@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { type ViewStyle } from 'react-native';
+import { type Animated, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import {
   LOGO_FADE_IN_MS,
@@ -18,9 +17,15 @@ import {
  * JavaScript, and react-native-web draws every animated view again through React on every frame.
  * Those per-frame updates kept interrupting Home, which is drawn under the splash meanwhile, so
  * that it could not be finished before the animations had ended. The browser's own animation
- * driver, CSS transitions, runs them instead: set once, they run on their own, frames and all,
- * whatever the page's script is doing.
+ * driver runs them instead: set once, they run on their own, frames and all, whatever the page's
+ * script is doing. The entrance is a keyframe animation, which starts from its first keyframe in
+ * the frame that first draws it (a transition would need a frame drawn before it as its start);
+ * the fade-out is a transition from the picture as it stands. The parts are plain views: an
+ * animated one flattens its style into an inline one, which cannot hold keyframes.
  */
+
+export const MotionView = View as unknown as typeof Animated.View;
+export const MotionText = Text as unknown as typeof Animated.Text;
 
 /** Nothing to start: the picture's styles change with the stage, and the browser animates. */
 export function startEntranceMotion(_values: SplashMotionValues): void {}
@@ -30,54 +35,65 @@ export function fadeOutMotion(_values: SplashMotionValues, done: () => void): vo
   setTimeout(done, SPLASH_FADE_MS);
 }
 
-// Transition properties react-native-web passes to the page as they are.
-type Transition = Pick<ViewStyle, 'opacity' | 'transform'> & {
+// Animation and transition properties react-native-web passes to the page as they are.
+type Motion = Pick<ViewStyle, 'opacity' | 'transform'> & {
+  animationKeyframes?: Record<string, { opacity: number; transform?: string }>;
+  animationDuration?: string;
+  animationDelay?: string;
+  animationTimingFunction?: string;
+  animationFillMode?: string;
   transitionProperty?: string;
   transitionDuration?: string;
-  transitionDelay?: string;
   transitionTimingFunction?: string;
 };
 
-const linear = (property: string, ms: string, delay = '0ms'): Transition => ({
-  transitionProperty: property,
-  transitionDuration: ms,
-  transitionDelay: delay,
-  transitionTimingFunction: 'linear',
+const risen = (offset: number) => [{ translateY: offset }];
+// Keyframes take the transform as CSS text.
+const risenCss = (offset: number) => `translateY(${offset}px)`;
+// One linear run for both: the logo has risen when 300 of its 1000 ms have passed.
+const RISEN_AT = `${Math.round((LOGO_RISE_MS / LOGO_FADE_IN_MS) * 100)}%`;
+
+const styles = StyleSheet.create({
+  logoHidden: { opacity: 0, transform: risen(LOGO_RISE_FROM) },
+  logoEntering: {
+    opacity: 1,
+    transform: risen(0),
+    animationKeyframes: {
+      '0%': { opacity: 0, transform: risenCss(LOGO_RISE_FROM) },
+      [RISEN_AT]: { opacity: LOGO_RISE_MS / LOGO_FADE_IN_MS, transform: risenCss(0) },
+      '100%': { opacity: 1, transform: risenCss(0) },
+    },
+    animationDuration: `${LOGO_FADE_IN_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as Motion,
+  sloganHidden: { opacity: 0 },
+  sloganEntering: {
+    opacity: 1,
+    animationKeyframes: { '0%': { opacity: 0 }, '100%': { opacity: 1 } },
+    animationDuration: `${SLOGAN_FADE_IN_MS}ms`,
+    animationDelay: `${SLOGAN_FADE_IN_DELAY_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationFillMode: 'both',
+  } as Motion,
+  pictureShown: { opacity: 1 },
+  pictureFading: {
+    opacity: 0,
+    transitionProperty: 'opacity',
+    transitionDuration: `${SPLASH_FADE_MS}ms`,
+    transitionTimingFunction: 'linear',
+  } as Motion,
 });
 
-const LOGO_HIDDEN: Transition = { opacity: 0, transform: [{ translateY: LOGO_RISE_FROM }] };
-const LOGO_SHOWN: Transition = {
-  opacity: 1,
-  transform: [{ translateY: 0 }],
-  ...linear('opacity, transform', `${LOGO_FADE_IN_MS}ms, ${LOGO_RISE_MS}ms`),
-};
-const SLOGAN_HIDDEN: Transition = { opacity: 0 };
-const SLOGAN_SHOWN: Transition = {
-  opacity: 1,
-  ...linear('opacity', `${SLOGAN_FADE_IN_MS}ms`, `${SLOGAN_FADE_IN_DELAY_MS}ms`),
-};
-const PICTURE_SHOWN: Transition = { opacity: 1 };
-const PICTURE_FADING: Transition = { opacity: 0, ...linear('opacity', `${SPLASH_FADE_MS}ms`) };
-
-/**
- * The picture's styles for the stage. The entrance styles are put on only after the picture has
- * been drawn once as it starts (two frames), so that the browser has a start to run from.
- */
+/** The picture's styles for the stage: the entrance starts with the render that enters it. */
 export function useSplashMotionStyles(
   _values: SplashMotionValues,
   stage: SplashStage,
 ): SplashMotionStyles {
-  const [isDrawn, setIsDrawn] = useState(false);
-  useEffect(() => {
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setIsDrawn(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const isEntering = isDrawn && stage !== 'still';
+  const isEntering = stage !== 'still';
   return {
-    picture: stage === 'fading' ? PICTURE_FADING : PICTURE_SHOWN,
-    logo: isEntering ? LOGO_SHOWN : LOGO_HIDDEN,
-    slogan: isEntering ? SLOGAN_SHOWN : SLOGAN_HIDDEN,
+    picture: stage === 'fading' ? styles.pictureFading : styles.pictureShown,
+    logo: isEntering ? styles.logoEntering : styles.logoHidden,
+    slogan: isEntering ? styles.sloganEntering : styles.sloganHidden,
   } as SplashMotionStyles;
 }
