@@ -13,8 +13,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 // the page's own list, which then sees no scroll (no paging, no go-to-top).
 const OPTIONS: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 // Home is drawn under the splash while it shows (kept attached, so its list lays out), and the
-// hand-over shows it at once, without a closing transition of the splash's empty card.
-const SPLASH_OPTIONS: StackNavigationOptions = { detachPreviousScreen: false, animation: 'none' };
+// hand-over shows it at once, without a closing transition of the splash's empty card. The card
+// is see-through, so the splash's fade-out shows Home beneath it before the stack drops the card.
+const SPLASH_OPTIONS: StackNavigationOptions = {
+  detachPreviousScreen: false,
+  animation: 'none',
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+};
 
 function rootScreen<K extends RootRouteKey>(key: K) {
   return (

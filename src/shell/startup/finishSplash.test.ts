@@ -7,6 +7,7 @@ import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
 
 import { finishSplash, type HandOverInput } from './finishSplash';
+import { PREPARED_APP_KEY } from './preparedHome';
 
 const NON_MEMBER = { id: 1501, emailId: null, phone: null } as MeRecord;
 const EMAIL_ONLY = { id: 1002, emailId: 'nadia@example.test', phone: null } as MeRecord;
@@ -142,5 +143,48 @@ describe('the hand-over', () => {
         routes: [{ name: AppRoute.ootdDetail, params: { ootdId: '7' } }],
       },
     });
+  });
+});
+
+describe('the home road with Home drawn under the splash', () => {
+  const PREPARED = { key: PREPARED_APP_KEY, name: AppRoute.app };
+  const SPLASH = { key: 'splash-1', name: AppRoute.splash };
+
+  it.each<[string, string | null, string, object[]]>([
+    [
+      'shows that Home once the splash has faded out over it',
+      null,
+      'home',
+      [{ type: 'RESET', payload: { index: 0, routes: [PREPARED] } }],
+    ],
+    [
+      'a link that comes while the splash fades wins, and the Home under the splash goes',
+      LINK,
+      'link',
+      [root(AppRoute.productDetail, { productId: '123' })],
+    ],
+  ])('%s', async (_, link, rule, actions) => {
+    let routes: object[] = [PREPARED, SPLASH];
+    const dispatched: NavigationAction[] = [];
+    const navigation = {
+      dispatch: (a: NavigationAction) => {
+        dispatched.push(a);
+        if (a.type === 'RESET') routes = (a.payload as { routes: object[] }).routes;
+      },
+      getState: () => ({ routeNames: ROOT_ROUTE_KEYS.map((k) => AppRoute[k]), routes }),
+    };
+    userHandler.me = NON_MEMBER;
+    let endFade = () => {};
+    const splashFaded = new Promise<void>((resolve) => (endFade = resolve));
+    let isDone = false;
+    const run = finishSplash({ navigation, isForcedUpdate: false, landingInfo: null, splashFaded });
+    void run.then(() => (isDone = true));
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+    // Still fading: the stack is as it was.
+    expect([isDone, dispatched]).toEqual([false, []]);
+    if (link) deliverDeeplink(link);
+    endFade();
+    expect(await run).toBe(rule);
+    expect(dispatched).toEqual(actions);
   });
 });

@@ -15,7 +15,7 @@ import { errorLog } from '@/platform/log/log';
 import { createDeepLinkListener } from '@/shell/deepLink/deepLinkListener';
 
 import { isOpenableRoute } from './isOpenableRoute';
-import { dropPreparedHome, showPreparedHome } from './preparedHome';
+import { dropPreparedHome, hasPreparedHome, showPreparedHome } from './preparedHome';
 
 /** The rule the hand-over followed. */
 export type HandOverRule = 'link' | 'forcedUpdate' | 'enforceRegistration' | 'landing' | 'home';
@@ -26,6 +26,8 @@ export interface HandOverInput {
   navigation: HelperNavigation;
   isForcedUpdate: boolean;
   landingInfo: LandingInfo | null;
+  /** Settles once the splash's fade-out has ended; the home road waits for it when it can. */
+  splashFaded?: Promise<void>;
 }
 
 const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
@@ -58,6 +60,7 @@ async function handOver({
   navigation,
   isForcedUpdate,
   landingInfo,
+  splashFaded,
 }: HandOverInput): Promise<HandOverRule> {
   let isLinkHandled = false;
   airbridge.setDeeplinkListener(createDeepLinkListener(navigation, () => (isLinkHandled = true)));
@@ -77,6 +80,13 @@ async function handOver({
   if (route) {
     navigationHelper.setNavigation(navigation, 'reset', route.name, route.params);
     return 'landing';
+  }
+  if (splashFaded && hasPreparedHome(navigation)) {
+    // The splash fades out over the Home drawn under it. The stack's reset draws Home's frame
+    // again, a long task on a slow phone: done at once, it would hold up the fade's first frame
+    // and take the splash away unfaded.
+    await splashFaded;
+    if (isLinkHandled) return 'link';
   }
   if (!showPreparedHome(navigation)) navigationHelper.resetToHome(navigation);
   return 'home';

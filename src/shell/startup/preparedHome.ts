@@ -51,9 +51,15 @@ function endHold(isShown: boolean): void {
   releaseHeldSightings(isShown);
 }
 
+const preparedOf = (navigation: HelperNavigation) =>
+  routesOf(navigation)?.find((r) => r.key === PREPARED_APP_KEY);
+
+/** Whether the frame drawn under the splash is still there. */
+export const hasPreparedHome = (navigation: HelperNavigation): boolean => !!preparedOf(navigation);
+
 /** The home road of the hand-over: shows the frame drawn under the splash; false if there is none. */
 export function showPreparedHome(navigation: HelperNavigation): boolean {
-  const prepared = routesOf(navigation)?.find((r) => r.key === PREPARED_APP_KEY);
+  const prepared = preparedOf(navigation);
   if (!prepared) return false;
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [prepared] }));
   // Once the splash has gone from the screen: Home's pop-up, toasts and strips come after it.

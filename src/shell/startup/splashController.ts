@@ -227,8 +227,8 @@ export class SplashController {
       runUnawaited('optional update', checkOptionalUpdate);
       const rest = t0 + SPLASH_MIN_DURATION_MS - clock.now();
       if (rest > 0) await clock.sleep(rest);
-      this.fadeOut();
-      const rule = finishSplash({ navigation, isForcedUpdate, landingInfo });
+      const splashFaded = new Promise<void>((resolve) => this.fadeOut(resolve));
+      const rule = finishSplash({ navigation, isForcedUpdate, landingInfo, splashFaded });
       rule.catch((e: unknown) => errorLog('hand-over failed', describeError(e)));
       runPostHandOverJobs();
       return { kind: 'handedOver', isForcedUpdate, rule };
@@ -245,13 +245,14 @@ export class SplashController {
     startEntranceMotion(this);
   }
 
-  private fadeOut(): void {
+  private fadeOut(done: () => void): void {
     this.currentStage = 'fading';
     this.changed();
     fadeOutMotion(this, () => {
       this.isFaded = true;
       debugLog('splash faded out');
       this.changed();
+      done();
     });
   }
 }
