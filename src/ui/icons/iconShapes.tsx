@@ -1,4 +1,4 @@
-import { type Point, ringPath, strokesOutline } from './iconGeometry';
+import { type Point, ringPath, roundedPolygonPath, strokesOutline } from './iconGeometry';
 import { Path } from './svgParts';
 
 // Pictures drawn by more than one icon set.
@@ -12,6 +12,36 @@ export const HEART_OUTER =
 export const HEART_INNER =
   'M 12 17.6 C 15.1 15.5 20 12.4 20 8.6 C 20 7.05 18.85 6 17.4 6 C 15.7 6 14.5 6.9 13.7 8.1 ' +
   'L 12 10 L 10.3 8.1 C 9.5 6.9 8.3 6 6.6 6 C 5.15 6 4 7.05 4 8.6 C 4 12.4 8.9 15.5 12 17.6 Z';
+
+// A five-pointed star; the inset contour is the same star scaled about its centre, which moves
+// every edge in by the same distance.
+const STAR = { cx: 12, cy: 12.9, outer: 10.2, inner: 4.5, tip: 1.3, thickness: 1.9 };
+
+function starPoints(scale: number): Point[] {
+  return Array.from({ length: 10 }, (_, i): Point => {
+    const r = (i % 2 ? STAR.inner : STAR.outer) * scale;
+    const a = ((-90 + 36 * i) * Math.PI) / 180;
+    return [STAR.cx + r * Math.cos(a), STAR.cy + r * Math.sin(a)];
+  });
+}
+
+function starPath(scale: number): string {
+  return roundedPolygonPath(
+    starPoints(scale),
+    starPoints(scale).map((_, i) => (i % 2 ? 0.3 : STAR.tip) * scale),
+  );
+}
+
+// Distance from the centre to the line through an outer point and its next inner point.
+function edgeDistance(): number {
+  const [[x0, y0], [x1, y1]] = starPoints(1).map(([x, y]) => [x - STAR.cx, y - STAR.cy]);
+  return Math.abs(x0 * y1 - x1 * y0) / Math.hypot(x1 - x0, y1 - y0);
+}
+
+/** The filled star's outline in its 24 × 24 box. */
+export const STAR_OUTER = starPath(1);
+/** The star's inner contour; with it, the outline star. */
+export const STAR_INNER = starPath((edgeDistance() - STAR.thickness) / edgeDistance());
 
 const SHARE_NODES: Point[] = [
   [18, 5],

@@ -1,8 +1,8 @@
 import { newColors } from '@/ui/theme';
 
 import { defineIcon, fillEvenOddWith, fillWith } from './defineIcon';
-import { type Point, roundedPolygonPath } from './iconGeometry';
-import { HEART_INNER, HEART_OUTER } from './iconShapes';
+import { roundedPolygonPath } from './iconGeometry';
+import { HEART_INNER, HEART_OUTER, STAR_INNER, STAR_OUTER } from './iconShapes';
 import { Path } from './svgParts';
 
 // Each pair shares its outer contour, so switching forms keeps the picture in place.
@@ -30,34 +30,6 @@ const BOOKMARK_INNER = roundedPolygonPath(
   ],
   0,
 );
-
-// A five-pointed star; the inset contour is the same star scaled about its centre, which moves
-// every edge in by the same distance.
-const STAR = { cx: 12, cy: 12.9, outer: 10.2, inner: 4.5, tip: 1.3, thickness: 1.9 };
-
-function starPoints(scale: number): Point[] {
-  return Array.from({ length: 10 }, (_, i): Point => {
-    const r = (i % 2 ? STAR.inner : STAR.outer) * scale;
-    const a = ((-90 + 36 * i) * Math.PI) / 180;
-    return [STAR.cx + r * Math.cos(a), STAR.cy + r * Math.sin(a)];
-  });
-}
-
-function starPath(scale: number): string {
-  return roundedPolygonPath(
-    starPoints(scale),
-    starPoints(scale).map((_, i) => (i % 2 ? 0.3 : STAR.tip) * scale),
-  );
-}
-
-// Distance from the centre to the line through an outer point and its next inner point.
-function edgeDistance(): number {
-  const [[x0, y0], [x1, y1]] = starPoints(1).map(([x, y]) => [x - STAR.cx, y - STAR.cy]);
-  return Math.abs(x0 * y1 - x1 * y0) / Math.hypot(x1 - x0, y1 - y0);
-}
-
-const STAR_OUTER = starPath(1);
-const STAR_INNER = starPath((edgeDistance() - STAR.thickness) / edgeDistance());
 
 const BAG_BODY = roundedPolygonPath(
   [

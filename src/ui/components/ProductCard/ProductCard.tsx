@@ -1,7 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppRoute } from '@/core/navigation';
 import { type ProductSummary } from '@/core/services/productHandler';
@@ -61,6 +68,32 @@ function SoldOutFace({ url, id, box }: { url: string; id: number; box: StyleProp
   );
 }
 
+// Only voucher tiles look the text up, so the rest hold no translation subscription.
+function VoucherBar() {
+  const { t } = useTranslation();
+  return (
+    <View testID="tile.voucher" style={styles.voucher}>
+      <Text style={VOUCHER_TEXT}>{t('text:Purchase_Voucher_Applied')}</Text>
+    </View>
+  );
+}
+
+// The picture box per size, made once: a feed binds hundreds of tiles of one size.
+const boxes = new Map<string, TileSize>();
+function boxOf(width: number, height: number): TileSize {
+  const key = `${width}x${height}`;
+  let box = boxes.get(key);
+  if (!box) boxes.set(key, (box = { width, height }));
+  return box;
+}
+
+const widths = new Map<number, ViewStyle>();
+function widthOf(width: number): ViewStyle {
+  let style = widths.get(width);
+  if (!style) widths.set(width, (style = { width }));
+  return style;
+}
+
 function ProductCardView({
   item,
   index = null,
@@ -74,14 +107,13 @@ function ProductCardView({
   imageWidth = TWO_COLUMN_TILE.width,
   imageHeight = TWO_COLUMN_TILE.height,
 }: ProductCardProps) {
-  const { t } = useTranslation();
   const tile = useProductTile(
     item,
     { screen, screenSub, objectSection, index },
     { isFromShop, isLikeToastShown: true },
   );
   const isSoldOutPromo = isSpecialPromo && !item.inStock;
-  const box: TileSize = { width: imageWidth, height: imageHeight };
+  const box = boxOf(imageWidth, imageHeight);
   const corners = isCouponApplied ? styles.topCorners : styles.allCorners;
   const testID = `ProductCard.${item.id}`;
 
@@ -91,7 +123,7 @@ function ProductCardView({
       activeOpacity={0.7}
       disabled={isSoldOutPromo}
       onPress={tile.onPress}
-      style={[styles.container, { width: imageWidth }, containerStyle]}
+      style={[styles.container, widthOf(imageWidth), containerStyle]}
     >
       <VisibilitySensor onChange={tile.onVisibilityChange}>
         <View style={[box, corners, styles.clip]}>
@@ -114,11 +146,7 @@ function ProductCardView({
           )}
         </View>
       </VisibilitySensor>
-      {isCouponApplied ? (
-        <View testID="tile.voucher" style={styles.voucher}>
-          <Text style={[newFonts.Body4B, styles.like]}>{t('text:Purchase_Voucher_Applied')}</Text>
-        </View>
-      ) : null}
+      {isCouponApplied ? <VoucherBar /> : null}
       <TileInfo
         item={item}
         shopNameLines={1}
@@ -165,3 +193,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+const VOUCHER_TEXT: TextStyle[] = [newFonts.Body4B, styles.like];

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import { convertToIDNumber } from '@/core/utils/format';
 import { newColors, newFonts } from '@/ui/theme';
@@ -31,6 +31,21 @@ type PriceBlockProps = {
   priceRowHeight?: number;
 };
 
+// Only special-price tiles look the label up, so the rest hold no translation subscription.
+function SpecialPriceLabel() {
+  const { t } = useTranslation();
+  return <Text style={LABEL_TEXT}>{t('text:Product_Event_Special_Price')}</Text>;
+}
+
+// One row style per height, made once rather than per render.
+const rowStyles = new Map<number, ViewStyle[]>();
+function priceRowStyle(height: number | undefined): ViewStyle | ViewStyle[] {
+  if (!height) return styles.row;
+  let style = rowStyles.get(height);
+  if (!style) rowStyles.set(height, (style = [styles.row, { height }]));
+  return style;
+}
+
 /** The struck regular price over the discount percent and the price paid. */
 export const PriceBlock = memo(function PriceBlock({
   price,
@@ -40,34 +55,30 @@ export const PriceBlock = memo(function PriceBlock({
   isSpecialPromo = false,
   priceRowHeight,
 }: PriceBlockProps) {
-  const { t } = useTranslation();
   const hasDiscount = isAmountSet(discountedRate);
   const isRegularShown = canShowRegularPrice && hasDiscount && isAmountSet(regularPrice);
+  // The rows stack in the host's column themselves: no wrapper of their own.
   return (
-    <View>
+    <>
       {isRegularShown ? (
         <View style={styles.row}>
-          {isSpecialPromo ? (
-            <Text style={[newFonts.Body4R, styles.like, styles.gap]}>
-              {t('text:Product_Event_Special_Price')}
-            </Text>
-          ) : null}
-          <Text testID="tile.regularPrice" style={[newFonts.Body3R, styles.regular]}>
+          {isSpecialPromo ? <SpecialPriceLabel /> : null}
+          <Text testID="tile.regularPrice" style={REGULAR_TEXT}>
             {convertToIDNumber(regularPrice, 'rp')}
           </Text>
         </View>
       ) : null}
-      <View style={[styles.row, priceRowHeight ? { height: priceRowHeight } : null]}>
+      <View style={priceRowStyle(priceRowHeight)}>
         {hasDiscount ? (
-          <Text testID="tile.discount" style={[newFonts.Body3B, styles.like, styles.gap]}>
+          <Text testID="tile.discount" style={DISCOUNT_TEXT}>
             {`${discountPercent(discountedRate)}%`}
           </Text>
         ) : null}
-        <Text testID="tile.price" style={[newFonts.Body2B, styles.price]}>
+        <Text testID="tile.price" style={PRICE_TEXT}>
           {convertToIDNumber(price, 'rp')}
         </Text>
       </View>
-    </View>
+    </>
   );
 });
 
@@ -82,3 +93,8 @@ const styles = StyleSheet.create({
   },
   price: { letterSpacing: -0.2 },
 });
+
+const LABEL_TEXT: TextStyle[] = [newFonts.Body4R, styles.like, styles.gap];
+const REGULAR_TEXT: TextStyle[] = [newFonts.Body3R, styles.regular];
+const DISCOUNT_TEXT: TextStyle[] = [newFonts.Body3B, styles.like, styles.gap];
+const PRICE_TEXT: TextStyle[] = [newFonts.Body2B, styles.price];

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { toSentenceCase } from '@/core/utils/format';
 import { newColors, newFonts } from '@/ui/theme';
@@ -11,10 +11,11 @@ export const ProductNameLine = memo(function ProductNameLine({
   name: string | null | undefined;
 }) {
   return (
-    <Text testID="tile.name" numberOfLines={1} style={[newFonts.Body4R, styles.name]}>
+    <Text testID="tile.name" numberOfLines={1} style={NAME_TEXT}>
       {toSentenceCase(name)}
     </Text>
   );
 });
 
 const styles = StyleSheet.create({ name: { color: newColors.Neutral.DarkGrey[50] } });
+const NAME_TEXT: TextStyle[] = [newFonts.Body4R, styles.name];

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { CustomizedRating } from '@/ui/components/CustomizedRating';
 import { newColors, newFonts } from '@/ui/theme';
@@ -14,6 +14,9 @@ export function hasRating(
   return isAmountSet(numReviews) && typeof avgReviewRating === 'number';
 }
 
+// The device's grouping, as `toLocaleString` gives it; one formatter instead of one per tile.
+const DIGIT_GROUPING = new Intl.NumberFormat();
+
 /** Stars at size 12, then the review count in the device's digit grouping. */
 export const RatingRow = memo(function RatingRow({
   rating,
@@ -25,7 +28,7 @@ export const RatingRow = memo(function RatingRow({
   return (
     <View testID="tile.rating" style={styles.row}>
       <CustomizedRating rating={rating} starSize={12} />
-      <Text style={[newFonts.Body4R, styles.count]}>{count.toLocaleString()}</Text>
+      <Text style={COUNT_TEXT}>{DIGIT_GROUPING.format(count)}</Text>
     </View>
   );
 });
@@ -34,3 +37,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   count: { marginLeft: 4, color: newColors.Neutral.DarkGrey[50] },
 });
+
+const COUNT_TEXT: TextStyle[] = [newFonts.Body4R, styles.count];

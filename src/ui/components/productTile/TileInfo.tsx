@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { type ProductSummary } from '@/core/services/productHandler';
 import { newColors, newFonts } from '@/ui/theme';
@@ -35,11 +35,7 @@ export const TileInfo = memo(function TileInfo({
   return (
     <View style={styles.info}>
       {isBasic ? null : (
-        <Text
-          testID="tile.shop"
-          numberOfLines={shopNameLines}
-          style={[newFonts.Body4B, styles.shop]}
-        >
+        <Text testID="tile.shop" numberOfLines={shopNameLines} style={SHOP_TEXT}>
           {item.shopName}
         </Text>
       )}
@@ -64,3 +60,5 @@ const styles = StyleSheet.create({
   info: { marginTop: 4 },
   shop: { color: newColors.Neutral.DarkGrey[50] },
 });
+
+const SHOP_TEXT: TextStyle[] = [newFonts.Body4B, styles.shop];

@@ -1,6 +1,5 @@
 import { useSetAtom } from 'jotai';
 import { useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { airbridgeEventLogger } from '@/analytics/airbridgeEventLogger';
 import { facebookEventLogger } from '@/analytics/facebookEventLogger';
@@ -12,6 +11,7 @@ import { type ProductSummary } from '@/core/services/productHandler';
 import { _feedListsLikeFn, _OnLikeProduct, _toastFn } from '@/core/state';
 import { type DelayedProcessorHolder, runDelayedProcessor } from '@/core/utils/timing';
 import { Type } from '@/core/utils/valueTables';
+import { t } from '@/i18n/i18n';
 import { impact } from '@/platform/haptics';
 import { describeError } from '@/platform/log/describeError';
 import { errorLog } from '@/platform/log/log';
@@ -50,7 +50,6 @@ export function useProductLike(
   item: ProductSummary,
   { screen, screenSub, section, isLikeToastShown, onLikeCallback }: ProductLikeContext,
 ): { isLiked: boolean; onPressLike: () => void } {
-  const { t } = useTranslation();
   const [isLiked, setLiked] = useLikedFlag(item);
   const broadcastLike = useSetAtom(_OnLikeProduct);
   const markFeedLists = useSetAtom(_feedListsLikeFn);
