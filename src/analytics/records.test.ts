@@ -9,11 +9,8 @@ import {
   type OrderRecord,
   type PaymentMethod,
 } from '@/core/services/paymentHandler';
-import {
-  type ProductDetail,
-  type ProductSku,
-  type ProductSummary,
-} from '@/core/services/productHandler';
+import { type ProductDetail, type ProductSku } from '@/core/services/productDetailRecord';
+import { type ProductSummary } from '@/core/services/productHandler';
 import { type ReviewSubmitBody } from '@/core/services/reviewHandler';
 import { type ShopRecord } from '@/core/services/shopHandler';
 import { type StyleRecord } from '@/core/services/styleHandler';

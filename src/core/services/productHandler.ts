@@ -34,12 +34,6 @@ import { authResultCheckedBy } from './authResultCheckedBy';
 
 export type { AccumulatedOrders, ColorFilterOption, ProductSummary } from '@/core/records/product';
 export { isColorFilterOption, readKeywordPage } from '@/core/records/product';
-export type {
-  ProductDetail,
-  ProductDetailProduct,
-  ProductImage,
-  ProductSku,
-} from '@/core/records/productDetail';
 
 /** What the like hub reads of a product. */
 export type LikedProduct = Pick<ProductSummary, 'id'>;
