@@ -13,6 +13,13 @@ const RESTRICTED_IN_UI = {
     },
   ],
 };
+// Tests may set stored flags up; the code itself goes through a service.
+const RESTRICTED_IN_UI_CODE = {
+  paths: [
+    ...RESTRICTED_IN_UI.paths,
+    { name: '@/core/storage', message: 'Screens and UI read stored flags through a service.' },
+  ],
+};
 
 // Each layer imports only from the layers before it; the shell reaches screens through its route
 // tables. Tests are left out: they put layers together on purpose.
@@ -68,6 +75,11 @@ module.exports = defineConfig([
       // Visible text goes inside <Text>, and comes from the text tables.
       'react-native/no-raw-text': ['error', { skip: ['Animated.Text'] }],
     },
+  },
+  {
+    files: ['src/screens/**', 'src/ui/**'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', RESTRICTED_IN_UI_CODE] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -40,6 +40,8 @@ export type {
 } from '@/core/records/event';
 export type { BannerRecord, KeywordCurationRecord } from '@/core/records/marketing';
 export type { PromotionPage } from '@/core/records/promotion';
+// The pop-up's "do not show again" mark, kept per picture.
+export { isPromoPopupMarked, markPromoPopupNotShowAgain } from '@/core/storage';
 
 /** Service object of the marketing endpoints; holds nothing. */
 export class MarketingHandler {

@@ -37,6 +37,9 @@ const { GET, PUT } = METHOD_TYPE;
 const { V2 } = API_VERSION;
 
 /** Service object of the OOTD endpoints; holds nothing. */
+// Whether the outfit tile's first-time tooltip is still to be shown.
+export { getIsOotdTooltipVisible, setIsOotdTooltipVisible } from '@/core/storage';
+
 export class OotdHandler {
   retrieveOotdList(query: Query = {}): Promise<ApiResult<ResourcePage<OotdRecord>>> {
     return authResultCheckedBy(

@@ -2,8 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { type BannerRecord } from '@/core/services/marketingHandler';
-import { markPromoPopupNotShowAgain } from '@/core/storage';
+import { type BannerRecord, markPromoPopupNotShowAgain } from '@/core/services/marketingHandler';
 import { debugLog } from '@/platform/log/log';
 import { AutoSizeImage } from '@/ui/components/AutoSizeImage';
 import { CloseIcon } from '@/ui/icons';

@@ -1,7 +1,6 @@
 /** Which promotion pop-up, if any, a fresh For You feed offers. */
 import { type ApiResult, type ResourcePage } from '@/core/http';
-import { type BannerRecord } from '@/core/services/marketingHandler';
-import { isPromoPopupMarked } from '@/core/storage';
+import { type BannerRecord, isPromoPopupMarked } from '@/core/services/marketingHandler';
 import { debugLog } from '@/platform/log/log';
 
 import { resourcesOf200 } from './resourcesOf200';

@@ -13,9 +13,12 @@ import { AppRoute } from '@/core/navigation';
 import { navigateWithKey } from '@/core/navigation/navigateWithKey';
 import { FAVORITE_TYPE, tileNavigationKey } from '@/core/navigation/routeParams';
 import { useOotdLikeMutation } from '@/core/queries/ootdLike';
-import { type OotdRecord } from '@/core/services/ootdHandler';
+import {
+  getIsOotdTooltipVisible,
+  type OotdRecord,
+  setIsOotdTooltipVisible,
+} from '@/core/services/ootdHandler';
 import { _toastFn } from '@/core/state';
-import { getIsOotdTooltipVisible, setIsOotdTooltipVisible } from '@/core/storage';
 import { impact } from '@/platform/haptics';
 import { describeError } from '@/platform/log/describeError';
 import { debugLog } from '@/platform/log/log';
