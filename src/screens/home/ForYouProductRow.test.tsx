@@ -18,10 +18,20 @@ jest.mock('@/ui/components/ProductCardSmall/ProductCardSmall', () => ({
     return <T testID={`small.${props.item.id}`}>{`${props.index}|${props.screenSub}`}</T>;
   },
 }));
+// What the row drew, in the order it drew it: a card by its product, a stand-in as "-".
+const drawing: string[] = [];
 jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
   ProductCard: ({ item, index }: { item: { id: number }; index: number }) => {
     const { Text: T } = jest.requireActual('react-native');
+    drawing.push(`card ${item.id}`);
     return <T testID={`card.${item.id}`}>{index}</T>;
+  },
+}));
+jest.mock('@/ui/components/productTile/TileStandIn', () => ({
+  TileStandIn: () => {
+    const { View: V } = jest.requireActual('react-native');
+    drawing.push('-');
+    return <V testID="tile.standIn" />;
   },
 }));
 
@@ -95,6 +105,7 @@ async function renderRecycledCell() {
 }
 
 beforeEach(() => {
+  drawing.length = 0;
   gate = null;
   onRequest = null;
   stripSize = 10;
@@ -108,6 +119,33 @@ describe('ForYouProductRow', () => {
     expect(screen.getByTestId('card.2')).toHaveTextContent('7');
     expect(screen.queryByTestId('Top10Strip')).toBeNull();
     expect(await stripRequests()).toEqual([]);
+  });
+
+  it('binds its cards in a render after stand-ins, also when recycled, but not for new records of its products', async () => {
+    const pair = (...ids: number[]) => ids.map((id) => ({ id })) as ProductSummary[];
+    let show!: (products: ProductSummary[]) => void;
+    function Cell() {
+      const [products, setProducts] = useState(pair(1, 2));
+      show = setProducts;
+      return <ForYouProductRow itemIndex={6} twoColumnProducts={products} />;
+    }
+    await renderWithProviders(<Cell />, { routeName: AppRoute.forYou });
+    expect(drawing).toEqual(['-', '-', 'card 1', 'card 2']);
+    expect(screen.queryByTestId('tile.standIn')).toBeNull();
+
+    const cases: [ProductSummary[], string[]][] = [
+      // The list recycles the cell for other products.
+      [pair(3, 4), ['-', '-', 'card 3', 'card 4']],
+      [pair(5), ['-', 'card 5']],
+      // The same products in new records (page 1 again): the cards stay and follow them.
+      [pair(5), ['card 5']],
+    ];
+    for (const [products, drawn] of cases) {
+      drawing.length = 0;
+      act(() => show(products));
+      expect(drawing).toEqual(drawn);
+      expect(screen.getByTestId(`card.${products[0].id}`)).toHaveTextContent('6');
+    }
   });
 
   it("a last row holding position 12 alone loads strip 0 with the category's ten leaders", async () => {
