@@ -11,10 +11,10 @@ import { AppRoute } from '@/core/navigation/AppRoute';
 import { ootdForYouKeys } from '@/core/queries/ootdForYou';
 import { type BannerRecord } from '@/core/services/marketingHandler';
 import { type ProductSummary } from '@/core/services/productHandler';
-import { _forYouProducts, _toastFn, _toastVar } from '@/core/state';
+import { _forYouProducts, _isHomeUnderSplashVar, _toastFn, _toastVar } from '@/core/state';
 import { handleStorage } from '@/core/storage';
 
-import { prefetchForYou, takeForYouPrefetch } from './forYouPrefetch';
+import { answeredForYouBanners, prefetchForYou, takeForYouPrefetch } from './forYouPrefetch';
 import { ForYouScreenContainer } from './ForYouScreenContainer';
 
 // The tiles log, like and navigate on their own (their own tests); here they only show their place.
@@ -31,8 +31,19 @@ jest.mock('@/ui/components/ProductCard/ProductCard', () => ({
   },
 }));
 jest.mock('./OotdForYou', () => ({ OotdForYou: () => null }));
-// Every item drawn and the end of the list reached only when the test says so.
-jest.mock('@shopify/flash-list', () => jest.requireActual('@test/plainFlashList').plainFlashList());
+// Every item drawn and the end of the list reached only when the test says so; each list it is
+// handed is kept, in order.
+const mockListsDrawn: { type: string }[][] = [];
+jest.mock('@shopify/flash-list', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const plain = jest.requireActual('@test/plainFlashList').plainFlashList();
+  return {
+    FlashList: forwardRef(function KeptList(props: { data: { type: string }[] }, ref: unknown) {
+      mockListsDrawn.push(props.data);
+      return createElement(plain.FlashList, { ...props, ref });
+    }),
+  };
+});
 
 const API = config.REST_API_URL;
 
@@ -274,6 +285,37 @@ describe('the first load the splash asked for', () => {
     const later = (await recommendationQueries())[2];
     expect(later.page).toBe('1');
     expect(later.seed).not.toBe(prefetched.seed);
+  });
+
+  it('under the splash draws only its first screen, banners in its first pass; the rest once Home shows', async () => {
+    prefetchForYou();
+    await waitFor(() => expect(answeredForYouBanners()).toBeDefined());
+    const store = createStore();
+    store.set(_isHomeUnderSplashVar, true);
+    mockListsDrawn.length = 0;
+    await renderFeed(store);
+    const typesOf = (data: { type: string }[]) => data.map((item) => item.type);
+    const firstScreen = ['banner', 'categoryIcons', 'topSix'];
+    expect(mockListsDrawn.map(typesOf)).toEqual(mockListsDrawn.map(() => firstScreen));
+    expect(mockListsDrawn[0][0]).toEqual({ type: 'banner', bannerItems: BANNERS });
+    expect(screen.getByTestId('small.6')).toBeTruthy();
+    // The short list's end is not the feed's: no further page under the splash.
+    await act(async () => list().onEndReached());
+    expect((await recommendationQueries()).map((q) => q.page)).toEqual(['1']);
+
+    act(() => store.set(_isHomeUnderSplashVar, false));
+    await waitFor(() => expect(screen.getByTestId('card.7')).toBeTruthy());
+    expect(typesOf(list().data)).toEqual([
+      ...firstScreen,
+      'ootd',
+      'keywordCuration',
+      'curatedStyles',
+      'title',
+      ...Array.from({ length: 3 }, () => 'productRow'),
+    ]);
+    await act(async () => list().onEndReached());
+    expect((await recommendationQueries()).map((q) => q.page)).toEqual(['1', '2']);
+    expect(await requestsTo('/marketing/banners')).toBe(1);
   });
 
   it('a failed prefetch leaves the feed to ask itself', async () => {

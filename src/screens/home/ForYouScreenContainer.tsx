@@ -12,10 +12,12 @@ import { type ProductSummary, retrieveRecommendedProducts } from '@/core/service
 import { styleHandler, type StyleRecord } from '@/core/services/styleHandler';
 import { _forYouProducts, _isHomeUnderSplashVar, _toastFn } from '@/core/state';
 import { paging } from '@/core/utils/paging';
+import { afterNextPaint } from '@/core/utils/timing';
 import { debugLog } from '@/platform/log/log';
 
 import { buildForYouItems, type ForYouListItem, topSixOf } from './forYouItems';
 import {
+  answeredForYouBanners,
   type ForYouPrefetch,
   newSeed,
   prefetchPictures,
@@ -59,6 +61,23 @@ export function ForYouScreenContainer() {
   // Home drawn under the splash offers its pop-up once it is shown.
   const isUnderSplash = useAtomValue(_isHomeUnderSplashVar);
   const setToast = useSetAtom(_toastFn);
+  // Under the splash the list holds only what fills its first screen, so that the first tiles
+  // are drawn in a short build; the sections below and the rows join once Home shows and that
+  // frame is drawn.
+  const [isFirstScreenOnly, setIsFirstScreenOnly] = useState(isUnderSplash);
+  const isFirstScreenOnlyNow = useRef(isFirstScreenOnly);
+  useEffect(() => {
+    if (isUnderSplash || !isFirstScreenOnly) return undefined;
+    let isLive = true;
+    afterNextPaint(() => {
+      if (!isLive) return;
+      isFirstScreenOnlyNow.current = false;
+      setIsFirstScreenOnly(false);
+    });
+    return () => {
+      isLive = false;
+    };
+  }, [isUnderSplash, isFirstScreenOnly]);
 
   const seed = useRef(newSeed());
   const page = useRef(1);
@@ -70,7 +89,10 @@ export function ForYouScreenContainer() {
 
   const [loading, setLoading] = useState(true);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [bannerItems, setBannerItems] = useState<BannerRecord[] | null>(null);
+  const [bannerItems, setBannerItems] = useState<BannerRecord[] | null>(() => {
+    const answered = answeredForYouBanners();
+    return answered ? resourcesOf200(answered) : null;
+  });
   const [promoPopup, setPromoPopup] = useState<BannerRecord | null>(null);
   const [curatedStyles, setCuratedStyles] = useState<StyleRecord[]>([]);
   const [loadingCuratedStyles, setLoadingCuratedStyles] = useState(true);
@@ -149,6 +171,8 @@ export function ForYouScreenContainer() {
   );
 
   const onEndReached = useCallback(async () => {
+    // A list cut to its first screen ends early; its end is not the feed's.
+    if (isFirstScreenOnlyNow.current) return;
     if (isLoadingMore.current || isFirstLoading.current || isLast.current) return;
     if (!store.get(_forYouProducts)?.length) return;
     isLoadingMore.current = true;
@@ -193,8 +217,15 @@ export function ForYouScreenContainer() {
   );
 
   const items = useMemo(
-    () => buildForYouItems({ products, bannerItems, curatedStyles, loadingCuratedStyles }),
-    [products, bannerItems, curatedStyles, loadingCuratedStyles],
+    () =>
+      buildForYouItems({
+        products,
+        bannerItems,
+        curatedStyles,
+        loadingCuratedStyles,
+        isFirstScreenOnly,
+      }),
+    [products, bannerItems, curatedStyles, loadingCuratedStyles, isFirstScreenOnly],
   );
 
   return (

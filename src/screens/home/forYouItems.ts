@@ -60,6 +60,8 @@ export interface ForYouListInput {
   bannerItems: BannerRecord[] | null;
   curatedStyles: StyleRecord[];
   loadingCuratedStyles: boolean;
+  /** Only the sections that fill the first screen (banner, category icons, top six). */
+  isFirstScreenOnly?: boolean;
 }
 
 /** The whole list, header sections in their order, then the rows. */
@@ -68,11 +70,16 @@ export function buildForYouItems({
   bannerItems,
   curatedStyles,
   loadingCuratedStyles,
+  isFirstScreenOnly = false,
 }: ForYouListInput): ForYouListItem[] {
-  return [
+  const firstScreen: ForYouListItem[] = [
     { type: 'banner', bannerItems },
     { type: 'categoryIcons' },
     { type: 'topSix', products: topSixOf(products) },
+  ];
+  if (isFirstScreenOnly) return firstScreen;
+  return [
+    ...firstScreen,
     { type: 'ootd' },
     { type: 'keywordCuration' },
     { type: 'curatedStyles', loading: loadingCuratedStyles, curatedStyles },

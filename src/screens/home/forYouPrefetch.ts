@@ -36,6 +36,7 @@ export function prefetchPictures(products: ProductSummary[]): void {
 }
 
 let waiting: ForYouPrefetch | null = null;
+const bannersAnswered = new WeakMap<ForYouPrefetch, ApiResult<ResourcePage<BannerRecord>>>();
 
 /** Asks for For You's first load now; does nothing while an earlier one waits to be taken. */
 export function prefetchForYou(): void {
@@ -51,12 +52,23 @@ export function prefetchForYou(): void {
     // The feed asks again when it takes this; nothing else waits for it.
     (e: unknown) => debugLog('For You prefetch failed', e),
   );
-  waiting = {
-    seed,
-    page1,
-    banners: marketingHandler.retrieveBanners(),
-    popup: marketingHandler.retrievePopUp(),
-  };
+  const banners = marketingHandler.retrieveBanners();
+  const entry: ForYouPrefetch = { seed, page1, banners, popup: marketingHandler.retrievePopUp() };
+  banners.then(
+    (answer) => {
+      bannersAnswered.set(entry, answer);
+    },
+    () => undefined,
+  );
+  waiting = entry;
+}
+
+/**
+ * The banners' answer of the waiting first load, once it has come: a feed built after it draws
+ * its carousel in its first pass instead of a second one.
+ */
+export function answeredForYouBanners(): ApiResult<ResourcePage<BannerRecord>> | undefined {
+  return waiting ? bannersAnswered.get(waiting) : undefined;
 }
 
 /** The waiting first load, handed to one feed only; null when none waits. */
