@@ -142,6 +142,46 @@ test('For You stays still under a product page: no page asked, the same rows on 
   await expect.poll(async () => rcmdPages(await requests(request))).toContain('2');
 });
 
+test('Back over a Top-10 strip: it reloads in its own place, the rows under it stay put', async ({
+  page,
+  devApi: _,
+}) => {
+  await page.goto('/');
+  await dismissPopup(page);
+  await scrollFeedTo(page, 'Top10Strip');
+  const strip = page.getByTestId('Top10Strip');
+  await expect(strip.getByText(/^Top10 /)).toBeVisible();
+  await expect(strip.getByTestId('LoadingAnimation')).toHaveCount(0);
+  // The row under the strip, on screen with it; its card is the one to open.
+  const rowUnder = page.getByTestId('ForYouProductRow.14');
+  const card = rowUnder.locator('[data-testid^="ProductCard."]').first();
+  await card.scrollIntoViewIfNeeded();
+  await expect(strip).toBeInViewport();
+  const topOf = async () => (await rowUnder.boundingBox())!.y;
+  const before = await topOf();
+
+  // The strip's reload is held until the rows are checked.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
+  await page.route(/\/categories\/[^/]+\/products/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await card.click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('ProductDetail.name')).toBeVisible();
+  await page.getByTestId('ScreenHeader.back').click();
+
+  // The strip rides in the row of positions 12 and 13.
+  const reloading = page.getByTestId('ForYouProductRow.12').getByTestId('LoadingAnimation');
+  await expect(reloading).toBeVisible();
+  await page.screenshot({ path: 'test-results/home-top10-reloading.png' });
+  expect(await topOf()).toBeCloseTo(before, 0);
+  answer();
+  await expect(reloading).toHaveCount(0);
+  await expect(strip.getByText(/^Top10 /)).toBeVisible();
+  expect(await topOf()).toBeCloseTo(before, 0);
+});
+
 test('the pop-up closed with its icon stays away after a reload; go-to-top; the Home tabs', async ({
   page,
   devApi: _,

@@ -60,6 +60,12 @@ const SeeMoreTile = memo(function SeeMoreTile({ onPress }: { onPress: () => void
   );
 });
 
+// What a reload covers stays out of reach of screen readers; the animation over it covers taps.
+const HIDDEN = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export interface Top10StripProps {
   category: Top10Category;
 }
@@ -108,11 +114,14 @@ function Top10StripView({ category }: Top10StripProps) {
   const onStripScroll = useCallback(() => setWholeCategory(legacyCategoryId), [legacyCategoryId]);
 
   // Nothing loaded yet counts as loading, until a request fails.
-  if (isFetching || (data === undefined && !isError)) return <LoadingAnimation speed={2} />;
+  if (data === undefined && !isError) return <LoadingAnimation speed={2} />;
+  // A reload keeps the loaded block's place, hidden under the animation, so the rows below it do
+  // not jump up and back while the feed is on screen.
+  const isReloading = isFetching;
 
   return (
     <View style={styles.block} testID="Top10Strip">
-      <View style={styles.titleLine}>
+      <View style={styles.titleLine} {...(isReloading ? HIDDEN : null)}>
         <Text style={[newFonts.Headline1B, styles.title]} numberOfLines={1}>
           {`${t('text:Home_Label_Top10')} ${category.name}`}
         </Text>
@@ -136,12 +145,18 @@ function Top10StripView({ category }: Top10StripProps) {
         contentContainerStyle={styles.strip}
         onScroll={isWhole ? undefined : onStripScroll}
         scrollEventThrottle={16}
+        {...(isReloading ? HIDDEN : null)}
       >
         {(isWhole ? cards : cards.slice(0, TOP10_FIRST_CARDS)).map(renderStripCard)}
         {isWhole && cards.length >= TOP10_LIMIT ? (
           <SeeMoreTile onPress={openSubCategories} />
         ) : null}
       </ScrollView>
+      {isReloading ? (
+        <View style={styles.reloading}>
+          <LoadingAnimation speed={2} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -150,6 +165,12 @@ export const Top10Strip = memo(Top10StripView);
 
 const styles = StyleSheet.create({
   block: { marginTop: 24, width: WINDOW_WIDTH },
+  reloading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: newColors.Neutral.White,
+  },
   titleLine: {
     flexDirection: 'row',
     alignItems: 'center',
