@@ -47,8 +47,9 @@ function watchScript(pictureSelector, splashSelector, logoSelector) {
     // The browser runs the splash's animations itself, frames and all, while the page's script
     // may be busy: a frame of this check can come long after the logo began to show or the splash
     // began to fade. So the start time of a running animation of an element's opacity counts
-    // where there is one (on the same clock as performance.now()).
-    const opacityAnimationStart = (element) => {
+    // where there is one (on the same clock as performance.now()), past its delay: an animation
+    // ordered ahead runs from its start time plus its delay, and not before that is past.
+    const opacityAnimationStart = (element, now) => {
       const animation = (element.getAnimations?.() ?? []).find(
         (a) =>
           a.startTime !== null &&
@@ -56,7 +57,10 @@ function watchScript(pictureSelector, splashSelector, logoSelector) {
           (a.transitionProperty === 'opacity' ||
             (a.effect?.getKeyframes?.() ?? []).some((k) => 'opacity' in k)),
       );
-      return animation ? Number(animation.startTime) : null;
+      if (!animation) return null;
+      const delay = Number(animation.effect?.getTiming?.().delay ?? 0);
+      const startsAt = Number(animation.startTime) + delay;
+      return startsAt <= now ? startsAt : null;
     };
     const hasShown = (logo) => Number(getComputedStyle(logo).opacity) > 0;
     window.__shownAt = new Promise((resolve) => {
@@ -65,14 +69,14 @@ function watchScript(pictureSelector, splashSelector, logoSelector) {
         if (${JSON.stringify(splashSelector)} && handOverAt === null) {
           const splash = document.querySelector(${JSON.stringify(splashSelector)});
           if (splash) splashSeen = true;
-          const fadeOut = splash && opacityAnimationStart(splash);
+          const fadeOut = splash && opacityAnimationStart(splash, now);
           if (fadeOut !== null) handOverAt = Math.min(now, fadeOut);
           else if (splash ? Number(getComputedStyle(splash).opacity) < 1 : splashSeen) {
             handOverAt = now;
           }
           if (t0At === null) {
             const logo = document.querySelector(${JSON.stringify(logoSelector)});
-            if (logo) t0At = opacityAnimationStart(logo) ?? (hasShown(logo) ? now : null);
+            if (logo) t0At = opacityAnimationStart(logo, now) ?? (hasShown(logo) ? now : null);
           }
           if (t0At !== null && lastFrame !== null) {
             longestSplashFrame = Math.max(longestSplashFrame, now - lastFrame);

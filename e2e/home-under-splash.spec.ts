@@ -54,6 +54,41 @@ test('Home is drawn under the splash and shown by the hand-over; its reports and
   for (const r of ubl) expect(r.client_access_time).toBeGreaterThan(seen.splashLastSeen);
 });
 
+// Notes, on the page's animation clock, when the logo's entrance and the splash's fade-out began
+// (the start times the browser gave them, whenever the page's script could look).
+const ANIMATIONS = `(() => {
+  window.__starts = {};
+  const started = (el) => (el?.getAnimations() ?? [])
+    .map((a) => ({ start: a.startTime, delay: a.effect.getTiming().delay }))
+    .find((a) => a.start !== null);
+  const look = () => {
+    const s = window.__starts;
+    s.logo ??= started(document.querySelector('[data-testid="splash-logo"]'));
+    const fade = started(document.querySelector('[data-testid="splash"]'));
+    if (fade) s.fade = fade;
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+test('the splash fades out over Home no sooner than 1500 ms after its logo began to show', async ({
+  page,
+  devApi: _,
+}) => {
+  await page.addInitScript(ANIMATIONS);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('TopSixForYou.0')).toBeVisible();
+  type Start = { start: number; delay: number };
+  const { logo, fade } = await page.evaluate(
+    () => (window as unknown as { __starts: Record<string, Start> }).__starts,
+  );
+  // The fade may be ordered ahead, set to start later: its start counts from there. The run's
+  // clock has whole milliseconds.
+  expect(fade.start + fade.delay - (logo.start + logo.delay)).toBeGreaterThanOrEqual(1498);
+  await expect(page.getByTestId('TopSixForYou.0')).toBeInViewport();
+});
+
 test('a hand-over to the landing route drops the Home drawn under the splash', async ({
   page,
   request,

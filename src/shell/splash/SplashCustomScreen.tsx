@@ -8,7 +8,7 @@ import { LogoSplash } from '@/ui/components/LogoSplash';
 import { Overlay } from '@/ui/components/OverlayHost';
 import { fonts } from '@/ui/theme';
 
-import { MotionText, MotionView, useSplashMotionStyles } from './splashMotion';
+import { MotionText, MotionView, useSplashFade, useSplashMotionStyles } from './splashMotion';
 import { WifiIcon } from './WifiIcon';
 
 /** The splash yellow. */
@@ -18,8 +18,9 @@ function SplashPicture({ controller }: { controller: SplashController }) {
   const { t } = useTranslation();
   const stage = useSyncExternalStore(controller.onChange, controller.stage);
   const motion = useSplashMotionStyles(controller, stage);
+  const fadeRef = useSplashFade(controller);
   return (
-    <MotionView style={[styles.picture, motion.picture]} testID="splash">
+    <MotionView ref={fadeRef} style={[styles.picture, motion.picture]} testID="splash">
       <View style={styles.panel}>
         <MotionView testID="splash-logo" style={motion.logo}>
           <LogoSplash />

@@ -1,6 +1,8 @@
-import { Animated, Easing } from 'react-native';
+import { type RefObject } from 'react';
+import { Animated, Easing, type View } from 'react-native';
 
 import {
+  type CancelFade,
   LOGO_FADE_IN_MS,
   LOGO_RISE_MS,
   SLOGAN_FADE_IN_DELAY_MS,
@@ -33,9 +35,21 @@ export function startEntranceMotion(values: SplashMotionValues): void {
   ]).start();
 }
 
-/** Fades the splash out; `done` once it has. */
-export function fadeOutMotion(values: SplashMotionValues, done: () => void): void {
-  timing(values.splashOpacity, 0, SPLASH_FADE_MS).start(() => done());
+/** Fades the splash out after its delay; `done` once it has, unless cancelled first. */
+export function fadeOutMotion(values: SplashMotionValues, done: () => void): CancelFade {
+  const fade = timing(values.splashOpacity, 0, SPLASH_FADE_MS, values.fadeDelayMs);
+  fade.start(({ finished }) => {
+    if (finished) done();
+  });
+  return () => {
+    fade.stop();
+    values.splashOpacity.setValue(1);
+  };
+}
+
+/** The picture's opacity is an animated value: no view is needed for its fade-out. */
+export function useSplashFade(_values: SplashMotionValues): RefObject<View | null> | undefined {
+  return undefined;
 }
 
 /** The picture follows the animated values; the stage is the drivers' business. */

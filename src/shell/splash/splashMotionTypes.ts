@@ -19,7 +19,12 @@ export interface SplashMotionValues {
   logoOffset: Animated.Value;
   textOpacity: Animated.Value;
   splashOpacity: Animated.Value;
+  /** How long after it was ordered the fade-out starts, in ms. */
+  fadeDelayMs: number;
 }
+
+/** Takes back a fade-out that has not ended: the picture shows again in full. */
+export type CancelFade = () => void;
 
 /** What the splash picture's moving parts are drawn with. */
 export interface SplashMotionStyles {

@@ -6,7 +6,7 @@ import { ROOT_ROUTE_KEYS } from '@/core/navigation/navigatorRoutes';
 import { type MeRecord, userHandler } from '@/core/services/userHandler';
 import { deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
 
-import { finishSplash, type HandOverInput } from './finishSplash';
+import { finishSplash, type HandOverInput, planHandOver } from './finishSplash';
 import { PREPARED_APP_KEY } from './preparedHome';
 
 const NON_MEMBER = { id: 1501, emailId: null, phone: null } as MeRecord;
@@ -58,6 +58,19 @@ async function handOver({ link, isForcedUpdate = false, me = NON_MEMBER, landing
   if (link) deliverDeeplink(link);
   const rule = await finishSplash({ navigation, isForcedUpdate, landingInfo: landing });
   return { rule, dispatched };
+}
+
+// A root stack holding `routes`, which its resets replace.
+function stackWith(routes: object[]) {
+  const dispatched: NavigationAction[] = [];
+  const navigation = {
+    dispatch: (a: NavigationAction) => {
+      dispatched.push(a);
+      if (a.type === 'RESET') routes = (a.payload as { routes: object[] }).routes;
+    },
+    getState: () => ({ routeNames: ROOT_ROUTE_KEYS.map((k) => AppRoute[k]), routes }),
+  };
+  return { navigation, dispatched };
 }
 
 const best = { navigation: AppRoute.bestProduct, param: { period: 'WEEKLY' } };
@@ -164,15 +177,7 @@ describe('the home road with Home drawn under the splash', () => {
       [root(AppRoute.productDetail, { productId: '123' })],
     ],
   ])('%s', async (_, link, rule, actions) => {
-    let routes: object[] = [PREPARED, SPLASH];
-    const dispatched: NavigationAction[] = [];
-    const navigation = {
-      dispatch: (a: NavigationAction) => {
-        dispatched.push(a);
-        if (a.type === 'RESET') routes = (a.payload as { routes: object[] }).routes;
-      },
-      getState: () => ({ routeNames: ROOT_ROUTE_KEYS.map((k) => AppRoute[k]), routes }),
-    };
+    const { navigation, dispatched } = stackWith([PREPARED, SPLASH]);
     userHandler.me = NON_MEMBER;
     let endFade = () => {};
     const splashFaded = new Promise<void>((resolve) => (endFade = resolve));
@@ -186,5 +191,65 @@ describe('the home road with Home drawn under the splash', () => {
     endFade();
     expect(await run).toBe(rule);
     expect(dispatched).toEqual(actions);
+  });
+});
+
+describe('the hand-over planned ahead of its time', () => {
+  const PREPARED = { key: PREPARED_APP_KEY, name: AppRoute.app };
+  const SPLASH = { key: 'splash-1', name: AppRoute.splash };
+
+  it.each<[string, Case & { routes?: object[] }, boolean]>([
+    ['no landing, Home under the splash', {}, true],
+    ['a launch link', { link: LINK }, false],
+    [
+      'a link naming no route, still held until the hand-over',
+      { link: 'vaz.azidud://x/y=1' },
+      false,
+    ],
+    ['the forced update', { isForcedUpdate: true }, false],
+    ['a member with an e-mail and no phone', { me: EMAIL_ONLY }, false],
+    ['a landing route', { landing: best }, false],
+    ['a landing the app cannot open', { landing: { navigation: 'Nowhere Screen' } }, true],
+    ['no Home under the splash', { routes: [SPLASH] }, false],
+  ])('fades over Home ahead only on the home road: %s', async (_, input, isHome) => {
+    const { navigation, dispatched } = stackWith(input.routes ?? [PREPARED, SPLASH]);
+    userHandler.me = input.me ?? NON_MEMBER;
+    if (input.link) deliverDeeplink(input.link);
+    const plan = await planHandOver({
+      navigation,
+      isForcedUpdate: input.isForcedUpdate ?? false,
+      landingInfo: input.landing ?? null,
+    });
+    expect(plan.isHomeUnderSplash).toBe(isHome);
+    // Planned, nothing is acted on yet, a held link neither.
+    expect(dispatched).toEqual([]);
+  });
+
+  it('holds a link that comes before the hand-over, says so, and routes it at the hand-over', async () => {
+    const { navigation, dispatched } = stackWith([PREPARED, SPLASH]);
+    userHandler.me = NON_MEMBER;
+    const plan = await planHandOver({ navigation, isForcedUpdate: false, landingInfo: null });
+    const cameAt: number[] = [];
+    plan.onLinkCame(() => cameAt.push(dispatched.length));
+    deliverDeeplink('vaz.azidud://nothing/x=1');
+    deliverDeeplink(LINK);
+    expect([cameAt, dispatched]).toEqual([[0, 0], []]);
+
+    expect(await plan.handOver(Promise.resolve())).toBe('link');
+    // Only the last link, and the Home under the splash is gone.
+    expect(dispatched).toEqual([root(AppRoute.productDetail, { productId: '123' })]);
+    // After the hand-over a link is routed as it comes.
+    deliverDeeplink('vaz.azidud://ootdDetail/?ootdId=7');
+    expect(dispatched).toHaveLength(2);
+    expect(cameAt).toHaveLength(2);
+  });
+
+  it('a held link the listener does not take leaves the planned road', async () => {
+    const { navigation, dispatched } = stackWith([PREPARED, SPLASH]);
+    userHandler.me = NON_MEMBER;
+    const plan = await planHandOver({ navigation, isForcedUpdate: false, landingInfo: null });
+    deliverDeeplink('vaz.azidud://nothing/x=1');
+    expect(await plan.handOver(Promise.resolve())).toBe('home');
+    expect(dispatched).toEqual([{ type: 'RESET', payload: { index: 0, routes: [PREPARED] } }]);
   });
 });

@@ -30,6 +30,19 @@ export interface HandOverInput {
   splashFaded?: Promise<void>;
 }
 
+/** The hand-over as decided ahead of its time; a link that comes meanwhile still wins. */
+export interface HandOverPlan {
+  /**
+   * True when, unless a link comes, the splash fades out over the Home drawn under it: the fade
+   * can then be ordered before the hand-over's time.
+   */
+  isHomeUnderSplash: boolean;
+  /** Calls `listener` when a link comes before the hand-over. */
+  onLinkCame(listener: () => void): void;
+  /** Moves on by the first rule that applies. */
+  handOver(splashFaded?: Promise<void>): Promise<HandOverRule>;
+}
+
 const needsPhone = (me: MeRecord | null) => !!me?.emailId && !me.phone;
 
 async function currentUser(): Promise<MeRecord | null> {
@@ -43,51 +56,85 @@ async function currentUser(): Promise<MeRecord | null> {
 
 /**
  * Registers the deep-link listener (the attribution SDK then delivers the link that opened the
- * app, if it holds one), and moves on by the first rule that applies. Home drawn under the splash
- * is shown on the home road and dropped on every other.
+ * app, if it holds one) and decides the road the hand-over takes. Until the hand-over a link is
+ * held, the last one only, as the SDK holds it; from then on links are routed as they come.
  */
-export async function finishSplash(input: HandOverInput): Promise<HandOverRule> {
-  let rule: HandOverRule | null = null;
-  try {
-    rule = await handOver(input);
-    return rule;
-  } finally {
-    if (rule !== 'home') dropPreparedHome(input.navigation);
-  }
-}
-
-async function handOver({
+export async function planHandOver({
   navigation,
   isForcedUpdate,
   landingInfo,
-  splashFaded,
-}: HandOverInput): Promise<HandOverRule> {
+}: Omit<HandOverInput, 'splashFaded'>): Promise<HandOverPlan> {
   let isLinkHandled = false;
-  airbridge.setDeeplinkListener(createDeepLinkListener(navigation, () => (isLinkHandled = true)));
-  if (isLinkHandled) return 'link';
-  if (isForcedUpdate) return 'forcedUpdate';
-  if (needsPhone(await currentUser())) {
-    // Not over Home: a back press must not lead past the verification.
-    dropPreparedHome(navigation);
-    navigation.dispatch(StackActions.replace(AppRoute.enforceRegistration));
-    return 'enforceRegistration';
-  }
+  let isHandedOver = false;
+  let heldLink: string | null = null;
+  let linkCame = () => {};
+  const route = createDeepLinkListener(navigation, () => (isLinkHandled = true));
+  airbridge.setDeeplinkListener((url) => {
+    if (isHandedOver) return route(url);
+    heldLink = url;
+    linkCame();
+  });
+  const isLinkHeld = () => heldLink !== null;
+  // The user is known only where no earlier rule applies.
+  const me = isLinkHeld() || isForcedUpdate ? null : await currentUser();
   const landing = landingInfo?.navigation;
   // The server's param is read by the route's reader: only a record can be route params.
-  const route = isOpenableRoute(landing, navigation)
+  const landingRoute = isOpenableRoute(landing, navigation)
     ? readRoute(landing, landingInfo?.param)
     : null;
-  if (route) {
-    navigationHelper.setNavigation(navigation, 'reset', route.name, route.params);
-    return 'landing';
-  }
-  if (splashFaded && hasPreparedHome(navigation)) {
-    // The splash fades out over the Home drawn under it. The stack's reset draws Home's frame
-    // again, a long task on a slow phone: done at once, it would hold up the fade's first frame
-    // and take the splash away unfaded.
-    await splashFaded;
+  const isHomeUnderSplash =
+    !isLinkHeld() &&
+    !isForcedUpdate &&
+    !needsPhone(me) &&
+    !landingRoute &&
+    hasPreparedHome(navigation);
+
+  async function handOver(splashFaded?: Promise<void>): Promise<HandOverRule> {
+    isHandedOver = true;
+    const link = heldLink;
+    heldLink = null;
+    if (link !== null) route(link);
     if (isLinkHandled) return 'link';
+    if (isForcedUpdate) return 'forcedUpdate';
+    if (needsPhone(me ?? (await currentUser()))) {
+      // Not over Home: a back press must not lead past the verification.
+      dropPreparedHome(navigation);
+      navigation.dispatch(StackActions.replace(AppRoute.enforceRegistration));
+      return 'enforceRegistration';
+    }
+    if (landingRoute) {
+      navigationHelper.setNavigation(navigation, 'reset', landingRoute.name, landingRoute.params);
+      return 'landing';
+    }
+    if (splashFaded && hasPreparedHome(navigation)) {
+      // The splash fades out over the Home drawn under it. The stack's reset draws Home's frame
+      // again, a long task on a slow phone: done at once, it would hold up the fade's first frame
+      // and take the splash away unfaded.
+      await splashFaded;
+      if (isLinkHandled) return 'link';
+    }
+    if (!showPreparedHome(navigation)) navigationHelper.resetToHome(navigation);
+    return 'home';
   }
-  if (!showPreparedHome(navigation)) navigationHelper.resetToHome(navigation);
-  return 'home';
+
+  return {
+    isHomeUnderSplash,
+    onLinkCame: (listener) => (linkCame = listener),
+    handOver: async (splashFaded) => {
+      let rule: HandOverRule | null = null;
+      try {
+        rule = await handOver(splashFaded);
+        return rule;
+      } finally {
+        // Home drawn under the splash is shown on the home road and dropped on every other.
+        if (rule !== 'home') dropPreparedHome(navigation);
+      }
+    },
+  };
+}
+
+/** Plans the hand-over and takes it at once. */
+export async function finishSplash(input: HandOverInput): Promise<HandOverRule> {
+  const plan = await planHandOver(input);
+  return plan.handOver(input.splashFaded);
 }

@@ -24,12 +24,13 @@ import {
   STORAGE_KEY,
 } from '@/core/storage';
 import { changeLanguage, getTextLanguage, t } from '@/i18n/i18n';
-import { resetDeeplinks } from '@/platform/airbridge';
+import { deliverDeeplink, resetDeeplinks } from '@/platform/airbridge';
 import { captureLog } from '@/platform/log/log';
 import { clearRecordedCalls, getRecordedCalls } from '@/platform/recorder';
 import { BOTTOM_TAB_STATUS_KEY } from '@/shell/navigation/bottomTabStatus';
 
 import { resetNetworkAlert } from './networkAlert';
+import { PREPARED_APP_KEY } from './preparedHome';
 import { runStageOne } from './runStageOne';
 import { SPLASH_MIN_DURATION_MS, SplashController } from './splashController';
 import { DEFAULT_STARTUP_TIME_LIMIT_MS } from './startupClock';
@@ -159,6 +160,68 @@ describe('the splash run', () => {
     expect(dispatched).toEqual([
       { type: 'RESET', payload: { index: 0, routes: [{ name: AppRoute.myPoint, params: {} }] } },
     ]);
+  });
+
+  describe('with Home drawn under the splash', () => {
+    const LINK = 'vaz.azidud://productDetail/productId=123';
+
+    // A root stack that takes resets, so that Home is put under the splash.
+    function splashStack() {
+      let routes: object[] = [{ key: 'splash-1', name: AppRoute.splash }];
+      const dispatched: NavigationAction[] = [];
+      const navigation = {
+        dispatch: (a: NavigationAction) => {
+          dispatched.push(a);
+          if (a.type === 'RESET') routes = (a.payload as { routes: object[] }).routes;
+        },
+        getState: () => ({ routeNames: Object.values(AppRoute), routes }),
+      };
+      return { navigation, dispatched };
+    }
+
+    it.each<[string, string | null, string, object]>([
+      [
+        'orders the fade once the road is known, to start when the minimum ends',
+        null,
+        'home',
+        {
+          type: 'RESET',
+          payload: { index: 0, routes: [{ key: PREPARED_APP_KEY, name: AppRoute.app }] },
+        },
+      ],
+      [
+        'takes the ordered fade back when a link comes before the minimum, and the link wins',
+        LINK,
+        'link',
+        {
+          type: 'RESET',
+          payload: {
+            index: 0,
+            routes: [{ name: AppRoute.productDetail, params: { productId: '123' } }],
+          },
+        },
+      ],
+    ])('%s', async (_, link, expectedRule, lastAction) => {
+      await runStageOne(clock);
+      const { navigation, dispatched } = splashStack();
+      const controller = new SplashController(clock);
+      const run = controller.start(navigation);
+      await clock.whenSleeping();
+      // The requests took no time on the run's clock: the fade starts the whole minimum later.
+      expect([controller.stage(), controller.fadeDelayMs]).toEqual(['fading', 1500]);
+      if (link) {
+        deliverDeeplink(link);
+        expect(controller.stage()).toBe('entering');
+      }
+      // Nothing is acted on before the minimum ends, the link neither.
+      expect(dispatched.map((a) => a.type)).toEqual(['RESET']);
+      clock.advance(SPLASH_MIN_DURATION_MS);
+      const outcome = await run;
+      const rule = outcome.kind === 'handedOver' ? await outcome.rule : outcome.kind;
+      expect(rule).toBe(expectedRule);
+      expect(dispatched.at(-1)).toEqual(lastAction);
+      expect(controller.hasFaded()).toBe(!link);
+    });
   });
 
   it("neither waits for For You's first load nor alerts when it fails", async () => {

@@ -29,10 +29,14 @@ import { fetchNetworkState } from '@/platform/network';
 import { appStore } from '@/platform/store';
 import { openStorePage } from '@/shell/enforceUpdate/openStorePage';
 import { fadeOutMotion, startEntranceMotion } from '@/shell/splash/splashMotion';
-import { SPLASH_FADE_MS, type SplashStage } from '@/shell/splash/splashMotionTypes';
+import {
+  type CancelFade,
+  SPLASH_FADE_MS,
+  type SplashStage,
+} from '@/shell/splash/splashMotionTypes';
 
 import { askAdTrackingPermission } from './adTrackingPermission';
-import { finishSplash, type HandOverRule } from './finishSplash';
+import { type HandOverRule, planHandOver } from './finishSplash';
 import { showNetworkAlert } from './networkAlert';
 import { prefetchHome, prepareHome } from './preparedHome';
 import { countAppStart } from './reviewPromptState';
@@ -162,7 +166,10 @@ export class SplashController {
   readonly logoOffset = new Animated.Value(30);
   readonly textOpacity = new Animated.Value(0);
   readonly splashOpacity = new Animated.Value(1);
+  fadeDelayMs = 0;
   private isFaded = false;
+  private fade: Promise<void> | null = null;
+  private cancelFadeMotion: CancelFade | null = null;
   private currentStage: SplashStage = 'still';
   private run: Promise<SplashOutcome> | null = null;
   private readonly listeners = new Set<() => void>();
@@ -225,10 +232,17 @@ export class SplashController {
       const landingInfo = await limit('landing', retrieveLandingInfo());
       prepare();
       runUnawaited('optional update', checkOptionalUpdate);
+      const plan = await planHandOver({ navigation, isForcedUpdate, landingInfo });
       const rest = t0 + SPLASH_MIN_DURATION_MS - clock.now();
+      if (rest > 0 && plan.isHomeUnderSplash) {
+        // The fade over Home is ordered now, to start when the minimum ends: a page busy then
+        // (Home is being built) cannot make it late. A link that comes first takes it back.
+        this.fadeOut(rest);
+        plan.onLinkCame(() => this.cancelFade());
+      }
       if (rest > 0) await clock.sleep(rest);
-      const splashFaded = new Promise<void>((resolve) => this.fadeOut(resolve));
-      const rule = finishSplash({ navigation, isForcedUpdate, landingInfo, splashFaded });
+      const splashFaded = this.fade ?? this.fadeOut(0);
+      const rule = plan.handOver(splashFaded);
       rule.catch((e: unknown) => errorLog('hand-over failed', describeError(e)));
       runPostHandOverJobs();
       return { kind: 'handedOver', isForcedUpdate, rule };
@@ -245,15 +259,31 @@ export class SplashController {
     startEntranceMotion(this);
   }
 
-  private fadeOut(done: () => void): void {
+  private fadeOut(delayMs: number): Promise<void> {
+    this.fadeDelayMs = delayMs;
     this.currentStage = 'fading';
     this.changed();
-    fadeOutMotion(this, () => {
-      this.isFaded = true;
-      debugLog('splash faded out');
-      this.changed();
-      done();
+    const fade = new Promise<void>((resolve) => {
+      this.cancelFadeMotion = fadeOutMotion(this, () => {
+        this.cancelFadeMotion = null;
+        this.isFaded = true;
+        debugLog('splash faded out');
+        this.changed();
+        resolve();
+      });
     });
+    this.fade = fade;
+    return fade;
+  }
+
+  private cancelFade(): void {
+    if (!this.cancelFadeMotion) return;
+    this.cancelFadeMotion();
+    this.cancelFadeMotion = null;
+    this.fade = null;
+    this.fadeDelayMs = 0;
+    this.currentStage = 'entering';
+    this.changed();
   }
 }
 
