@@ -71,6 +71,7 @@ export async function newOrders(
 
 /** One line of a server cart, as the test control lists every user's. */
 export interface ServerCartLine {
+  id: number;
   userId: number;
   skuId: number;
   quantity: number;
@@ -79,6 +80,14 @@ export interface ServerCartLine {
 /** Every user's cart lines on the server. */
 export async function serverCartLines(request: APIRequestContext): Promise<ServerCartLine[]> {
   return (await request.get(`${DEV_API}/__test/carts`)).json();
+}
+
+/** The cart lines on the server that were not there when `before` was read. */
+export async function newCartLines(
+  request: APIRequestContext,
+  before: ServerCartLine[],
+): Promise<ServerCartLine[]> {
+  return (await serverCartLines(request)).filter((l) => !before.some((b) => b.id === l.id));
 }
 
 /** Deletes the member's saved address on the server, so the app finds none. */

@@ -9,7 +9,7 @@ import {
   deliversToMember,
   openProductFromForYou,
 } from './forYouProduct';
-import { recordedRequests, removeSoldOutDresses, serverCartLines } from './member';
+import { newCartLines, recordedRequests, removeSoldOutDresses, serverCartLines } from './member';
 
 // The options in the fixtures' member's own cart.
 const MEMBER_CART_SKUS = cartFixture.lines['1001'].map((l) => l.skuId);
@@ -62,8 +62,13 @@ test('an unknown number signs up from the cart and finishes the purchase as the 
   devApi: _,
 }) => {
   const productId = await openProductFromForYou(page, { accept: deliversToMember });
+  // Other users' carts may hold the same option: only the lines this test makes count.
+  const seeded = await serverCartLines(request);
   const skuId = await addToCartAndOpen(page, productId);
-  const [visitorLine] = (await serverCartLines(request)).filter((l) => l.skuId === skuId);
+  const linesOfSku = async () =>
+    (await newCartLines(request, seeded)).filter((l) => l.skuId === skuId);
+  const [visitorLine] = await linesOfSku();
+  expect(visitorLine).toEqual(expect.objectContaining({ quantity: 1 }));
   const code = await signInFromCheckOut(page, '89900011122');
   await code.fill('123456');
   await page.getByTestId('VerificationSignInScreen.submit').click();
@@ -73,13 +78,17 @@ test('an unknown number signs up from the cart and finishes the purchase as the 
   await page.screenshot({ path: 'test-results/sign-up-form.png' });
   await page.getByTestId('UserInfoInputScreen.submit').click();
 
-  // The visitor's line went into the new member's cart on the server, and the cart shows it;
-  // then back to the product page and add to it once more.
+  // The visitor's line went into the new member's cart on the server (it leaves the visitor's
+  // when the sign-in after the creation lands), and the cart shows it; then back to the product
+  // page and add to it once more.
   await expect
-    .poll(async () => (await serverCartLines(request)).filter((l) => l.skuId === skuId))
-    .toEqual([expect.objectContaining({ userId: expect.any(Number), quantity: 1 })]);
-  const [memberLine] = (await serverCartLines(request)).filter((l) => l.skuId === skuId);
-  expect(memberLine.userId).not.toBe(visitorLine.userId);
+    .poll(async () =>
+      (await linesOfSku()).map((l) => ({
+        isVisitors: l.userId === visitorLine.userId,
+        quantity: l.quantity,
+      })),
+    )
+    .toEqual([{ isVisitors: false, quantity: 1 }]);
   await expect(page.getByTestId(`CartItemRowView.${skuId}`)).toBeVisible();
   await expect(page.getByText('Keranjangmu kosong.')).toHaveCount(0);
   const [created] = await recordedRequests(request, 'POST', '/v1/auth/users');
