@@ -182,17 +182,21 @@ test("the product's review list: best, then newest, page by page, back to the to
   await page.getByTestId('SortOptionModal.newest').click();
   await expect(page.getByTestId('ReviewScreen.sort')).toHaveText('Terbaru');
   await expect(items).toHaveCount(6);
-  const asked = (await recordedRequests(request, 'GET', '/v2/auth/products/306/reviews')).map(
-    (r) => new URL(r.url, DEV_API).search,
-  );
-  expect(asked).toEqual([
-    '?productId=306&page=1&sorting=best',
-    '?productId=306&page=2&sorting=best',
-    '?productId=306&page=3&sorting=best',
-    '?productId=306&page=1&sorting=newest',
-    '?productId=306&page=2&sorting=newest',
-    '?productId=306&page=3&sorting=newest',
-  ]);
+  // The last page's (empty) answer can still be on its way once the six are drawn.
+  const asked = async () =>
+    (await recordedRequests(request, 'GET', '/v2/auth/products/306/reviews')).map(
+      (r) => new URL(r.url, DEV_API).search,
+    );
+  await expect
+    .poll(asked)
+    .toEqual([
+      '?productId=306&page=1&sorting=best',
+      '?productId=306&page=2&sorting=best',
+      '?productId=306&page=3&sorting=best',
+      '?productId=306&page=1&sorting=newest',
+      '?productId=306&page=2&sorting=newest',
+      '?productId=306&page=3&sorting=newest',
+    ]);
 
   await items.last().scrollIntoViewIfNeeded();
   await expect(page.getByTestId('FloatingButtons.top')).toBeVisible();
